@@ -1,0 +1,39 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device facilities only through src/platform, HTTP only through src/api.
+const platformOnly = [
+  { group: ['expo-*', '!expo-status-bar'], message: 'Use src/platform for device facilities.' },
+  { group: ['react-native-maps', 'react-native-pdf', 'react-native-webview'], message: 'Use src/platform.' },
+];
+const axiosOnly = { group: ['axios'], message: 'HTTP goes through src/api.' };
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'src/resources/icons/*.png', 'scripts/*', 'e2e/artifacts/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [...platformOnly, axiosOnly],
+          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [axiosOnly] }] },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: platformOnly }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { PERSIST_KEY } from '../utils/AppConstants';
+import { rootReducer, type RootState } from './rootReducer';
+import { installSessionExpiryHandler } from './sessionExpiry';
+
+const PERSISTED: (keyof RootState)[] = ['authUser', 'microServices'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A stored value that does not parse counts as not stored. Parse errors are
+// not logged: the stored text holds the login token.
+export function safeDeserialize(serial: unknown): unknown {
+  if (typeof serial !== 'string') return undefined;
+  try {
+    return JSON.parse(serial);
+  } catch {
+    return undefined;
+  }
+}
+
+// Each restored slice replaces its initial state as a whole, but only when it
+// is a record; anything else leaves the initial state in place.
+export function reconcileRestored(inbound: unknown, original: RootState): RootState {
+  if (!isRecord(inbound)) return original;
+  const next: Record<string, unknown> = { ...original };
+  for (const key of PERSISTED) {
+    const value = inbound[key];
+    if (isRecord(value)) next[key] = value;
+  }
+  return next as RootState;
+}
+
+// redux-persist reads `deserialize` at run time; its types leave it out.
+export const persistConfig = {
+  key: PERSIST_KEY,
+  keyPrefix: '',
+  storage: AsyncStorage,
+  whitelist: PERSISTED,
+  deserialize: safeDeserialize as (x: string) => unknown,
+  stateReconciler: reconcileRestored as unknown as PersistConfig<RootState>['stateReconciler'],
+} as PersistConfig<RootState>;
+
+export type AppStore = Store<RootState>;
+export type AppDispatch = AppStore['dispatch'] & ((thunkFn: (...args: never[]) => unknown) => unknown);
+
+export function createAppStore(): { store: AppStore; persistor: Persistor } {
+  const persisted = persistReducer(persistConfig, rootReducer);
+  const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
+  const persistor = persistStore(store, null, () => installSessionExpiryHandler(store));
+  return { store, persistor };
+}

@@ -1,0 +1,29 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables at bundle time; each
+// default points at the local stand-in server so a fresh clone runs offline.
+// Keys and tokens have no default: they are supplied with a real build only.
+const LOCAL = 'http://127.0.0.1:4000';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const BuildSettings = {
+  /** Base address of the school's REST API. */
+  API_DOMAIN: setting(process.env.EXPO_PUBLIC_API_DOMAIN, LOCAL),
+  /** Base address of the theory-test web service (ends before "/theorytest/"). */
+  THEORY_TEST_URL: setting(process.env.EXPO_PUBLIC_THEORY_TEST_URL, LOCAL),
+  /** Host of the awareness documents. */
+  AWARENESS_HOST: setting(process.env.EXPO_PUBLIC_AWARENESS_HOST, `${LOCAL}/files`),
+  /** Base address of the help site; the language path and "/faq/" follow. */
+  HELP_SITE: setting(process.env.EXPO_PUBLIC_HELP_SITE, `${LOCAL}/help/`),
+  /** Placeholder photograph shown while a profile has no picture. */
+  PLACEHOLDER_PHOTO: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PHOTO, `${LOCAL}/files/placeholder.png`),
+  /** Google Maps web services (geocode, place autocomplete and details). */
+  GOOGLE_MAPS_BASE: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE, `${LOCAL}/maps/api`),
+  GOOGLE_PLACE_API_KEY: setting(process.env.EXPO_PUBLIC_GOOGLE_PLACE_API_KEY, ''),
+  /** Map tiles for the browser map; empty means the plain marker view. */
+  MAP_TILE_URL: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /** Vimeo API (files of a lesson video). */
+  VIMEO_API: setting(process.env.EXPO_PUBLIC_VIMEO_API, `${LOCAL}/vimeo`),
+  VIMEO_TOKEN: setting(process.env.EXPO_PUBLIC_VIMEO_TOKEN, ''),
+} as const;
