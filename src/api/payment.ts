@@ -1,0 +1,2 @@
+// Request functions of this server area arrive with its action creators.
+export const PaymentApi = {};
