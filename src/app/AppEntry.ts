@@ -4,13 +4,15 @@ import { LogBox } from 'react-native';
 import AppRoot from './AppRoot';
 
 const REQUIRE_CYCLE = 'Require cycle:';
+// Callback parameters (backHandler, refreshPage) are part of how screens talk.
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
 
 /** Registers the root component and silences require-cycle warnings. */
 export function AppEntry(): void {
-  LogBox.ignoreLogs([REQUIRE_CYCLE]);
+  LogBox.ignoreLogs([REQUIRE_CYCLE, NON_SERIALIZABLE]);
   const warn = console.warn.bind(console);
   console.warn = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith(REQUIRE_CYCLE)) return;
+    if (typeof args[0] === 'string' && (args[0].startsWith(REQUIRE_CYCLE) || args[0].startsWith(NON_SERIALIZABLE))) return;
     warn(...args);
   };
   registerRootComponent(AppRoot);

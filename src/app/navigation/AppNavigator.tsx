@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useNavigationState, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
@@ -60,7 +60,24 @@ const TAB_LOOK: Record<TabName, { label: 'BOTTOM_TAB_DASHBOARD' | 'BOTTOM_TAB_SC
 const Tabs = createBottomTabNavigator<AnyParams>();
 const tabStacks = TABS.map((t) => ({ ...t, component: makeStack(t.stack) }));
 
+type StateNode = { index?: number; routes: { name: string; state?: StateNode }[] };
+
+// The tab routes' own `state` is not handed to their options when a nested
+// stack changes, so visibility is read from the switch's state instead.
+function hiddenTabs(root: StateNode): string {
+  const home = root.routes.find((r) => r.name === 'homeSwitch')?.state;
+  return TABS.filter(({ tab }) => {
+    const stack = home?.routes.find((r) => r.name === tab)?.state;
+    const routes = stack ? stack.routes.slice(0, (stack.index ?? stack.routes.length - 1) + 1) : undefined;
+    return !tabBarVisible(tab, routes);
+  })
+    .map((t) => t.tab)
+    .join('|');
+}
+
 function HomeTabs() {
+  const hiddenKey = useNavigationState((state) => hiddenTabs(state as unknown as StateNode));
+  const hidden = new Set(hiddenKey.split('|'));
   return (
     <Tabs.Navigator
       backBehavior="none"
@@ -77,10 +94,7 @@ function HomeTabs() {
             key={tab}
             name={tab}
             component={component}
-            options={({ route }) => {
-              const nested = (route as { state?: { routes: { name: string }[]; index?: number } }).state;
-              const routes = nested ? nested.routes.slice(0, (nested.index ?? nested.routes.length - 1) + 1) : undefined;
-              return {
+            options={() => ({
                 tabBarButtonTestID: `tab-${tab}`,
                 tabBarAccessibilityLabel: AppStrings[look.label],
                 // Read at every draw so the label follows the language in force.
@@ -90,9 +104,8 @@ function HomeTabs() {
                 tabBarIcon: ({ focused }) => (
                   <Image source={focused ? Images[look.on] : Images[look.off]} style={styles.tabIcon} resizeMode="contain" />
                 ),
-                tabBarStyle: tabBarVisible(tab, routes) ? styles.tabBar : { display: 'none' },
-              };
-            }}
+                tabBarStyle: hidden.has(tab) ? { display: 'none' } : styles.tabBar,
+            })}
           />
         );
       })}

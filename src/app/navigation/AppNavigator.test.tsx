@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import AppNavigator from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import type { AppNavigation } from './types';
+
+// Probe screens hand out the navigation object they receive.
+const seen: Record<string, AppNavigation> = {};
+const focusCount: Record<string, number> = {};
+jest.mock('./screens', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const probe = (name: string) =>
+    function Probe({ navigation }: { navigation: AppNavigation }) {
+      seen[name] = navigation;
+      useEffect(() => {
+        const sub = navigation.addListener('didFocus', () => {
+          focusCount[name] = (focusCount[name] ?? 0) + 1;
+        });
+        return () => sub.remove();
+      }, [navigation]);
+      return <Text testID={`probe-${name}`}>{name}</Text>;
+    };
+  return { SCREENS: { ProfileScreen: probe('ProfileScreen'), PaymentHistoryScreen: probe('PaymentHistoryScreen') } };
+});
+
+jest.useFakeTimers();
+
+function renderTree() {
+  render(<AppNavigator />);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function go(route: string, params?: Record<string, unknown>) {
+  act(() => {
+    NavigationService.navigate(route, params);
+  });
+  act(() => jest.runOnlyPendingTimers());
+}
+
+describe('navigation tree', () => {
+  test('opens on the splash screen without a tab bar', () => {
+    renderTree();
+    expect(screen.getByTestId('screen-SplashScreen')).toBeTruthy();
+    expect(screen.queryByTestId('tab-DASHBOARD')).toBeNull();
+  });
+
+  test('home shows three tabs; a profile route from the dashboard hides the bar', () => {
+    renderTree();
+    go('homeSwitch');
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    expect(screen.getByText('DASHBOARD')).toBeTruthy();
+    expect(screen.getByText('SCHEDULE')).toBeTruthy();
+    expect(screen.getByText('MY PROFILE')).toBeTruthy();
+    go('carriculamScreen');
+    expect(screen.getByTestId('screen-CurriculumScreen')).toBeTruthy();
+    expect(screen.queryByText('DASHBOARD')).toBeNull();
+    go('profileScreen');
+    expect(screen.getByText('DASHBOARD')).toBeTruthy();
+  });
+
+  test('screens navigate from their own stack, read params and hear didFocus', () => {
+    renderTree();
+    go('homeSwitch');
+    go('MY PROFILE');
+    expect(screen.getByTestId('probe-ProfileScreen')).toBeTruthy();
+    const focusedBefore = focusCount.ProfileScreen ?? 0;
+    const backHandler = jest.fn();
+    act(() => seen.ProfileScreen.navigate('paymentHistory', { backHandler }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(seen.PaymentHistoryScreen.getParam('backHandler')).toBe(backHandler);
+    expect(seen.PaymentHistoryScreen.getParam('missing', 'fallback')).toBe('fallback');
+    expect(screen.queryByText('DASHBOARD')).toBeNull();
+    act(() => seen.PaymentHistoryScreen.goBack());
+    act(() => jest.runOnlyPendingTimers());
+    expect(focusCount.ProfileScreen).toBeGreaterThan(focusedBefore);
+    expect(screen.getByText('DASHBOARD')).toBeTruthy();
+  });
+
+  test('a VIP form asked for from the dashboard opens in the SCHEDULE tab', () => {
+    renderTree();
+    go('homeSwitch');
+    go('scheduleVipFormScreen');
+    expect(screen.getByTestId('screen-ScheduleVipFormScreen')).toBeTruthy();
+    go('homeScreen');
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  });
+});
