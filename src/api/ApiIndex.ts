@@ -1,4 +1,4 @@
-import { BuildSettings } from '../utils/BuildSettings';
+import { API_DOMAIN } from './client';
 import { DocumentApi } from './document';
 import { MockTestApi } from './mockTest';
 import { PaymentApi } from './payment';
@@ -7,8 +7,7 @@ import { ServicesApi } from './services';
 import { TestDetailsApi } from './testDetails';
 import { UserApi } from './user';
 
-/** Base address of the REST API: an origin without a trailing slash. */
-export const API_DOMAIN = BuildSettings.API_DOMAIN.replace(/\/+$/, '');
+export { API_DOMAIN };
 
 export const ApiIndex = {
   API_DOMAIN,

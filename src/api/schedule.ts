@@ -1,2 +1,261 @@
-// Request functions of this server area arrive with its action creators.
-export const ScheduleApi = {};
+import { API_DOMAIN, httpClient } from './client';
+import { getJsonAuthHeaders } from './headers';
+
+/** A time of day as the schedule server sends it. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+export interface NamedText {
+  en?: string;
+  [lang: string]: string | undefined;
+}
+
+export type { ScheduleResource } from './records';
+
+export interface ScheduleStage {
+  _id?: string;
+  code?: string;
+  level?: number;
+  name?: string;
+  scheduleResource?: string;
+  CTSSessionType?: string;
+  CTSAssessmentType?: string;
+}
+
+/** One booked class. */
+export interface ScheduleRecord {
+  _id: string;
+  status?: 'SCHEDULED' | 'COMPLETED' | 'CANCELLED' | string;
+  rating?: { overall?: number };
+  createdAt?: string;
+  start?: string;
+  end?: string;
+  date?: string;
+  startTime?: TimeOfDay;
+  endTime?: TimeOfDay;
+  scheduleResource?: string;
+  lesson?: { name?: string };
+  lectureHall?: { name?: NamedText };
+  language?: string;
+  instance?: { stage?: ScheduleStage };
+  branch?: {
+    name?: NamedText;
+    location?: { latitude?: number; longitude?: number; address?: string };
+  };
+  instructor?: { name?: string; gender?: string; avatar?: string };
+}
+
+export interface TimeSlot {
+  _id: string;
+  startTime: TimeOfDay;
+  endTime?: TimeOfDay;
+}
+
+/** A practical plan offered by the practical search. */
+export interface SchedulePlan {
+  startDate: string;
+  endDate: string;
+  startSlot: { startTime: TimeOfDay };
+  endSlot: { endTime: TimeOfDay };
+  instructorId: string;
+  slotIds: string[];
+}
+
+/** A bookable class of a resource, or one entry of a lecture hall's `dateSlots`. */
+export interface ResourceSlot {
+  slot: { startTime: TimeOfDay; endTime?: TimeOfDay };
+  start: string;
+  date: string;
+  slotId: string;
+  instructorId?: string;
+  language?: string;
+}
+
+export interface LectureHallSchedule {
+  lectureHall?: { name?: NamedText };
+  lectureHallId: string;
+  lessonId: string;
+  lesson?: { name?: string };
+  dateSlots: ResourceSlot[];
+}
+
+export interface LessonRecord {
+  _id: string;
+  name: string;
+}
+
+export interface BranchRecord {
+  _id: string;
+  name: string;
+}
+
+export interface InstructorRecord {
+  _id: string;
+  name: string;
+}
+
+export interface VipBooking {
+  instructorId: string;
+  start: string;
+  end: string;
+  instance?: { stage?: { code?: string; level?: number } };
+}
+
+export interface VipAvailability {
+  _id: string;
+  date: string;
+  start: string;
+  end: string;
+  status?: string;
+  instructorId: string;
+}
+
+export interface VipSlotsReply {
+  bookings?: VipBooking[];
+  availabilities?: VipAvailability[];
+}
+
+export interface FindScheduleRequest {
+  branchId: string;
+  instanceId: string;
+  timeIntervalInHours: number;
+  slotId: string;
+  date: number;
+  feeCode: string;
+  weekDayPattern: number[];
+  numberOfClasses: number;
+}
+
+export interface BookScheduleRequest {
+  startDate: string;
+  endDate: string;
+  instructorId: string;
+  slotIds: string[];
+  numberOfClasses: number;
+  weekDayPattern: number[];
+  instanceId: string;
+  feeCode: string;
+  timeIntervalInHours: number;
+  branchId: string;
+}
+
+export type ResourceFindRequest =
+  | { language: string; slotId: string; date: string | number; lessonId: string }
+  | { slotId: string; date: string | number };
+
+export type ResourceBookRequest =
+  | { date: string | number; instructorId: string; lectureHallId: string; slotId: string; lessonId: string }
+  | { date: string | number; slotId: string };
+
+export interface CustomScheduleRequest {
+  feeCode: string;
+  instanceId: string;
+  instructorId: string;
+  numberOfClasses: number;
+  branchId: string;
+  availabilityIds: string[];
+  timeIntervalInHours: number;
+  platform: string;
+}
+
+export interface RatingRequest {
+  ratingItem: string;
+  rating: number;
+  comment: string;
+}
+
+function apiUrl(path: string): string {
+  return API_DOMAIN + path;
+}
+
+const segment = encodeURIComponent;
+
+/**
+ * Callers hand over a query as "key=value&key=value" text with the values as they are.
+ * Each value is encoded here, so a "+", "#" or space in a code or date reaches the server
+ * as sent; plain values go out unchanged. A leading "&" is kept.
+ */
+export function encodeQueryText(query: string): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      if (pair === '') return pair;
+      const at = pair.indexOf('=');
+      if (at < 0) return encodeURIComponent(pair);
+      return `${encodeURIComponent(pair.slice(0, at))}=${encodeURIComponent(pair.slice(at + 1))}`;
+    })
+    .join('&');
+}
+
+async function get<T>(path: string): Promise<T> {
+  const config = await getJsonAuthHeaders();
+  const reply = await httpClient.get<T>(apiUrl(path), config);
+  return reply.data;
+}
+
+async function post<T>(path: string, body: unknown): Promise<T> {
+  const config = await getJsonAuthHeaders();
+  const reply = await httpClient.post<T>(apiUrl(path), body, config);
+  return reply.data;
+}
+
+function findPath(resource: string): string {
+  if (resource === 'LectureHall') return '/schedule/v1/lecture-hall/find-schedule';
+  if (resource === 'SimulatorDevice') return '/schedule/v1/simulator-training/find-schedule';
+  return '/schedule/v1/mock-test/find-schedule';
+}
+
+function bookPath(resource: string): string {
+  switch (resource) {
+    case 'LectureHall':
+      return '/schedule/v1/lecture-hall/book-schedule';
+    case 'MockTestDevice':
+      return '/schedule/v1/mock-test/book-schedule';
+    case 'SimulatorDevice':
+      return '/schedule/v1/simulator-training/book-schedule';
+    default:
+      return '/schedule/v1/schedule/book';
+  }
+}
+
+export const ScheduleApi = {
+  getScheduleListAPI: (courseId: string, startDate: string) =>
+    get<ScheduleRecord[]>(
+      `/schedule/v1/schedule/list?startDate=${segment(startDate)}&courseId=${segment(courseId)}`,
+    ),
+  getTimeSlotIntervelAPI: (query: string) =>
+    get<TimeSlot[]>(`/schedule/v1/work-time/time-slots?${encodeQueryText(query)}`),
+  getTimeSlotIntervelPracticalAPI: (query: string) =>
+    get<TimeSlot[]>(`/schedule/v1/work-time/practical-training/time-slots?${encodeQueryText(query)}`),
+  findScheduleAPI: (request: FindScheduleRequest) => post<SchedulePlan[]>('/schedule/v1/schedule/find', request),
+  findResourceScheduleAPI: (request: ResourceFindRequest, resource: string) =>
+    post<(LectureHallSchedule | ResourceSlot)[]>(findPath(resource), request),
+  bookScheduleAPI: (request: ResourceBookRequest | BookScheduleRequest, resource: string) =>
+    post<unknown>(bookPath(resource), request),
+  cancelScheduleAPI: async (scheduleId: string): Promise<unknown> => {
+    const config = await getJsonAuthHeaders();
+    const reply = await httpClient.delete(apiUrl(`/schedule/v1/schedule/${segment(scheduleId)}`), config);
+    return reply.data;
+  },
+  rateInstructorAPI: (request: RatingRequest, scheduleId: string) =>
+    post<{ message?: string }>(`/schedule/v1/schedule/${segment(scheduleId)}/rating`, request),
+  sendInstructorFeedbackAPI: (request: unknown, scheduleId: string) =>
+    post<unknown>(`/schedule/v1/schedule/${segment(scheduleId)}/comment`, request),
+  getAvtarAPI: (filePath: string) => get<string>(`/upload/v1/get-signed-url?filepath=${segment(filePath)}`),
+  getLessonsAPI: (query: string) => get<LessonRecord[]>(`/schedule/v1/lecture-hall/lessons?${encodeQueryText(query)}`),
+  /** Yields the whole reply, not only its body. */
+  getBranches: async (query: string) => {
+    const config = await getJsonAuthHeaders();
+    return httpClient.get<BranchRecord[]>(
+      apiUrl(`/schedule/v1/schedule/allowed-branches?${encodeQueryText(query)}`),
+      config,
+    );
+  },
+  getInstructrorsApi: (query: string) =>
+    get<InstructorRecord[]>(`/schedule/v1/availability/instructor/find-match?${encodeQueryText(query)}`),
+  getTimeslotsApi: (query: string) =>
+    get<VipSlotsReply>(`/schedule/v1/availability/instructor/find-vip-slots?${encodeQueryText(query)}`),
+  submitSlotsApi: (request: CustomScheduleRequest) => post<unknown>('/schedule/v1/schedule/book-custom-schedule', request),
+};

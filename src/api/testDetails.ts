@@ -1,2 +1,98 @@
-// Request functions of this server area arrive with its action creators.
-export const TestDetailsApi = {};
+import { API_DOMAIN, httpClient } from './client';
+import { getJsonAuthHeaders } from './headers';
+
+/** One request for an official test with the licensing authority. */
+export interface TestRequestRecord {
+  _id: string;
+  createdAt?: string;
+  testName?: string;
+  preferredDates?: string[];
+  commentCount?: number;
+  testRequestStatus?: 'PENDING' | 'APPROVED' | 'REJECTED' | string;
+}
+
+export interface ExamRecord {
+  stage: { _id: string; code?: string; name?: string };
+}
+
+export interface TestCommentRecord {
+  username?: string;
+  updatedAt?: string;
+  message?: string;
+}
+
+export interface AssessmentCheck {
+  name?: string;
+  isPassed?: boolean;
+  mistakesCount?: number;
+  subCategory?: { name?: string; isChecked?: boolean }[];
+}
+
+export interface AssessmentRecord {
+  instanceCode?: string;
+  isPassed?: boolean;
+  majorMistakesCount?: number;
+  minorMistakesCount?: number;
+  overallMistakesCount?: number;
+  maneuverPassedCount?: number;
+  maneuverFailedCount?: number;
+  performanceCheckList?: AssessmentCheck[];
+}
+
+export interface TestRequestBody {
+  testName: string;
+  requestedTestId: string;
+  preferredDates: string[];
+  message: string;
+  testRequestStatus: string;
+  courseType: string;
+  licenseType: string;
+  nalboId: string;
+  testCode: string;
+  phoneNumber: string;
+  rtaFileNo: string;
+}
+
+export interface TestRequestReply {
+  status?: boolean;
+  data?: { message?: string };
+}
+
+export interface TestCommentBody {
+  rtaTestRequestId: string;
+  message: string;
+}
+
+export interface AssessmentQuery {
+  assessmentId: string;
+  stageCode: string;
+}
+
+function apiUrl(path: string): string {
+  return API_DOMAIN + path;
+}
+
+async function get<T>(path: string): Promise<T> {
+  const config = await getJsonAuthHeaders();
+  const reply = await httpClient.get<T>(apiUrl(path), config);
+  return reply.data;
+}
+
+async function post<T>(path: string, body: unknown): Promise<T> {
+  const config = await getJsonAuthHeaders();
+  const reply = await httpClient.post<T>(apiUrl(path), body, config);
+  return reply.data;
+}
+
+export const TestDetailsApi = {
+  getTestDetailsApi: () => get<TestRequestRecord[]>('/user/v1/rta-test-requests/view-all'),
+  getExamsApi: () => get<ExamRecord[]>('/user/v1/student/course/exams'),
+  getCommentsApi: (testRequestId: string) =>
+    get<TestCommentRecord[]>(`/user/v1/rta-test-comments/${encodeURIComponent(testRequestId)}`),
+  createCommentsApi: (body: TestCommentBody) => post<unknown>('/user/v1/rta-test-comments/create', body),
+  testRequestApi: (body: TestRequestBody) => post<TestRequestReply>('/user/v1/rta-test-requests/create', body),
+  getAssessmentDetailsApi: ({ assessmentId, stageCode }: AssessmentQuery) =>
+    get<AssessmentRecord>(
+      `/curriculum/v1/assessment-results/${encodeURIComponent(assessmentId)}?instanceCode=${encodeURIComponent(stageCode)}`,
+    ),
+};

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { DialogHost } from '../platform/dialog';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
 import AppNavigator from './navigation/AppNavigator';
@@ -23,6 +24,7 @@ export default function AppRoot() {
         <Provider store={store}>
           <StatusBar style="light" />
           <AppNavigator />
+          <DialogHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

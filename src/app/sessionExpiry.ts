@@ -1,4 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from 'redux';
 
-// The 401 hook on the shared HTTP client arrives with the service layer.
-export function installSessionExpiryHandler(_store: Store): void {}
+import { installUnauthorizedInterceptor } from '../api/client';
+import { logoutFunc } from '../store/authUser/actions';
+import { NavigationService } from './navigation/NavigationService';
+
+/**
+ * Ends the login when the server answers 401 (the login request aside):
+ * resets the slices, empties the key-value store and opens the login screen.
+ * Several requests of one session refused together end it once: nothing
+ * starts while an expiry is under way, nor for a bearer already ended.
+ */
+export function installSessionExpiryHandler(store: Store): void {
+  let ending = false;
+  let endedAuthorization: string | null = null;
+  installUnauthorizedInterceptor(({ authorization }) => {
+    if (ending || (authorization !== null && authorization === endedAuthorization)) return;
+    ending = true;
+    if (authorization !== null) endedAuthorization = authorization;
+    // Dispatched before the failure reaches the caller.
+    store.dispatch(logoutFunc());
+    AsyncStorage.clear()
+      .catch(() => undefined)
+      .then(() => {
+        NavigationService.navigate('loginScreen', { params: null });
+      })
+      .finally(() => {
+        ending = false;
+      });
+  });
+}

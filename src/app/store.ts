@@ -42,6 +42,8 @@ export const persistConfig = {
   keyPrefix: '',
   storage: AsyncStorage,
   whitelist: PERSISTED,
+  // The key-value store always answers; no fallback timer left running.
+  timeout: 0,
   deserialize: safeDeserialize as (x: string) => unknown,
   stateReconciler: reconcileRestored as unknown as PersistConfig<RootState>['stateReconciler'],
 } as PersistConfig<RootState>;

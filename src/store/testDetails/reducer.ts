@@ -1,14 +1,24 @@
 import type { AnyAction } from 'redux';
 
+import type { TestRequestRecord } from '../../api/testDetails';
+import { LOGOUT, TEST_HISTORY_ITEM_UPDATE } from './types';
+
 export type TestDetailsState = {
-  testHistoryItem?: unknown;
+  testHistoryItem?: TestRequestRecord;
 };
 
 export const initialState: TestDetailsState = {
 
 };
 
-// Real cases arrive with this slice's action creators.
-export default function reducer(state: TestDetailsState = initialState, _action: AnyAction): TestDetailsState {
-  return state;
+export default function reducer(state: TestDetailsState = initialState, action: AnyAction): TestDetailsState {
+  switch (action.type) {
+    case TEST_HISTORY_ITEM_UPDATE:
+      return { ...state, testHistoryItem: action.payload };
+    // The record opened last belongs to the student who opened it, not to the next one on this device.
+    case LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -6,3 +6,8 @@ export type DialogButton = { text: string; onPress?: () => void; style?: 'defaul
 export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }
+
+/** The device draws its own dialogs; the browser build mounts a host here instead. */
+export function DialogHost(): null {
+  return null;
+}

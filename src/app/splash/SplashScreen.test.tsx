@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { fakeNavigation } from '../../test-utils/fakeNavigation';
+import { renderWithStore } from '../../test-utils/renderWithStore';
+import SplashScreen from './SplashScreen';
+
+const mockNetListeners: ((connected: boolean) => void)[] = [];
+const mockNet = { connected: true };
+jest.mock('../../platform/network', () => ({
+  isNetworkAvailable: jest.fn(() => Promise.resolve(mockNet.connected)),
+  subscribeNetworkChange: jest.fn((listener: (c: boolean) => void) => {
+    mockNetListeners.push(listener);
+    return () => undefined;
+  }),
+}));
+
+const mockPush = { granted: true, requestGranted: true, token: 'push-token-1' as string | null };
+jest.mock('../../platform/push', () => ({
+  hasPushPermission: jest.fn(() => Promise.resolve(mockPush.granted)),
+  requestPushPermission: jest.fn(() => Promise.resolve(mockPush.requestGranted)),
+  getPushToken: jest.fn(() => Promise.resolve(mockPush.token)),
+}));
+const pushModule = jest.requireMock('../../platform/push') as Record<string, jest.Mock>;
+
+jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNetListeners.length = 0;
+  mockNet.connected = true;
+  Object.assign(mockPush, { granted: true, requestGranted: true, token: 'push-token-1' });
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+async function showSplash(stored: Record<string, string> = {}) {
+  for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
+  const { navigation } = fakeNavigation();
+  renderWithStore(<SplashScreen navigation={navigation} />);
+  await flush();
+  return navigation;
+}
+
+async function after(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+const login = JSON.stringify({ token: 't', user: { id: 'u1', name: 'A', currentStage: 'homeScreen' } });
+
+describe('SplashScreen routing', () => {
+  test.each([
+    ['nothing stored', {}, 'loginSwitch'],
+    ['only a login response', { loginOrSignupResponse: login }, 'loginSwitch'],
+    ['only a stage', { appNavigationStage: '"homeScreen"' }, 'loginSwitch'],
+    ['a login response that is not JSON', { loginOrSignupResponse: '{oops', appNavigationStage: '"homeScreen"' }, 'loginSwitch'],
+    ['stage personalDetails', { loginOrSignupResponse: login, appNavigationStage: '"personalDetails"' }, 'coursesSwitch'],
+    ['stage paymentFailed', { loginOrSignupResponse: login, appNavigationStage: '"paymentFailed"' }, 'coursesSliderScreen'],
+    ['stage courseDetails', { loginOrSignupResponse: login, appNavigationStage: '"courseDetails"' }, 'coursesSliderScreen'],
+    ['stage homeScreen', { loginOrSignupResponse: login, appNavigationStage: '"homeScreen"' }, 'homeScreen'],
+    ['an unknown stage', { loginOrSignupResponse: login, appNavigationStage: '"somethingElse"' }, 'homeScreen'],
+  ])('%s routes after 3000 ms', async (_label, stored, route) => {
+    const navigation = await showSplash(stored);
+    await after(2999);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await after(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  test('offline: the alert shows, and routing follows 3000 ms after the network returns, once', async () => {
+    mockNet.connected = false;
+    const navigation = await showSplash();
+    expect(screen.getByText('Network is not available')).toBeTruthy();
+    await after(60000);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => mockNetListeners.forEach((l) => l(true)));
+    expect(screen.queryByText('Network is not available')).toBeNull();
+    await after(1000);
+    act(() => mockNetListeners.forEach((l) => l(false)));
+    act(() => mockNetListeners.forEach((l) => l(true)));
+    await after(2000);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await after(5000);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SplashScreen push token', () => {
+  test.each([
+    ['permission given', { granted: true }, 'push-token-1'],
+    ['permission asked and given', { granted: false, requestGranted: true }, 'push-token-1'],
+    ['permission refused', { granted: false, requestGranted: false }, null],
+    ['no token on this platform', { token: null }, null],
+  ])('%s', async (_label, setup, stored) => {
+    Object.assign(mockPush, setup);
+    await showSplash();
+    expect(await AsyncStorage.getItem('fcmToken')).toBe(stored);
+  });
+
+  test('a stored token is kept and no new one is asked for', async () => {
+    await showSplash({ fcmToken: 'old' });
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('old');
+    expect(pushModule.getPushToken).not.toHaveBeenCalled();
+  });
+});

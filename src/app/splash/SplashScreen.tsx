@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AlertModal } from '../../components';
+import { lockPortrait } from '../../platform/orientation';
+import { getPushToken, hasPushPermission, requestPushPermission } from '../../platform/push';
+import { isNetworkAvailable, subscribeNetworkChange } from '../../platform/network';
+import { Images } from '../../resources/icons';
+import { AppStrings } from '../../resources/strings/AppStrings';
+import { changeLang } from '../../store/microServices/actions';
+import { AppConstants, FCM_TOKEN_KEY } from '../../utils/AppConstants';
+import type { ScreenProps } from '../navigation/types';
+
+export const SPLASH_DELAY_MS = 3000;
+
+const COURSE_STAGES = ['courseDetails', 'courseSelection', 'paymentConfirmation', 'paymentFailed'];
+
+function decode(raw: string | null): unknown {
+  if (raw === null) return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null; // not valid JSON: as if nothing were stored
+  }
+}
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Where a start-up goes from the stored login response and stage. */
+export async function startRoute(): Promise<string> {
+  let pairs: readonly (readonly [string, string | null])[];
+  try {
+    pairs = await AsyncStorage.multiGet([AppConstants.LOGIN_OR_SIGNUP_RESPONSE, AppConstants.APP_NAVIGATION_STAGE]);
+  } catch {
+    return 'loginSwitch';
+  }
+  const login = decode(pairs[0]?.[1] ?? null);
+  const stage = decode(pairs[1]?.[1] ?? null);
+  if (!present(login) || !present(stage)) return 'loginSwitch';
+  if (stage === 'personalDetails') return 'coursesSwitch';
+  if (typeof stage === 'string' && COURSE_STAGES.includes(stage)) return 'coursesSliderScreen';
+  return 'homeScreen';
+}
+
+/** Stores a push token once the student allows notifications; never blocks start-up. */
+export async function ensurePushToken(): Promise<void> {
+  const allowed = (await hasPushPermission()) || (await requestPushPermission());
+  if (!allowed) return;
+  if (await AsyncStorage.getItem(FCM_TOKEN_KEY)) return;
+  const token = await getPushToken();
+  if (token) await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+}
+
+export default function SplashScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const [offline, setOffline] = useState(false);
+  const scheduled = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const onAnswer = (connected: boolean) => {
+      if (!alive) return;
+      setOffline(!connected);
+      if (!connected || scheduled.current) return;
+      scheduled.current = true;
+      timer.current = setTimeout(() => {
+        void startRoute().then((route) => alive && navigation.navigate(route));
+      }, SPLASH_DELAY_MS);
+    };
+
+    dispatch(changeLang() as never);
+    void lockPortrait();
+    const unsubscribe = subscribeNetworkChange(onAnswer);
+    isNetworkAvailable().then(onAnswer, () => onAnswer(false));
+    ensurePushToken().catch(() => undefined);
+
+    return () => {
+      alive = false;
+      unsubscribe();
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // Runs once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container} testID="screen-SplashScreen">
+      <StatusBar barStyle="default" backgroundColor={AppConstants.THEME_COLOR} />
+      <Image source={Images.logo_splash} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+      <AlertModal
+        message={AppStrings.NETWORKISSUE}
+        isAlertModalVisible={offline}
+        alertColor={AppConstants.ERROR_RED}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppConstants.THEME_COLOR, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: '100%', height: 70 },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../app/rootReducer';
+import { Images } from '../resources/icons';
+import { AppStrings } from '../resources/strings/AppStrings';
+import { AppConstants } from '../utils/AppConstants';
+import { fieldStyles } from './fieldStyles';
+import { ListPanel } from './ListPanel';
+
+export type AppLanguagePickerProps = {
+  selectedText: string;
+  selectedItem: (code: string) => void;
+  listData?: readonly string[];
+  textColor?: ColorValue;
+  error?: string;
+  testID?: string;
+};
+
+/** The name of a language code in the active string table. */
+export function languageName(code: string | undefined): string {
+  switch (code) {
+    case 'en':
+      return AppStrings.ENGLISH;
+    case 'ar':
+      return AppStrings.ARABIC;
+    case 'ur':
+      return AppStrings.URDU;
+    default:
+      return 'Select Language';
+  }
+}
+
+/** The drop-down of interface languages. */
+export function AppLanguagePicker({
+  selectedText,
+  selectedItem,
+  listData = [],
+  textColor,
+  error = '',
+  testID = 'language-picker',
+}: AppLanguagePickerProps) {
+  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
+  const [listModalVisible, setListModalVisible] = useState(false);
+  const shown = languageName(selectedText);
+  return (
+    <View>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        activeOpacity={0.6}
+        style={styles.box}
+        onPress={() => setListModalVisible(true)}
+      >
+        <Text
+          style={[styles.text, { color: textColor }, isRTL ? styles.gapStart : styles.gapEnd]}
+          testID={`${testID}-text`}
+        >
+          {shown}
+        </Text>
+        <Image source={Images.arrow} style={fieldStyles.arrow} />
+      </TouchableOpacity>
+      {error ? (
+        <Text style={fieldStyles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+      <ListPanel
+        visible={listModalVisible}
+        labels={listData.map(languageName)}
+        testID={testID}
+        onClose={() => setListModalVisible(false)}
+        onPick={(index) => {
+          setListModalVisible(false);
+          selectedItem(listData[index]);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM },
+  gapEnd: { marginEnd: 8 },
+  gapStart: { marginStart: 8 },
+});
+
+export default AppLanguagePicker;

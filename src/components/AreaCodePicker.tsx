@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../resources/icons';
+import type { AreaCodeOption } from '../utils/AppConstants';
+import { fieldStyles } from './fieldStyles';
+import { ListPanel } from './ListPanel';
+
+export type AreaCodePickerProps = {
+  selectedText: string;
+  selectedItem: (item: AreaCodeOption) => void;
+  listData?: readonly AreaCodeOption[];
+  placeholderText?: string;
+  error?: string;
+  testID?: string;
+};
+
+/** The compact area-code drop-down of the phone line. */
+export function AreaCodePicker({
+  selectedText,
+  selectedItem,
+  listData = [],
+  placeholderText,
+  error = '',
+  testID = 'area-code-picker',
+}: AreaCodePickerProps) {
+  const [listModalVisible, setListModalVisible] = useState(false);
+  const shown = selectedText ? selectedText : (placeholderText ?? '');
+  return (
+    <View>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        activeOpacity={0.8}
+        style={styles.box}
+        onPress={() => setListModalVisible(true)}
+      >
+        <Text style={selectedText ? fieldStyles.value : fieldStyles.placeholder} testID={`${testID}-text`}>
+          {shown}
+        </Text>
+        <Image source={Images.arrow} style={[fieldStyles.arrow, styles.arrow]} />
+      </TouchableOpacity>
+      {error ? (
+        <Text style={fieldStyles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+      <ListPanel
+        visible={listModalVisible}
+        labels={listData.map((item) => item.value)}
+        testID={testID}
+        onClose={() => setListModalVisible(false)}
+        onPick={(index) => {
+          setListModalVisible(false);
+          selectedItem(listData[index]);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  arrow: { marginStart: 6 },
+});
+
+export default AreaCodePicker;

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+
+export type BottomButtonProps = {
+  buttonText: string;
+  buttonColor: ColorValue;
+  submitFun: () => void;
+  testID?: string;
+};
+
+/** The full-width button at the foot of a form. */
+export function BottomButton({ buttonText, buttonColor, submitFun, testID = 'bottom-button' }: BottomButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={buttonText}
+      activeOpacity={0.8}
+      style={[styles.button, { backgroundColor: buttonColor }]}
+      onPress={() => submitFun()}
+    >
+      <Text style={styles.text}>{buttonText}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', height: 56, alignItems: 'center', justifyContent: 'center' },
+  text: { color: AppConstants.WHITE_COLOR, fontSize: 16, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'center' },
+});
+
+export default BottomButton;

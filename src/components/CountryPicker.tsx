@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { FlatList, Image, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../app/rootReducer';
+import { Images } from '../resources/icons';
+import { AppConstants } from '../utils/AppConstants';
+import { fieldStyles, textAlignFor } from './fieldStyles';
+
+/** A country of the server's reference lists; "AE" is the UAE. */
+export type CountryRecord = { name: string; code?: string; [extra: string]: unknown };
+
+export type CountryPickerProps = {
+  titleText: string;
+  placeholderText: string;
+  selectedText: string;
+  selectedItem: (country: CountryRecord) => void;
+  error?: string;
+  /** Parts: `<testID>-list`, `<testID>-search`, `<testID>-clear`, `<testID>-close`, `<testID>-item-<code>`. */
+  testID?: string;
+};
+
+// A top inset taller than a plain status bar means the screen has a notch.
+const NOTCH_MIN_INSET = 24;
+
+function countriesOf(entities: unknown): CountryRecord[] {
+  if (typeof entities !== 'object' || entities === null) return [];
+  const list = (entities as { countries?: unknown }).countries;
+  return Array.isArray(list) ? list.filter((c): c is CountryRecord => typeof c?.name === 'string') : [];
+}
+
+function matching(countries: CountryRecord[], keyword: string): CountryRecord[] {
+  const needle = keyword.toLowerCase();
+  return countries.filter((c) => c.name.toLowerCase().includes(needle));
+}
+
+/** A titled country drop-down with a search over the countries in the store. */
+export function CountryPicker({
+  titleText,
+  placeholderText,
+  selectedText,
+  selectedItem,
+  error = '',
+  testID = 'country-picker',
+}: CountryPickerProps) {
+  const entities = useSelector((state: RootState) => state.microServices.entities);
+  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
+  const insets = useSafeAreaInsets();
+  const [listModalVisible, setListModalVisible] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  // Filled once; a later load of the lists shows after the next search or clear.
+  const [codes, setCodes] = useState<CountryRecord[]>(() => countriesOf(entities));
+
+  const headerTop = insets.top > NOTCH_MIN_INSET ? 36 : Platform.OS === 'android' ? 0 : 10;
+  const shown = selectedText ? selectedText : placeholderText;
+
+  const onSearch = (text: string) => {
+    setKeyword(text);
+    setCodes(matching(countriesOf(entities), text));
+  };
+  const onClear = () => {
+    setKeyword('');
+    setCodes(countriesOf(entities));
+  };
+
+  return (
+    <View style={fieldStyles.container}>
+      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={titleText || shown}
+        activeOpacity={0.8}
+        style={[fieldStyles.box, styles.box]}
+        onPress={() => setListModalVisible(true)}
+      >
+        <Text
+          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.boxText]}
+          numberOfLines={1}
+          testID={`${testID}-text`}
+        >
+          {shown}
+        </Text>
+        <Image source={Images.arrow} style={fieldStyles.arrow} />
+      </TouchableOpacity>
+      {error ? (
+        <Text style={fieldStyles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+      <Modal visible={listModalVisible} animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.page} testID={`${testID}-list`}>
+          <View style={[styles.header, { marginTop: headerTop }]} testID={`${testID}-header`}>
+            <Image source={Images.search} style={styles.searchIcon} />
+            <TextInput
+              testID={`${testID}-search`}
+              accessibilityLabel={titleText}
+              style={[styles.search, textAlignFor(isRTL)]}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={keyword}
+              onChangeText={onSearch}
+            />
+            {keyword ? (
+              <TouchableOpacity
+                testID={`${testID}-clear`}
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+                activeOpacity={0.8}
+                style={styles.iconButton}
+                onPress={onClear}
+              >
+                <Image source={Images.cancel_button} style={styles.clearIcon} />
+              </TouchableOpacity>
+            ) : null}
+            {/* Always there, so the list can be left even when it holds no country. */}
+            <TouchableOpacity
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              activeOpacity={0.8}
+              style={styles.iconButton}
+              onPress={() => setListModalVisible(false)}
+            >
+              <Image source={Images.close} style={styles.closeIcon} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.line} />
+          <FlatList
+            data={codes}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+            keyExtractor={(item, index) => `${item.code ?? ''}-${index}`}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                testID={`${testID}-item-${item.code ?? index}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                activeOpacity={0.8}
+                style={styles.entry}
+                onPress={() => {
+                  setListModalVisible(false);
+                  selectedItem(item);
+                }}
+              >
+                <Text style={styles.entryText}>{item.name}</Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  boxText: { flex: 1 },
+  page: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
+  header: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  searchIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  search: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    marginHorizontal: 10,
+    color: AppConstants.TEXT_BOX_TITLE,
+    fontFamily: AppConstants.FONT_1_REGULAR,
+  },
+  iconButton: { padding: 8 },
+  clearIcon: { width: 12, height: 12, resizeMode: 'contain' },
+  closeIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  line: { height: 1, backgroundColor: AppConstants.TEXT_BOX_BORDER },
+  list: { paddingBottom: 40 },
+  entry: { paddingVertical: 14, paddingHorizontal: 18 },
+  entryText: { fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR, alignSelf: 'flex-start' },
+});
+
+export default CountryPicker;

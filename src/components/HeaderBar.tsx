@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../app/rootReducer';
+import type { AppDispatch } from '../app/store';
+import { Images } from '../resources/icons';
+import { AppStrings } from '../resources/strings/AppStrings';
+import { changeLang } from '../store/microServices/actions';
+import { AppConstants } from '../utils/AppConstants';
+import { AppLanguagePicker } from './AppLanguagePicker';
+
+export type HeaderBarProps = {
+  buttonText: string;
+  goBackFun: () => void;
+  leftIconVisibility: boolean;
+  rightIconVisibility: boolean;
+  rightIconType?: number;
+  rightFun?: () => void;
+  paddingTop?: number;
+  langButtonVisibility?: boolean;
+  /** Parts: `<testID>-back`, `<testID>-title`, `<testID>-right`, `<testID>-language`. */
+  testID?: string;
+};
+
+const LANGUAGES = ['en', 'ar', 'ur'] as const;
+
+/** The title bar; the direction comes from the store, never from the screen. */
+export function HeaderBar({
+  buttonText,
+  goBackFun,
+  leftIconVisibility,
+  rightIconVisibility,
+  rightIconType = 0,
+  rightFun = () => undefined,
+  paddingTop = 0,
+  langButtonVisibility = false,
+  testID = 'header',
+}: HeaderBarProps) {
+  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
+  const dispatch = useDispatch<AppDispatch>();
+  // Read once: a language change restarts the app.
+  const [selectedLanguage, setSelectedLanguage] = useState<string>(() => AppStrings.getLanguage());
+
+  const changeLanguage = (code: string) => {
+    dispatch(changeLang(code));
+    setSelectedLanguage(code);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingTop }]} testID={testID}>
+      {leftIconVisibility ? (
+        <TouchableOpacity
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          activeOpacity={0.8}
+          style={styles.iconArea}
+          onPress={() => goBackFun()}
+        >
+          <Image
+            source={Images.back}
+            style={[styles.icon, isRTL && styles.mirrored]}
+            testID={`${testID}-back-icon`}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <View
+        style={[
+          styles.titleArea,
+          !leftIconVisibility && styles.titleStartGap,
+          !rightIconVisibility && styles.titleEndGap,
+        ]}
+      >
+        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+          {buttonText}
+        </Text>
+      </View>
+      {rightIconVisibility ? (
+        <TouchableOpacity
+          testID={`${testID}-right`}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconType === 1 ? 'Logo' : 'Calendar'}
+          activeOpacity={0.8}
+          style={styles.iconArea}
+          onPress={() => rightFun()}
+        >
+          <Image
+            source={rightIconType === 1 ? Images.logo_splash : Images.calendar}
+            style={styles.icon}
+            testID={`${testID}-right-icon`}
+          />
+        </TouchableOpacity>
+      ) : null}
+      {langButtonVisibility ? (
+        <View style={styles.language}>
+          <AppLanguagePicker
+            testID={`${testID}-language`}
+            selectedText={selectedLanguage}
+            listData={LANGUAGES}
+            textColor={AppConstants.WHITE_COLOR}
+            selectedItem={changeLanguage}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'stretch', backgroundColor: AppConstants.THEME_COLOR },
+  iconArea: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  titleArea: { flex: 1, justifyContent: 'center' },
+  titleStartGap: { paddingStart: 20 },
+  titleEndGap: { paddingEnd: 20 },
+  title: {
+    color: AppConstants.WHITE_COLOR,
+    fontSize: 18,
+    fontFamily: AppConstants.FONT_1_MEDIUM,
+    alignSelf: 'flex-start',
+  },
+  language: { justifyContent: 'center', marginEnd: 16 },
+});
+
+export default HeaderBar;

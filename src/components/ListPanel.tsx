@@ -1,0 +1,62 @@
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+
+type ListPanelProps = {
+  visible: boolean;
+  labels: readonly string[];
+  onClose: () => void;
+  onPick: (index: number) => void;
+  /** The picker's own id; parts are `<testID>-panel`, `<testID>-close`, `<testID>-item-<index>`. */
+  testID: string;
+};
+
+/** The dimmed panel of the drop-downs: the upper half closes it, the lower half lists the entries. */
+export function ListPanel({ visible, labels, onClose, onPick, testID }: ListPanelProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.layer} testID={`${testID}-panel`}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          activeOpacity={1}
+          style={styles.closeArea}
+          onPress={onClose}
+        />
+        <View style={styles.sheet}>
+          <ScrollView contentContainerStyle={styles.list}>
+            {labels.map((label, index) => (
+              <TouchableOpacity
+                key={`${index}-${label}`}
+                testID={`${testID}-item-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                activeOpacity={0.8}
+                style={styles.entry}
+                onPress={() => onPick(index)}
+              >
+                <Text style={styles.entryText}>{label}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
+  closeArea: { flex: 1, minHeight: 100 },
+  sheet: {
+    flex: 1,
+    backgroundColor: AppConstants.WHITE_COLOR,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  list: { paddingTop: 16, paddingBottom: 24 },
+  entry: { paddingVertical: 14, paddingHorizontal: 18 },
+  entryText: { fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR, alignSelf: 'flex-start' },
+});

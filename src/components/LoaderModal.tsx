@@ -1,0 +1,25 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+
+export type LoaderModalProps = { isLoaderVisisble: boolean; testID?: string };
+
+/** The busy overlay; while it shows, the screen below takes no touch and back does nothing. */
+export function LoaderModal({ isLoaderVisisble, testID = 'loader-modal' }: LoaderModalProps) {
+  return (
+    <Modal visible={isLoaderVisisble} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.layer} testID={testID}>
+        <View style={styles.box}>
+          <ActivityIndicator size="small" color={AppConstants.WHITE_COLOR} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 8, padding: 20, backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
+});
+
+export default LoaderModal;

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+import { fieldStyles } from './fieldStyles';
+
+export type RadioPairFieldProps = {
+  titleText: string;
+  radioTitle1: string;
+  radioTitle2: string;
+  /** "first", "second", or anything else for none. */
+  defaultChecked: string;
+  status: (option: 1 | 2) => void;
+  error?: string;
+  /** Parts: `<testID>-first`, `<testID>-second`, `<testID>-error`. */
+  testID?: string;
+};
+
+/** A titled question with two options; a tap on the chosen one clears it. */
+export function RadioPairField({
+  titleText,
+  radioTitle1,
+  radioTitle2,
+  defaultChecked,
+  status,
+  error = '',
+  testID = 'radio-pair',
+}: RadioPairFieldProps) {
+  const [isFirstRadioChecked, setFirst] = useState(defaultChecked === 'first');
+  const [isSecondRadioChecked, setSecond] = useState(defaultChecked === 'second');
+  const [checked, setChecked] = useState(defaultChecked);
+
+  // The selection follows a new defaultChecked without reporting it.
+  if (checked !== defaultChecked) {
+    setChecked(defaultChecked);
+    setFirst(defaultChecked === 'first');
+    setSecond(defaultChecked === 'second');
+  }
+
+  // The starting selection is reported once, when the field is first shown.
+  useEffect(() => {
+    if (defaultChecked === 'first') status(1);
+    else if (defaultChecked === 'second') status(2);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tap = (option: 1 | 2) => {
+    const selected = option === 1 ? isFirstRadioChecked : isSecondRadioChecked;
+    if (selected) {
+      if (option === 1) setFirst(false);
+      else setSecond(false);
+      return;
+    }
+    setFirst(option === 1);
+    setSecond(option === 2);
+    status(option);
+  };
+
+  const radio = (option: 1 | 2, label: string, selected: boolean, id: string) => (
+    <TouchableOpacity
+      testID={id}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      activeOpacity={0.8}
+      style={styles.option}
+      onPress={() => tap(option)}
+    >
+      <View style={[styles.circle, selected ? styles.circleOn : styles.circleOff]}>
+        {selected ? <View style={styles.dot} testID={`${id}-dot`} /> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={fieldStyles.container}>
+      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
+      <View style={styles.row}>
+        {radio(1, radioTitle1, isFirstRadioChecked, `${testID}-first`)}
+        {radio(2, radioTitle2, isSecondRadioChecked, `${testID}-second`)}
+      </View>
+      {error ? (
+        <Text style={fieldStyles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', marginEnd: 32, paddingVertical: 6 },
+  circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  circleOn: { borderColor: AppConstants.THEME_COLOR_DARK },
+  circleOff: { borderColor: AppConstants.TEXT_BOX_BORDER },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppConstants.THEME_COLOR_DARK },
+  label: { fontSize: 15, marginStart: 8, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR },
+});
+
+export default RadioPairField;

@@ -1,0 +1,39 @@
+/*
+ * Shared UI components and form validation.
+ *
+ * Test ids: every component takes an optional `testID` (the default is shown
+ * below) that lands on its main control; its other parts are `<testID>-<part>`,
+ * and list entries are `<testID>-item-<index>` (countries: `-item-<code>`).
+ * Controls with a visible text carry that text as their accessibility label.
+ *
+ *   header          -back, -back-icon, -title, -right, -right-icon, -language
+ *   alert-modal     -box, -message            loader-modal
+ *   primary-button  bottom-button
+ *   text-input      -title, -error            read-only-text  -title, -error
+ *   date-field      -text, -error, -picker, -picker-confirm, -picker-cancel,
+ *                   -picker-input (browser: an <input type="date"> with data-testid)
+ *   location-field  -text, -button, -error
+ *   radio-pair      -first, -second (each with -dot while chosen), -error
+ *   phone-field     -dial-code, -area-code (a drop-down), -input, -error
+ *   drop-downs      area-code-picker, list-picker, language-picker:
+ *                   -text, -error, -panel, -close (the dimmed area), -item-<index>
+ *   country-picker  -text, -error, -list, -header, -search, -clear, -close, -item-<code>
+ *   system dialog   dialog, dialog-title, dialog-message, dialog-button-<index>
+ */
+export { AlertModal, type AlertModalProps } from './AlertModal';
+export { AppLanguagePicker, languageName, type AppLanguagePickerProps } from './AppLanguagePicker';
+export { AreaCodePicker, type AreaCodePickerProps } from './AreaCodePicker';
+export { BasicScreenStyles } from './BasicScreenStyles';
+export { BottomButton, type BottomButtonProps } from './BottomButton';
+export { CountryPicker, type CountryPickerProps, type CountryRecord } from './CountryPicker';
+export { DateField, type DateFieldProps } from './DateField';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { ListPicker, type ListPickerProps, type NamedItem } from './ListPicker';
+export { LoaderModal, type LoaderModalProps } from './LoaderModal';
+export { LocationField, type LocationFieldProps } from './LocationField';
+export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';
+export { ReadOnlyTextField, type ReadOnlyTextFieldProps } from './ReadOnlyTextField';
+export { TextInputField, type TextInputFieldProps } from './TextInputField';
+export * from './validation';

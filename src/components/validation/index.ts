@@ -1,0 +1,11 @@
+export {
+  FormValidation,
+  serializeFields,
+  validateFields,
+  validators,
+  type FieldValidator,
+  type FieldsMap,
+  type FormField,
+  type ValidationRequest,
+  type ValidationResult,
+} from './FormValidation';

@@ -1,0 +1,108 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+
+export type DatePickerProps = {
+  visible: boolean;
+  /** The date the picker opens on; already inside the limits. */
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** Parts: `<testID>-confirm`, `<testID>-cancel`. */
+  testID?: string;
+};
+
+/** A date picker in date mode with a confirm and a cancel button. */
+export function DatePickerModal(props: DatePickerProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <SheetDatePicker {...props} />;
+}
+
+// Android has a system dialog of its own; it opens each time `visible` turns true.
+function AndroidDatePicker(props: DatePickerProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    if (!props.visible) return;
+    const p = latest.current;
+    DateTimePickerAndroid.open({
+      value: p.value,
+      mode: 'date',
+      minimumDate: p.minimumDate,
+      maximumDate: p.maximumDate,
+      positiveButton: { label: p.confirmText },
+      negativeButton: { label: p.cancelText },
+      testID: p.testID,
+      onValueChange: (_event, date) => latest.current.onConfirm(date),
+      onDismiss: () => latest.current.onCancel(),
+    });
+  }, [props.visible]);
+  return null;
+}
+
+// Elsewhere the picker is a wheel in a sheet with the two buttons.
+function SheetDatePicker(props: DatePickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted on each opening, so the wheel starts on the current value. */}
+      {props.visible ? <Sheet {...props} /> : null}
+    </Modal>
+  );
+}
+
+function Sheet(props: DatePickerProps) {
+  const { value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel } = props;
+  const [draft, setDraft] = useState(value);
+  const id = props.testID ?? 'date-picker';
+  return (
+    <View style={styles.layer}>
+      <View style={styles.sheet} testID={id}>
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="spinner"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onValueChange={(_event, date) => setDraft(date)}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            testID={`${id}-cancel`}
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+            activeOpacity={0.8}
+            style={styles.button}
+            onPress={onCancel}
+          >
+            <Text style={styles.buttonText}>{cancelText}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`${id}-confirm`}
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            activeOpacity={0.8}
+            style={styles.button}
+            onPress={() => onConfirm(draft)}
+          >
+            <Text style={styles.buttonText}>{confirmText}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
+  sheet: { backgroundColor: AppConstants.WHITE_COLOR, paddingBottom: 24, paddingTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  button: { paddingVertical: 12, paddingHorizontal: 16 },
+  buttonText: { fontSize: 17, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
+});

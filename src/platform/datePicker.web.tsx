@@ -1,0 +1,114 @@
+import { useState, type ChangeEvent } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+import type { DatePickerProps } from './datePicker';
+
+export type { DatePickerProps } from './datePicker';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local calendar day as the "YYYY-MM-DD" text of an <input type="date">. */
+export function toInputText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The input's text as a local date at midnight; null for an empty or impossible date. */
+export function fromInputText(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The browser's date input in a modal with the confirm and cancel buttons. */
+export function DatePickerModal(props: DatePickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted on each opening, so the input starts on the current value. */}
+      {props.visible ? <DateBox {...props} /> : null}
+    </Modal>
+  );
+}
+
+function DateBox(props: DatePickerProps) {
+  const { value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel } = props;
+  const [text, setText] = useState(() => toInputText(value));
+  const id = props.testID ?? 'date-picker';
+
+  // The input's min and max do not stop a typed date; bring it inside the limits
+  // as the device pickers do. An emptied input keeps the starting date.
+  const confirm = () => {
+    const picked = fromInputText(text) ?? value;
+    const min = startOfDay(minimumDate);
+    const max = startOfDay(maximumDate);
+    if (picked.getTime() < min.getTime()) onConfirm(min);
+    else if (picked.getTime() > max.getTime()) onConfirm(max);
+    else onConfirm(picked);
+  };
+
+  return (
+    <View style={styles.layer}>
+      <View style={styles.box} testID={id}>
+        <input
+          type="date"
+          data-testid={`${id}-input`}
+          aria-label="Date"
+          value={text}
+          min={toInputText(minimumDate)}
+          max={toInputText(maximumDate)}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            testID={`${id}-cancel`}
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+            activeOpacity={0.8}
+            style={styles.button}
+            onPress={onCancel}
+          >
+            <Text style={styles.buttonText}>{cancelText}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`${id}-confirm`}
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            activeOpacity={0.8}
+            style={styles.button}
+            onPress={confirm}
+          >
+            <Text style={styles.buttonText}>{confirmText}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = {
+  fontSize: 16,
+  height: 44,
+  padding: '0 12px',
+  border: `1px solid ${AppConstants.TEXT_BOX_BORDER}`,
+  borderRadius: 4,
+  color: AppConstants.TEXT_BOX_TITLE,
+} as const;
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConstants.BLACK_COLOR_OPACITY,
+    padding: 24,
+  },
+  box: { width: '100%', maxWidth: 360, backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 8, padding: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginStart: 8 },
+  buttonText: { fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
+});

@@ -1,0 +1,101 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+import type { DialogButton } from './dialog';
+
+export type { DialogButton } from './dialog';
+
+type PendingDialog = { id: number; title: string; message: string; buttons: DialogButton[] };
+
+// Alert.alert does nothing in the browser, so dialogs wait in this queue and
+// the one DialogHost at the root shows them one after another.
+let queue: readonly PendingDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly PendingDialog[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const snapshot = () => queue;
+
+// A dialog without buttons gets an OK button, as on a device, so it can always be closed.
+const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
+
+export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
+  const own = buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS;
+  publish([...queue, { id: nextId++, title, message, buttons: own }]);
+}
+
+function press(dialog: PendingDialog, button: DialogButton): void {
+  // A second click on a closing dialog must not run its callback again.
+  if (!queue.some((d) => d.id === dialog.id)) return;
+  publish(queue.filter((d) => d.id !== dialog.id));
+  button.onPress?.();
+}
+
+export function DialogHost() {
+  const pending = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const current = pending[0];
+  if (!current) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+      {/* The backdrop is a plain view: a tap outside the box does nothing. */}
+      <View style={styles.backdrop} testID="dialog-backdrop">
+        <View style={styles.box} testID="dialog" accessibilityRole="alert">
+          {current.title ? (
+            <Text style={styles.title} testID="dialog-title">
+              {current.title}
+            </Text>
+          ) : null}
+          {current.message ? (
+            <Text style={styles.message} testID="dialog-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <TouchableOpacity
+                key={`${current.id}-${index}`}
+                testID={`dialog-button-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                activeOpacity={0.8}
+                style={styles.button}
+                onPress={() => press(current, button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: AppConstants.BLACK_COLOR_OPACITY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { width: '100%', maxWidth: 400, backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.TITLE_COLOR, marginBottom: 12 },
+  message: { fontSize: 15, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR2 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginStart: 8 },
+  buttonText: { fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
+  destructive: { color: AppConstants.ERROR_RED },
+});

@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { httpClient } from '../../../api/client';
+import { fakeNavigation } from '../../../test-utils/fakeNavigation';
+import { renderWithStore } from '../../../test-utils/renderWithStore';
+import LoginScreen, { buildVersion } from './Screen';
+
+const mockNet = { connected: true };
+jest.mock('../../../platform/network', () => ({
+  isNetworkAvailable: jest.fn(() => Promise.resolve(mockNet.connected)),
+  subscribeNetworkChange: jest.fn(() => () => undefined),
+}));
+
+let api: MockAdapter;
+const LOGIN = /\/user\/v1\/auth\/login$/;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNet.connected = true;
+  await AsyncStorage.clear();
+  api = new MockAdapter(httpClient);
+  api.onGet(/\/entity\/v1\//).reply(200, []);
+  api.onGet(/\/user\/v1\/student$/).reply(200, { _id: 's1', name: 'Student' });
+  api.onPost(/client-token-register/).reply(200, {});
+});
+afterEach(() => api.restore());
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+async function showLogin() {
+  const { navigation } = fakeNavigation();
+  const view = renderWithStore(<LoginScreen navigation={navigation} />);
+  await settle();
+  return { navigation, ...view };
+}
+
+function fill(phone: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-phone-input'), phone);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+describe('LoginScreen', () => {
+  test.each([
+    ['', '', ['Phone Number is required', 'Password is required']],
+    ['50 1234', 'x', ['Phone Number is invalid']],
+    ['+5012345', 'x', ['Phone Number is invalid']],
+  ])('number %j and password %j show the field errors and send nothing', async (phone, password, errors) => {
+    await showLogin();
+    fill(phone, password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    for (const e of errors) expect(screen.getByText(e)).toBeTruthy();
+    expect(api.history.post.filter((r) => LOGIN.test(r.url ?? ''))).toHaveLength(0);
+  });
+
+  test.each([
+    ['personalDetails', 'personalDetailsScreen'],
+    ['courseSelection', 'coursesSliderScreen'],
+    ['paymentFailed', 'coursesSliderScreen'],
+    ['homeScreen', 'homeScreen'],
+    ['anythingElse', 'homeScreen'],
+  ])('stage %s opens %s, after the login response is stored', async (stage, route) => {
+    api.onPost(LOGIN).reply(200, { token: 'tok', user: { id: 'u1', name: 'S', currentStage: stage } });
+    const { navigation } = await showLogin();
+    fill('1234567', 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(JSON.parse((await AsyncStorage.getItem('appNavigationStage'))!)).toBe(stage);
+    const body = JSON.parse(api.history.post.find((r) => LOGIN.test(r.url ?? ''))!.data);
+    expect(body).toEqual({ user: { email: '971501234567', password: 'secret' } });
+  });
+
+  test('a refused login shows the server message 1000 ms after the reply and clears it 3000 ms later', async () => {
+    api.onPost(LOGIN).reply(401, { statusCode: 401, message: 'Invalid phone number or password' });
+    const { navigation } = await showLogin();
+    fill('1234567', 'wrong');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    expect(screen.queryByText('Invalid phone number or password')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('Invalid phone number or password')).toBeTruthy();
+    await advance(2999);
+    expect(screen.getByText('Invalid phone number or password')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByText('Invalid phone number or password')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a second tap while the login runs sends no second request', async () => {
+    let answer: (v: [number, object]) => void = () => undefined;
+    api.onPost(LOGIN).reply(() => new Promise((resolve) => (answer = resolve)));
+    await showLogin();
+    fill('1234567', 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(api.history.post.filter((r) => LOGIN.test(r.url ?? ''))).toHaveLength(1);
+    answer([200, { token: 't', user: { id: 'u', name: 'n', currentStage: 'homeScreen' } }]);
+    await settle();
+  });
+
+  test('offline: the network message for 3000 ms and nothing is sent', async () => {
+    mockNet.connected = false;
+    await showLogin();
+    fill('1234567', 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(screen.getByText('Unable to access the network.')).toBeTruthy();
+    await advance(3000);
+    expect(screen.queryByText('Unable to access the network.')).toBeNull();
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  test('Register is live only once the reference lists have loaded', async () => {
+    api.onGet(/\/entity\/v1\//).networkError();
+    const { navigation } = await showLogin();
+    fireEvent.press(screen.getByTestId('login-register'));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('registerScreen');
+  });
+
+  test.each([
+    ['android', 'Build Version 2.10.000'],
+    ['ios', 'Build Version 2.8.000'],
+    ['web', 'Build Version 2.10.000'],
+  ])('the build line on %s reads %s', (os, text) => {
+    expect(buildVersion(os)).toBe(text);
+  });
+});
