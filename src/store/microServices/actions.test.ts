@@ -147,13 +147,13 @@ describe('changeLang', () => {
     ['fr', 'en', false],
     ['"ar"', 'en', false],
     [null, 'en', false],
-  ])('a stored %p restores %s, right to left %p, without a restart', async (stored, language, rtl) => {
+  ])('a stored %p restores %s and its direction (right to left %p), without a restart', async (stored, language, rtl) => {
     if (stored !== null) await AsyncStorage.setItem('appLanguage', stored);
     const { store, dispatch } = makeStore({ ...initialState, isRTL: !rtl });
     await dispatch(changeLang());
     expect(AppStrings.getLanguage()).toBe(language);
     expect(store.getState().microServices.isRTL).toBe(rtl);
-    expect(applyLayoutDirection).not.toHaveBeenCalled();
+    expect(applyLayoutDirection).toHaveBeenCalledWith(rtl);
     expect(restartApp).not.toHaveBeenCalled();
   });
 

@@ -94,6 +94,8 @@ export function changeLang(lang?: string) {
       const restored: LanguageCode = stored === 'ar' || stored === 'ur' ? stored : 'en';
       AppStrings.setLanguage(restored);
       dispatch({ type: isRightToLeft(restored) ? types.CHANGE_TO_AR : types.CHANGE_TO_EN });
+      // A browser page starts left to right after every reload.
+      applyLayoutDirection(isRightToLeft(restored));
       return;
     }
     AppStrings.setLanguage(lang as LanguageCode);
