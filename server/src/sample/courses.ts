@@ -1,0 +1,290 @@
+import type {
+  CourseCatalog,
+  CourseMilestone,
+  CourseOption,
+  CourseStage,
+  CourseType,
+  FeeCode,
+  PromotionRecord,
+  StageDefinition,
+  StudentCourse,
+} from '../records';
+import { summarise, type Party, type PricedItem } from './amounts';
+
+// One light-motor-vehicle course in two plans (Regular, Flexi). The catalogue
+// and an enrolled student's course are built from the same stage table, so
+// their amounts always agree.
+
+interface FeeDef {
+  party: Party;
+  unitFils: number;
+}
+
+const FEES: Record<string, FeeDef> = {
+  FOF: { party: 'rta', unitFils: 25000 }, // file opening
+  THL: { party: 'pruv', unitFils: 3500 }, // theory lecture
+  MKT: { party: 'pruv', unitFils: 10000 }, // mock test
+  RTT: { party: 'rta', unitFils: 20000 }, // theory test
+  SIM: { party: 'pruv', unitFils: 12000 }, // simulator session
+  RPC: { party: 'pruv', unitFils: 8500 }, // regular practical class
+  FPC: { party: 'pruv', unitFils: 9500 }, // flexi practical class
+  IAS: { party: 'pruv', unitFils: 15000 }, // internal assessment
+  RDT: { party: 'rta', unitFils: 40000 }, // road test
+};
+
+interface StageRow {
+  definition: StageDefinition;
+  fees: { code: string; quantity: number }[];
+  milestone: number;
+}
+
+function stageDef(
+  code: string,
+  name: string,
+  level: number,
+  extra: Partial<StageDefinition> = {},
+): StageDefinition {
+  return {
+    _id: `stg-${code.toLowerCase()}`,
+    code,
+    name,
+    level,
+    scheduleRequired: true,
+    completeInstancesBeforeScheduling: [],
+    isAssessment: false,
+    isRtaTest: false,
+    useStageName: true,
+    ...extra,
+  };
+}
+
+function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
+  return [
+    {
+      definition: stageDef('TH-TR', 'Theory Training', 1, { scheduleResource: 'LectureHall', CTSSessionType: 'Theory' }),
+      fees: [
+        { code: 'FOF', quantity: 1 },
+        { code: 'THL', quantity: 20 },
+      ],
+      milestone: 1,
+    },
+    {
+      definition: stageDef('MK-TST', 'Mock Test', 2, {
+        scheduleResource: 'MockTestDevice',
+        completeInstancesBeforeScheduling: ['TH-TR'],
+      }),
+      fees: [{ code: 'MKT', quantity: 1 }],
+      milestone: 1,
+    },
+    {
+      definition: stageDef('TH-TST', 'Theory Test', 3, {
+        scheduleRequired: false,
+        isRtaTest: true,
+        DIExamTypeCode: 'THEORY',
+        completeInstancesBeforeScheduling: ['MK-TST'],
+      }),
+      fees: [{ code: 'RTT', quantity: 1 }],
+      milestone: 1,
+    },
+    {
+      definition: stageDef('SI-TR', 'Simulator Training', 4, {
+        scheduleResource: 'SimulatorDevice',
+        completeInstancesBeforeScheduling: ['TH-TST'],
+      }),
+      fees: [{ code: 'SIM', quantity: 2 }],
+      milestone: 2,
+    },
+    {
+      definition: stageDef('PR-TR', 'Practical Training', 5, {
+        completeInstancesBeforeScheduling: ['TH-TST'],
+        CTSSessionType: 'Practical',
+      }),
+      fees: [{ code: practicalCode, quantity: 20 }],
+      milestone: 2,
+    },
+    {
+      definition: stageDef('INT-AST', 'Internal Assessment', 6, {
+        isAssessment: true,
+        completeInstancesBeforeScheduling: ['PR-TR'],
+        CTSAssessmentType: 'Yard',
+      }),
+      fees: [{ code: 'IAS', quantity: 1 }],
+      milestone: 3,
+    },
+    {
+      definition: stageDef('RD-TST', 'Road Test', 7, {
+        scheduleRequired: false,
+        isRtaTest: true,
+        DIExamTypeCode: 'ROAD',
+        completeInstancesBeforeScheduling: ['INT-AST'],
+      }),
+      fees: [{ code: 'RDT', quantity: 1 }],
+      milestone: 3,
+    },
+  ];
+}
+
+const MILESTONE_NAMES = ['Registration and theory', 'Training', 'Assessment and road test'];
+
+const BONUS_PROMOTION: PromotionRecord = {
+  _id: 'promo-welcome',
+  name: 'Welcome offer',
+  publicPromoCode: 'WELCOME2',
+  description: '<p>Two <b>free</b> practical classes with the Regular plan.</p>',
+};
+
+export const COURSE_TYPES: Record<'Regular' | 'Flexi', CourseType> = {
+  Regular: {
+    _id: 'ct-regular',
+    name: { en: 'Regular', ar: 'عادي' },
+    allowPartialScheduling: false,
+    instructorTypeId: 'it-regular',
+    isLumpSumCourse: false,
+    workingDays: [1, 2, 3, 4, 5],
+    weekSequences: [{ name: { en: 'Monday to Friday', ar: 'من الاثنين إلى الجمعة' } }],
+    noOfHoursPerWeek: 4,
+    minimumClassDuration: 1,
+    maximumClassDuration: 2,
+    reschedulingNoCostHoursLimit: 24,
+    reschedulingNoCostMinutesAfterBooking: 30,
+    schedulingInterval: 30,
+    isNoShowIsChargeable: true,
+    trainingVehicle: 'Automatic sedan',
+  },
+  Flexi: {
+    _id: 'ct-flexi',
+    name: { en: 'Flexi', ar: 'مرن' },
+    allowPartialScheduling: true,
+    instructorTypeId: 'it-flexi',
+    isLumpSumCourse: false,
+    workingDays: [0, 1, 2, 3, 4, 5, 6],
+    weekSequences: [{ name: { en: 'Any day of the week', ar: 'أي يوم من أيام الأسبوع' } }],
+    noOfHoursPerWeek: 8,
+    minimumClassDuration: 1,
+    maximumClassDuration: 3,
+    reschedulingNoCostHoursLimit: 12,
+    reschedulingNoCostMinutesAfterBooking: 60,
+    schedulingInterval: 30,
+    isNoShowIsChargeable: true,
+    lounge: 'Premium lounge',
+    trainingVehicle: 'Automatic sedan',
+  },
+};
+
+export interface StageProgress {
+  completed?: boolean;
+  paid?: boolean;
+  testStatus?: CourseStage['testStatus'];
+  consumed?: number;
+  scheduled?: number;
+}
+
+function feeCode(stageCode: string, code: string, quantity: number, progress: StageProgress, bonus: boolean): FeeCode {
+  return {
+    _id: `fc-${stageCode.toLowerCase()}-${code.toLowerCase()}`,
+    code,
+    quantity,
+    quantityPurchased: progress.paid ? quantity : 0,
+    quantityScheduled: progress.scheduled ?? 0,
+    consumedQuantity: progress.consumed ?? 0,
+    amountPerQuantity: FEES[code].unitFils / 100,
+    paid: progress.paid ?? false,
+    promotions: bonus ? [{ bonus: { feeCodes: [{ feeCode: code, value: 2 }] } }] : [],
+  };
+}
+
+function buildStages(
+  plan: 'Regular' | 'Flexi',
+  progress: Record<string, StageProgress>,
+  withPromotion: boolean,
+): { stages: CourseStage[]; items: Map<number, PricedItem[]> } {
+  const rows = stageRows(plan === 'Regular' ? 'RPC' : 'FPC');
+  const items = new Map<number, PricedItem[]>();
+  const stages = rows.map((row, index): CourseStage => {
+    const p = progress[row.definition.code] ?? {};
+    const priced = row.fees.map((f) => ({ ...FEES[f.code], quantity: f.quantity, paid: p.paid ?? false }));
+    items.set(row.milestone, [...(items.get(row.milestone) ?? []), ...priced]);
+    return {
+      stage: row.definition,
+      completed: p.completed ?? false,
+      paid: p.paid ?? false,
+      testStatus: p.testStatus ?? '',
+      feeCodes: row.fees.map((f) =>
+        feeCode(row.definition.code, f.code, f.quantity, p, withPromotion && f.code === 'RPC'),
+      ),
+      noOfClassesPerHour: 1,
+      index,
+      amount: summarise(priced),
+    };
+  });
+  return { stages, items };
+}
+
+function milestones(stages: CourseStage[], items: Map<number, PricedItem[]>, plan: string): CourseMilestone[] {
+  const rows = stageRows('RPC');
+  return MILESTONE_NAMES.map((name, i) => ({
+    _id: `ms-${plan.toLowerCase()}-${i + 1}`,
+    name: { en: name },
+    level: i + 1,
+    instanceIds: stages.filter((_, s) => rows[s].milestone === i + 1).map((s) => s.stage._id),
+    amount: summarise(items.get(i + 1) ?? []),
+  }));
+}
+
+function courseName(plan: 'Regular' | 'Flexi') {
+  return plan === 'Regular'
+    ? { en: 'Light Motor Vehicle - Regular', ar: 'مركبة خفيفة - عادي' }
+    : { en: 'Light Motor Vehicle - Flexi', ar: 'مركبة خفيفة - مرن' };
+}
+
+function courseOption(plan: 'Regular' | 'Flexi', preApplyPromotion: boolean): CourseOption {
+  const withPromotion = plan === 'Regular' && preApplyPromotion;
+  const { stages, items } = buildStages(plan, {}, withPromotion);
+  const all = [...items.values()].flat();
+  return {
+    courseType: COURSE_TYPES[plan],
+    course: { name: courseName(plan), amountPerClassFeeCodes: [plan === 'Regular' ? 'RPC' : 'FPC'] },
+    amount: { ...summarise(all), promotions: withPromotion ? [BONUS_PROMOTION] : [] },
+    milestones: milestones(stages, items, plan),
+    stages,
+  };
+}
+
+export function courseCatalog(hasCourse: boolean, preApplyPromotion: boolean): CourseCatalog {
+  return {
+    hasCourse,
+    courses: {
+      Regular: courseOption('Regular', preApplyPromotion),
+      Flexi: courseOption('Flexi', preApplyPromotion),
+    },
+  };
+}
+
+export function enrolledCourse(
+  plan: 'Regular' | 'Flexi',
+  ids: { courseId: string; studentId: string; rtaFileId: string; createdAt: string },
+  progress: Record<string, StageProgress>,
+): StudentCourse {
+  const { stages, items } = buildStages(plan, progress, false);
+  const practical = plan === 'Regular' ? 'RPC' : 'FPC';
+  return {
+    _id: ids.courseId,
+    studentId: ids.studentId,
+    course: { name: courseName(plan), isLumpSumCourse: false },
+    courseType: COURSE_TYPES[plan],
+    licenseType: { _id: 'lt-lmv', code: 'LMV' },
+    gearType: 'automatic',
+    rtaFileId: ids.rtaFileId,
+    createdAt: ids.createdAt,
+    paymentPlan: plan,
+    amount: summarise([...items.values()].flat()),
+    courseRule: {
+      instances: [
+        { quantities: [{ feeCode: 'THL', quantity: 20 }] },
+        { quantities: [{ feeCode: practical, quantity: 20 }] },
+      ],
+    },
+    stages,
+    addOnStage: [],
+  };
+}

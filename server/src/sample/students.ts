@@ -1,0 +1,223 @@
+import type { NavigationStage, NotificationMessage, PhoneNumberRecord, StudentRecord } from '../records';
+import { enrolledCourse } from './courses';
+import { BRANCHES } from './entities';
+
+// Students the stand-in starts with, one at each onboarding stage. Tests and
+// the demo log in with these numbers; README lists them.
+
+export const SAMPLE_PASSWORD = 'Torvella@123';
+
+export interface SampleStudent {
+  stage: NavigationStage;
+  userId: string;
+  /** Dial code, area code and number run together, as the login sends it. */
+  login: string;
+  areaCode: string;
+  number: string;
+  password: string;
+  record: StudentRecord;
+  notifications: NotificationMessage[];
+}
+
+export function phoneRecord(areaCode: string, number: string): PhoneNumberRecord {
+  return {
+    numberType: 'home',
+    countryCode: '971',
+    startingCode: areaCode,
+    number,
+    NumberCode: `971${areaCode}${number}`,
+    isPrimary: true,
+  };
+}
+
+const EVENTS = [
+  ['Class booked', 'Your practical class is booked for {d} at 10:00 AM.'],
+  ['Payment received', 'We received your payment of AED 1,050.00. Thank you.'],
+  ['Class reminder', 'Reminder: your class starts tomorrow at 10:00 AM.'],
+  ['Lecture available', 'A new theory lesson is open in your curriculum.'],
+  ['Class completed', 'Your class on {d} is completed. Please rate your instructor.'],
+];
+
+/** Newest first, as the server lists them; the first `unread` are unread. */
+function notifications(prefix: string, count: number, unread: number): NotificationMessage[] {
+  const newest = Date.UTC(2026, 0, 15, 9, 0, 0);
+  return Array.from({ length: count }, (_, i) => {
+    const at = new Date(newest - i * 7 * 3600 * 1000).toISOString();
+    const [event, text] = EVENTS[i % EVENTS.length];
+    return {
+      _id: `${prefix}-${String(i + 1).padStart(3, '0')}`,
+      event,
+      message: text.replace('{d}', at.slice(0, 10)),
+      timezone: at,
+      timestamp: at,
+      isRead: i >= unread,
+    };
+  });
+}
+
+function student(
+  stage: NavigationStage,
+  n: string,
+  areaCode: string,
+  number: string,
+  record: Omit<StudentRecord, 'phone' | 'phones' | '_id'>,
+  notes: NotificationMessage[] = [],
+): SampleStudent {
+  const phones = { firstNumber: phoneRecord(areaCode, number) };
+  return {
+    stage,
+    userId: `u-${n}`,
+    login: phones.firstNumber.NumberCode,
+    areaCode,
+    number,
+    password: SAMPLE_PASSWORD,
+    record: { _id: `s-${n}`, phone: phones.firstNumber.NumberCode, phones, ...record },
+    notifications: notes,
+  };
+}
+
+export function sampleStudents(): SampleStudent[] {
+  return [
+    student('personalDetails', '1001', '50', '1110001', {
+      name: 'Aisha Rahman',
+      email: 'aisha.rahman@example.com',
+      emailVerified: false,
+      dob: '2001-04-12',
+      gender: 'female',
+      nationality: 'India',
+      branch: BRANCHES[0],
+      isAddedInErp: false,
+      studentDetails: {
+        studentId: 'TDC-24-1001',
+        requiredLicenseId: 'lt-lmv',
+        requiredLicenseCategory: 'Light Motor Vehicle',
+        gearType: 'automatic',
+        language: 'English',
+        hasResidencyVisa: true,
+      },
+    }),
+    student(
+      'courseSelection',
+      '1002',
+      '52',
+      '2220002',
+      {
+        name: 'Omar Haddad',
+        email: 'omar.haddad@example.com',
+        emailVerified: true,
+        dob: '1998-09-30',
+        gender: 'male',
+        nationality: 'Egypt',
+        address: {
+          address: 'Al Wasl Road, Jumeirah 1, Dubai',
+          street: 'Al Wasl Road',
+          suburb: 'Jumeirah 1',
+          city: 'Dubai',
+          state: 'Dubai',
+          country: 'United Arab Emirates',
+          latitude: 25.2167,
+          longitude: 55.2588,
+        },
+        branch: BRANCHES[0],
+        isAddedInErp: false,
+        studentDetails: {
+          studentId: 'TDC-24-1002',
+          requiredLicenseId: 'lt-lmv',
+          requiredLicenseCategory: 'Light Motor Vehicle',
+          gearType: 'manual',
+          language: 'Arabic',
+          hasResidencyVisa: true,
+          occupation: 'Engineer',
+          visaProfession: 'Engineer',
+          hasLicense: false,
+          hasUAELicense: false,
+          UAELicenseTypes: [],
+          licenseCountry: '',
+          licenseEmirate: '',
+          licenseIssueDate: '',
+          licenseExpiryDate: '',
+          isLicenseExpired: false,
+          isCabinCrewOrPilot: false,
+          experienceInYears: 0,
+        },
+      },
+      notifications('n-1002', 2, 1),
+    ),
+    student(
+      'homeScreen',
+      '1003',
+      '55',
+      '3330003',
+      {
+        name: 'Priya Nair',
+        email: 'priya.nair@example.com',
+        emailVerified: true,
+        dob: '1995-02-18',
+        gender: 'female',
+        nationality: 'India',
+        address: {
+          address: 'Algeria Street, Mirdif, Dubai',
+          street: 'Algeria Street',
+          suburb: 'Mirdif',
+          city: 'Dubai',
+          state: 'Dubai',
+          country: 'United Arab Emirates',
+          latitude: 25.2196,
+          longitude: 55.4207,
+        },
+        branch: BRANCHES[1],
+        isAddedInErp: true,
+        rtaFileId: 'RTA-7730031',
+        studentDetails: {
+          studentId: 'TDC-24-1003',
+          requiredLicenseId: 'lt-lmv',
+          requiredLicenseCategory: 'Light Motor Vehicle',
+          courseType: 'Regular',
+          gearType: 'automatic',
+          language: 'English',
+          hasResidencyVisa: true,
+          occupation: 'Nurse',
+          visaProfession: 'Nurse',
+          hasLicense: false,
+          hasUAELicense: false,
+          UAELicenseTypes: [],
+          licenseCountry: '',
+          licenseEmirate: '',
+          licenseIssueDate: '',
+          licenseExpiryDate: '',
+          isLicenseExpired: false,
+          isCabinCrewOrPilot: false,
+          experienceInYears: 0,
+          learningPermitId: 'LP-55021',
+          learningPermitExpiry: '2026-07-31T00:00:00.000Z',
+          pickupLocation: {
+            address: 'Algeria Street, Mirdif, Dubai',
+            country: 'United Arab Emirates',
+            state: 'Dubai',
+            street: 'Algeria Street',
+            latitude: 25.2196,
+            longitude: 55.4207,
+          },
+          theoryLectureLanguage: 'english',
+          isTheoryLectureLanguageUpdated: true,
+          isVIPCustomer: false,
+        },
+        StudentCourse: enrolledCourse(
+          'Regular',
+          {
+            courseId: 'sc-1003',
+            studentId: 'TDC-24-1003',
+            rtaFileId: 'RTA-7730031',
+            createdAt: '2025-11-02T08:30:00.000Z',
+          },
+          {
+            'TH-TR': { completed: true, paid: true, consumed: 20, scheduled: 20 },
+            'MK-TST': { paid: true },
+            'TH-TST': { paid: true },
+          },
+        ),
+      },
+      notifications('n-1003', 23, 5),
+    ),
+  ];
+}
