@@ -1,4 +1,4 @@
-import { Dimensions, Modal, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
 
@@ -12,23 +12,26 @@ export type AlertModalProps = {
 // Taken once at start-up, as the box keeps its width for the life of the app.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The transient message box near the foot of the screen; the screen hides it. */
+/**
+ * The transient message box near the foot of the screen; the screen hides it.
+ * Drawn as an overlay that takes no touch and no focus, so the student can go
+ * on typing while a message shows.
+ */
 export function AlertModal({ message = '', isAlertModalVisible, alertColor, testID = 'alert-modal' }: AlertModalProps) {
+  if (!isAlertModalVisible) return null;
   return (
-    <Modal visible={isAlertModalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.layer} testID={testID}>
-        <View style={[styles.box, { backgroundColor: alertColor }]} testID={`${testID}-box`}>
-          <Text style={styles.text} testID={`${testID}-message`}>
-            {isAlertModalVisible ? message : ''}
-          </Text>
-        </View>
+    <View style={styles.layer} pointerEvents="none" testID={testID}>
+      <View style={[styles.box, { backgroundColor: alertColor }]} testID={`${testID}-box`} accessibilityLiveRegion="polite">
+        <Text style={styles.text} testID={`${testID}-message`}>
+          {message}
+        </Text>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   box: {
     position: 'absolute',
     bottom: 92,

@@ -10,6 +10,7 @@
  *   alert-modal     -box, -message            loader-modal
  *   primary-button  bottom-button
  *   text-input      -title, -error            read-only-text  -title, -error
+ *   otp-input       -box-<index> (the six drawn boxes)
  *   date-field      -text, -error, -picker, -picker-confirm, -picker-cancel,
  *                   -picker-input (browser: an <input type="date"> with data-testid)
  *   location-field  -text, -button, -error
@@ -31,6 +32,7 @@ export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { ListPicker, type ListPickerProps, type NamedItem } from './ListPicker';
 export { LoaderModal, type LoaderModalProps } from './LoaderModal';
 export { LocationField, type LocationFieldProps } from './LocationField';
+export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';

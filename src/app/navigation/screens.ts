@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen/Screen';
+import ForgotPasswordScreen from '../../screens/account/ForgotPasswordScreen/Screen';
 import LoginScreen from '../../screens/account/LoginScreen/Screen';
+import OtpVerificationScreen from '../../screens/account/OtpVerificationScreen/Screen';
+import RegisterScreen from '../../screens/account/RegisterScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -8,4 +12,8 @@ import type { ScreenProps } from './types';
 export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   SplashScreen,
   LoginScreen,
+  RegisterScreen,
+  OtpVerificationScreen,
+  ForgotPasswordScreen,
+  ChangePasswordScreen,
 };

@@ -1,3 +1,6 @@
+import type { PickupLocation } from '../../api/records';
+import type { NumberChangeRequest } from '../../api/user';
+
 // Action types are global texts. These five are shared with documentServices:
 // one slice's loader or error also sets the other's.
 export const LOGOUT = 'LOGOUT';
@@ -65,3 +68,40 @@ export type ActionResult<T = unknown> = {
 export type ResultCallback<T = unknown> = (result: ActionResult<T>) => void;
 
 export default types;
+
+// Requests that screens hand to the creators.
+
+/** The multipart form of a profile picture; its `uploadFile` is a Blob in the browser. */
+export type ProfileImageUpload = FormData;
+
+/** The code step of a number change: the change token, the typed code and the new number. */
+export type NumberUpdateRequest = { token: string; otp: string; numberDetails: NumberChangeRequest };
+
+/** What a number-change request hands back; success is told by the presence of `token`. */
+export type NumberChangeResult = {
+  status: boolean;
+  responseMessage?: string;
+  requestObject: NumberChangeRequest;
+  token?: string;
+};
+
+/** `fromScreen` 2 is the profile edit screen (saved at once); 1 the personal details of a new student. */
+export type PickupLocationUpdate = {
+  pickupLocation: PickupLocation;
+  studentId?: string;
+  fromScreen?: number;
+};
+
+export type LectureLanguageChange = { language: string; studentId?: string };
+
+export type LectureOtpRequest = { screen: string; otp?: string };
+
+/** Of the quiz outcome only these three members are sent. */
+export type QuizResult = { answers: unknown; startTime: string; endTime: string; [key: string]: unknown };
+
+export type AdditionalClassDecision = { isApproved: boolean };
+
+export type NotificationPageRequest = { pagination?: { page?: number; perPage?: number } };
+
+/** The server's card order; only `reference` is read, the rest goes to the card module as it came. */
+export type PaymentOrder = { reference?: string; [key: string]: unknown };

@@ -1,0 +1,361 @@
+import { PhoneNumberUtil } from 'google-libphonenumber';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { EntityItem } from '../../../api/services';
+import type { RootState } from '../../../app/rootReducer';
+import type { ScreenProps } from '../../../app/navigation/types';
+import {
+  AlertModal,
+  BottomButton,
+  CountryPicker,
+  DateField,
+  ListPicker,
+  LoaderModal,
+  PhoneNumberField,
+  RadioPairField,
+  TextInputField,
+  validateFields,
+  validators,
+  type CountryRecord,
+  type FormField,
+} from '../../../components';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { signUpFunc } from '../../../store/authUser/actions';
+import type { ActionResult } from '../../../store/authUser/types';
+import { AppConstants } from '../../../utils/AppConstants';
+import { reverseDate } from '../../../utils/CommonUtils';
+import { useTimers } from '../../useTimers';
+import { styles } from './styles';
+
+const { required, email, selectYes } = validators;
+
+export const GULF_NATIONALITIES = ['United Arab Emirates', 'Saudi Arabia', 'Kuwait', 'Qatar', 'Bahrain', 'Oman'];
+
+// Gulf nationals need no UAE residency visa; everyone else must answer "Yes".
+const visaChecksFor = (nationality: string) =>
+  GULF_NATIONALITIES.includes(nationality) ? [required] : [required, selectYes];
+
+type FieldKey =
+  | 'licenseType'
+  | 'gearType'
+  | 'language'
+  | 'fullName'
+  | 'gender'
+  | 'prefix'
+  | 'email'
+  | 'dialCode'
+  | 'areaCode'
+  | 'phone'
+  | 'dob'
+  | 'nationality'
+  | 'visaStatus'
+  | 'password'
+  | 'confirmPassword';
+
+type RegisterFields = Record<FieldKey, FormField>;
+
+const field = (value: unknown, label: string, checks: FormField['validators']): FormField => ({
+  value,
+  label,
+  error: '',
+  validators: checks,
+});
+
+const initialFields = (): RegisterFields => ({
+  licenseType: { ...field('', 'Driving License Type', [required]), id: '', shortName: '' },
+  gearType: field('', 'Gear Type', [required]),
+  language: field('', 'Language', [required]),
+  fullName: field('', 'Full Name', [required]),
+  gender: field('', 'Gender', [required]),
+  prefix: field('Mr', '', false),
+  email: field('', 'Email Address', [required, email]),
+  dialCode: field(AppConstants.UAE_DIAL_CODE, '', false),
+  areaCode: field('50', 'Area code', [required]),
+  phone: field('', 'Phone Number', [required]),
+  dob: field('', 'Date Of Birth', [required]),
+  nationality: field('', 'Nationality', [required]),
+  visaStatus: field('', 'Residency Visa status', [required, selectYes]),
+  password: field('', 'Password', [required]),
+  confirmPassword: field('', 'Confirm Password', [required]),
+});
+
+const phoneUtil = PhoneNumberUtil.getInstance();
+
+/** Whether "+" and the digits make a real number; anything that fails to parse is not. */
+export function isValidPhoneNumber(digits: string): boolean {
+  try {
+    return phoneUtil.isValidNumber(phoneUtil.parse(`+${digits}`));
+  } catch {
+    return false;
+  }
+}
+
+const text = (f: FormField) => String(f.value ?? '');
+
+export function buildRegistrationRequest(fields: RegisterFields) {
+  const dialCode = text(fields.dialCode);
+  const areaCode = text(fields.areaCode);
+  const phone = text(fields.phone);
+  return {
+    name: text(fields.fullName),
+    title: text(fields.prefix),
+    email: text(fields.email),
+    dob: reverseDate(text(fields.dob)),
+    gender: text(fields.gender),
+    nationality: text(fields.nationality),
+    phones: {
+      firstNumber: {
+        numberType: 'home',
+        countryCode: dialCode,
+        startingCode: areaCode,
+        number: phone,
+        NumberCode: `${dialCode}${areaCode}${phone}`,
+        isPrimary: true,
+      },
+    },
+    password: text(fields.password),
+    studentDetails: {
+      requiredLicenseId: String(fields.licenseType.id ?? ''),
+      requiredLicenseCategory: text(fields.licenseType),
+      gearType: fields.gearType.value === 2 ? 'manual' : 'automatic',
+      language: text(fields.language),
+      hasResidencyVisa: fields.visaStatus.value === 1,
+    },
+  };
+}
+
+const named = (items: EntityItem[] | undefined) =>
+  (items ?? []).filter((item): item is EntityItem & { name: string } => typeof item?.name === 'string');
+
+export default function RegisterScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const entities = useSelector((s: RootState) => s.microServices.entities);
+  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
+  const [fields, setFields] = useState<RegisterFields>(initialFields);
+  const [loaderStatus, setLoaderStatus] = useState(false);
+  const [status, setStatus] = useState<boolean | undefined>(undefined);
+  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
+  const submitting = useRef(false);
+  const timers = useTimers();
+
+  const update = (key: FieldKey, changes: Partial<FormField>) =>
+    setFields((current) => ({ ...current, [key]: { ...current[key], ...changes } }));
+  const setValue = (key: FieldKey) => (value: unknown) => update(key, { value });
+
+  const onNationality = (country: CountryRecord) => {
+    setFields((current) => ({
+      ...current,
+      nationality: { ...current.nationality, value: country.name },
+      visaStatus: { ...current.visaStatus, validators: visaChecksFor(country.name) },
+    }));
+  };
+
+  const showError = (message: string) => {
+    setStatus(false);
+    setResponseMessage(message);
+    timers.after(3000, () => setResponseMessage(undefined));
+  };
+
+  const onSignUp = (result: ActionResult) => {
+    submitting.current = false;
+    if (result.status) {
+      navigation.navigate('otpVerificationScreen', { data: result.data });
+      timers.after(1000, () => setLoaderStatus(false));
+      return;
+    }
+    timers.after(1000, () => {
+      setLoaderStatus(false);
+      showError(result.message || AppStrings.SOMETHING_WENT_WRONG);
+    });
+  };
+
+  const onContinue = () => {
+    if (submitting.current) return;
+    // validateFields writes into the records it gets; state keeps its own.
+    const copy = Object.fromEntries(Object.entries(fields).map(([k, f]) => [k, { ...f }])) as RegisterFields;
+    const { areFieldsValid, updatedFields } = validateFields({ fieldsToValidate: copy });
+    const phoneValid = isValidPhoneNumber(
+      `${text(updatedFields.dialCode)}${text(updatedFields.areaCode)}${text(updatedFields.phone)}`,
+    );
+    if (!phoneValid) updatedFields.phone.error = 'Phone Number is invalid';
+    const passwordsMatch = !areFieldsValid || text(updatedFields.password) === text(updatedFields.confirmPassword);
+    if (!passwordsMatch) updatedFields.confirmPassword.error = 'password mismatch';
+    setFields(updatedFields);
+    if (!areFieldsValid || !passwordsMatch || !phoneValid) return;
+
+    submitting.current = true;
+    setLoaderStatus(true);
+    Promise.resolve(dispatch(signUpFunc(buildRegistrationRequest(updatedFields), onSignUp) as never)).catch(() => {
+      // No reply at all came back.
+      submitting.current = false;
+      setLoaderStatus(false);
+      showError(AppStrings.NETWORK_ERROR_MESSAGE);
+    });
+  };
+
+  const alignText = isRTL ? styles.textRight : undefined;
+
+  return (
+    <SafeAreaView style={styles.safe} testID="screen-RegisterScreen">
+      <StatusBar barStyle="dark-content" backgroundColor={AppConstants.WHITE_COLOR} />
+      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TouchableOpacity
+            style={styles.logoButton}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="register-logo"
+          >
+            <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
+          </TouchableOpacity>
+          <Text style={[styles.topText, alignText]}>{AppStrings.REGISTER_TOP_TEXT}</Text>
+          <Text style={[styles.title, alignText]}>{AppStrings.REGISTER_TITLE}</Text>
+          <ListPicker
+            titleText={AppStrings.REGISTER_LICENSE_TYPE_TITLE}
+            placeholderText={AppStrings.REGISTER_LICENSE_TYPE_PLACEHOLDER}
+            selectedText={text(fields.licenseType)}
+            listData={named(entities?.licenceTypes)}
+            selectedItem={(item) =>
+              update('licenseType', { value: item.name, id: item._id ?? '', shortName: item.shortName ?? '' })
+            }
+            error={fields.licenseType.error}
+            testID="register-license-type"
+          />
+          <RadioPairField
+            titleText={AppStrings.REGISTER_GEAR_TYPE_TITLE}
+            radioTitle1={AppStrings.REGISTER_GEAR_TYPE_2}
+            radioTitle2={AppStrings.REGISTER_GEAR_TYPE_1}
+            defaultChecked="first"
+            status={setValue('gearType')}
+            error={fields.gearType.error}
+            testID="register-gear"
+          />
+          <TextInputField
+            titleText={AppStrings.REGISTER_FULL_NAME_TITLE}
+            placeholderText={AppStrings.REGISTER_FULL_NAME_PLACEHOLDER}
+            keyboardType="default"
+            inputGetter={setValue('fullName')}
+            isSecured={false}
+            error={fields.fullName.error}
+            testID="register-full-name"
+          />
+          <RadioPairField
+            titleText={AppStrings.PERSONAL_GENDER}
+            radioTitle1={AppStrings.PERSONAL_MALE}
+            radioTitle2={AppStrings.PERSONAL_FEMALE}
+            defaultChecked=""
+            status={(option) => update('gender', { value: option === 1 ? 'male' : 'female' })}
+            error={fields.gender.error}
+            testID="register-gender"
+          />
+          <TextInputField
+            titleText={AppStrings.REGISTER_EMAIL_TITLE}
+            placeholderText={AppStrings.REGISTER_EMAIL_PLACEHOLDER}
+            keyboardType="email-address"
+            inputGetter={setValue('email')}
+            isSecured={false}
+            error={fields.email.error}
+            testID="register-email"
+          />
+          <PhoneNumberField
+            titleText={AppStrings.USERNAME_TITLE}
+            placeholderText={AppStrings.USERNAME_PLACEHOLDER}
+            code={AppConstants.UAE_DIAL_CODE}
+            areaCodes={AppConstants.AREA_CODE}
+            selectedAreaCode={text(fields.areaCode)}
+            selectedItem={setValue('areaCode')}
+            inputGetter={setValue('phone')}
+            keyboardType="number-pad"
+            isSecured={false}
+            initialValue=""
+            error={fields.phone.error}
+            isRTL={isRTL}
+            testID="register-phone"
+          />
+          <DateField
+            titleText={AppStrings.PERSONAL_DOB_TITLE}
+            placeholderText={AppStrings.PERSONAL_DOB_PLACEHOLDER}
+            dobFun={setValue('dob')}
+            error={fields.dob.error}
+            testID="register-dob"
+          />
+          <ListPicker
+            titleText={AppStrings.REGISTER_LANGUAGE_TITLE}
+            placeholderText={AppStrings.REGISTER_LANGUAGE_PLACEHOLDER}
+            selectedText={text(fields.language)}
+            listData={named(entities?.languages)}
+            selectedItem={(item) => update('language', { value: item.name })}
+            error={fields.language.error}
+            testID="register-language"
+          />
+          <CountryPicker
+            titleText={AppStrings.REGISTER_NATIONALITY_TITLE}
+            placeholderText={AppStrings.REGISTER_NATIONALITY_PLACEHOLDER}
+            selectedText={text(fields.nationality)}
+            selectedItem={onNationality}
+            error={fields.nationality.error}
+            testID="register-nationality"
+          />
+          <RadioPairField
+            titleText={AppStrings.REGISTER_RESIDENCY_VISA_TITLE}
+            radioTitle1={AppStrings.YES}
+            radioTitle2={AppStrings.NO}
+            defaultChecked="first"
+            status={setValue('visaStatus')}
+            error={fields.visaStatus.error}
+            testID="register-visa"
+          />
+          <TextInputField
+            titleText={AppStrings.REGISTER_PASSWORD}
+            placeholderText={AppStrings.REGISTER_PASWORD_PLACEHOLDER}
+            keyboardType="default"
+            inputGetter={setValue('password')}
+            isSecured
+            error={fields.password.error}
+            testID="register-password"
+          />
+          <TextInputField
+            titleText={AppStrings.REGISTER_RE_PASSWORD_TITLE}
+            placeholderText={AppStrings.REGISTER_RE_PASWORD_PLACEHOLDER}
+            keyboardType="default"
+            inputGetter={setValue('confirmPassword')}
+            isSecured
+            error={fields.confirmPassword.error}
+            testID="register-confirm-password"
+          />
+          <View style={styles.end} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BottomButton
+        buttonText={AppStrings.REGISTER_CONTINUE}
+        buttonColor={AppConstants.THEME_COLOR_DARK}
+        submitFun={onContinue}
+        testID="register-continue"
+      />
+      <LoaderModal isLoaderVisisble={loaderStatus} />
+      <AlertModal
+        message={responseMessage}
+        isAlertModalVisible={!!responseMessage}
+        alertColor={status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED}
+      />
+    </SafeAreaView>
+  );
+}
