@@ -6,9 +6,18 @@ import { installErrorHandlers } from './errors';
 import { courseRoutes } from './routes/course';
 import { entityRoutes } from './routes/entity';
 import { fileRoutes } from './routes/files';
+import { helpRoutes } from './routes/help';
+import { lectureRoutes } from './routes/lecture';
+import { mapsRoutes } from './routes/maps';
 import { notificationRoutes } from './routes/notification';
+import { paymentRoutes } from './routes/payment';
+import { scheduleRoutes } from './routes/schedule';
+import { testDetailsRoutes } from './routes/testDetails';
 import { testingRoutes } from './routes/testing';
+import { theoryTestRoutes } from './routes/theoryTest';
+import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
+import { vimeoRoutes } from './routes/vimeo';
 import { createState, type StandInOptions, type StandInState } from './state';
 
 declare module 'fastify' {
@@ -47,7 +56,16 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   entityRoutes(app);
   courseRoutes(app, state);
   notificationRoutes(app, state);
-  fileRoutes(app);
+  lectureRoutes(app, state);
+  uploadRoutes(app, state);
+  scheduleRoutes(app, state);
+  testDetailsRoutes(app, state);
+  paymentRoutes(app, state);
+  theoryTestRoutes(app, state);
+  mapsRoutes(app);
+  helpRoutes(app);
+  vimeoRoutes(app, state);
+  fileRoutes(app, state);
   testingRoutes(app, state);
   return app;
 }

@@ -10,6 +10,8 @@ export interface ErrorBody {
   statusCode: number;
   message: string;
   errors: FieldErrors;
+  /** The schedule server's short reason, which the booking screens show. */
+  error?: string;
 }
 
 export class ApiError extends Error {
@@ -17,12 +19,15 @@ export class ApiError extends Error {
     readonly statusCode: number,
     message: string,
     readonly errors: FieldErrors = {},
+    readonly error?: string,
   ) {
     super(message);
   }
 
   body(): ErrorBody {
-    return { statusCode: this.statusCode, message: this.message, errors: this.errors };
+    const body: ErrorBody = { statusCode: this.statusCode, message: this.message, errors: this.errors };
+    if (this.error !== undefined) body.error = this.error;
+    return body;
   }
 }
 
@@ -34,6 +39,11 @@ export function validationError(errors: FieldErrors): ApiError {
 /** A rule of the school that the request breaks (wrong code, taken number...). */
 export function unprocessable(message: string): ApiError {
   return new ApiError(422, message);
+}
+
+/** A refused booking: the reason goes in `error` as well as `message`. */
+export function bookingRefused(message: string): ApiError {
+  return new ApiError(422, message, {}, message);
 }
 
 export function unauthorized(message: string): ApiError {

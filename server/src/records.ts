@@ -268,3 +268,167 @@ export interface LicenceTypeEntity extends NamedEntity {
 export interface CountryEntity extends NamedEntity {
   code: string;
 }
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+export interface ScheduleRecord {
+  _id: string;
+  status: 'SCHEDULED' | 'COMPLETED' | 'CANCELLED';
+  rating: { overall: number; comment?: string };
+  createdAt: string;
+  start: string;
+  end: string;
+  date: string;
+  startTime: TimeOfDay;
+  endTime: TimeOfDay;
+  scheduleResource?: 'LectureHall' | 'MockTestDevice' | 'SimulatorDevice';
+  lesson?: { _id: string; name: string };
+  lectureHall?: { _id: string; name: Localised };
+  language?: string;
+  instance: { _id: string; stage: StageDefinition };
+  branch: { _id: string; name: Localised; location: { latitude: number; longitude: number; address: string } };
+  instructor?: { _id: string; name: string; gender: string; avatar?: string };
+}
+
+export interface TimeSlot {
+  _id: string;
+  startTime: TimeOfDay;
+  endTime: TimeOfDay;
+}
+
+export interface DocumentRecord {
+  _id: string;
+  name: string;
+  instruction: string;
+  supportedFormat: string[];
+  requireFrontBack: boolean;
+  requireDocumentNumber: boolean;
+  isApproved: boolean;
+  isRejected: boolean;
+  documentNumber: string;
+  frontUrl: string;
+  backUrl: string;
+  frontName: string;
+  backName: string;
+  frontType: string;
+  backType: string;
+}
+
+export interface UploadedFile {
+  uri: string;
+  link: string;
+  service: string;
+  fileType: string;
+  name: string;
+  size: number;
+}
+
+export interface QuizQuestion {
+  _id: string;
+  text: string;
+  image: string;
+  answers: { _id: string; text: string; isAnswer: boolean }[];
+}
+
+export interface SubTopic {
+  _id: string;
+  title: string;
+  fileType: 'video' | 'pdf';
+  file: string;
+  thumbUrl: string;
+  duration: number;
+  isLocked: boolean;
+  isCompleted: boolean;
+  completePercentage: number;
+  completedTime: number;
+}
+
+export interface LectureTopic {
+  _id: string;
+  name: string;
+  subTopic: SubTopic[];
+  questionAnswerHeading: string;
+  questionAnswers: QuizQuestion[];
+  passingPercentage: number;
+}
+
+export interface LectureLesson {
+  _id: string;
+  name: string;
+  coverImage: string;
+  isCompleted: boolean;
+  completePercentage: number;
+  topics: LectureTopic[];
+}
+
+export interface Lecture {
+  language: string;
+  lessons: LectureLesson[];
+  currentSubTopic: SubTopic;
+  numberOfLessonsCompleted: number;
+}
+
+export interface TestCommentRecord {
+  _id: string;
+  username: string;
+  updatedAt: string;
+  message: string;
+}
+
+export interface TestRequestRecord {
+  _id: string;
+  createdAt: string;
+  testName: string;
+  requestedTestId: string;
+  testCode: string;
+  preferredDates: string[];
+  message: string;
+  commentCount: number;
+  testRequestStatus: 'PENDING' | 'APPROVED' | 'REJECTED';
+}
+
+export interface AssessmentRecord {
+  _id: string;
+  instanceCode: string;
+  isPassed: boolean;
+  majorMistakesCount: number;
+  minorMistakesCount: number;
+  overallMistakesCount: number;
+  maneuverPassedCount: number;
+  maneuverFailedCount: number;
+  performanceCheckList: { name: string; isPassed: boolean; mistakesCount: number; subCategory: { name: string; isChecked: boolean }[] }[];
+}
+
+export interface PaymentHistoryRecord {
+  _id: string;
+  invoiceId: string;
+  paymentMethod: string;
+  createdAt: string;
+  operationType: 'payment' | 'refund';
+  isAddon: boolean;
+  isLumpSum: boolean;
+  itemName: string;
+  totalAmountWithOutTax: number;
+  milestones: {
+    _id: string;
+    name: string;
+    invoiceItemName: string;
+    summary: { pruv: { netAmount: number; totalTax: number }; rta: { netAmount: number } };
+  }[];
+  amount: { totalAmountPaid: number; totalTax: number; amountRemaining: number };
+}
+
+export interface AdditionalFee {
+  code: string;
+  name: string;
+  totalAmount: number;
+  totalAmountWithDiscount: number;
+  totalDiscount: number;
+  taxableAmount: number;
+  totalTax: number;
+  pruv: { totalAmount: number };
+  rta: { totalAmount: number };
+}

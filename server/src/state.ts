@@ -1,7 +1,22 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { DeviceTokenRegistration, NavigationStage, NotificationMessage, StudentRecord } from './records';
+import type {
+  AdditionalFee,
+  AssessmentRecord,
+  DeviceTokenRegistration,
+  DocumentRecord,
+  Lecture,
+  NavigationStage,
+  NotificationMessage,
+  PaymentHistoryRecord,
+  PhoneNumberRecord,
+  ScheduleRecord,
+  StudentRecord,
+} from './records';
+import { enrolledCourse, type EnrolmentIds, type Plan, type StageProgress } from './sample/courses';
+import { requiredDocuments } from './sample/documents';
 import { sampleStudents } from './sample/students';
+import type { TestRequestEntry, TheoryQuestion } from './sample/tests';
 
 // Everything the stand-in knows lives in one in-memory record, so a reset is
 // a single call and every area sees the same students.
@@ -16,6 +31,68 @@ export interface StudentAccount {
   record: StudentRecord;
   deviceTokens: DeviceTokenRegistration[];
   notifications: NotificationMessage[];
+  /** The plan picked on the course carousel, before it is paid for. */
+  chosenPlan?: Plan;
+  /** The bought course; `record.StudentCourse` is rebuilt from it (`syncCourse`). */
+  enrolment?: Enrolment;
+  schedules: BookedClass[];
+  documents: DocumentRecord[];
+  /** The online theory course; absent until the theory stage is paid. */
+  lecture?: Lecture;
+  testRequests: TestRequestEntry[];
+  assessments: AssessmentRecord[];
+  /** Newest first, as the history lists them. */
+  payments: PaymentHistoryRecord[];
+  additionalFees: Record<string, AdditionalFee>;
+}
+
+export interface Enrolment {
+  plan: Plan;
+  ids: EnrolmentIds;
+  progress: Record<string, StageProgress>;
+  promotionId?: string;
+}
+
+export interface BookedClass {
+  record: ScheduleRecord;
+  /** The stage whose classes the booking counts against, and how many it took. */
+  stageCode: string;
+  units: number;
+  comments: unknown[];
+}
+
+export type PaymentOutcome = 'pending' | 'approved' | 'declined';
+
+/** A card payment handed to the payment page; verified by its reference. */
+export interface PaymentOrder {
+  reference: string;
+  userId: string;
+  kind: 'course' | 'additional';
+  amount: number;
+  createdAt: number;
+  outcome: PaymentOutcome;
+  /** Set once an approved order has been booked to the student. */
+  applied: boolean;
+  plan?: Plan;
+  milestoneIds: string[];
+  promotionId?: string;
+  feeKey?: string;
+}
+
+export interface StoredUpload {
+  userId: string;
+  type: string;
+  data: Buffer;
+}
+
+export interface TheorySession {
+  questions: TheoryQuestion[];
+  answers: Map<number, string>;
+}
+
+export interface NumberChange {
+  userId: string;
+  phone: PhoneNumberRecord;
 }
 
 export interface Session {
@@ -23,12 +100,14 @@ export interface Session {
   expiresAt: number;
 }
 
-export type CodePurpose = 'signUp' | 'resetPassword';
+export type CodePurpose = 'signUp' | 'resetPassword' | 'numberChange' | 'lecture';
 
 export interface PendingCode {
   code: string;
   purpose: CodePurpose;
   expiresAt: number;
+  /** The number the code went to: the login, or the new number of a number change. */
+  sentTo: string;
 }
 
 export interface StandInOptions {
@@ -47,6 +126,13 @@ export interface StandInState {
   codes: Map<string, PendingCode>;
   /** The last code sent to each number, for tests that type it in. */
   lastCodeByLogin: Map<string, string>;
+  orders: Map<string, PaymentOrder>;
+  /** Uploaded files by stored path. */
+  uploads: Map<string, StoredUpload>;
+  /** Mock theory tests in progress, by session id. */
+  theoryTests: Map<string, TheorySession>;
+  /** Number-change requests by their change token. */
+  numberChanges: Map<string, NumberChange>;
   /** Every token and code ever handed out; kept across resets so browser tests can check the console for them. */
   readonly issued: { tokens: Set<string>; codes: Set<string> };
   nextId: number;
@@ -61,6 +147,10 @@ export function createState(options: StandInOptions = {}): StandInState {
     sessions: new Map(),
     codes: new Map(),
     lastCodeByLogin: new Map(),
+    orders: new Map(),
+    uploads: new Map(),
+    theoryTests: new Map(),
+    numberChanges: new Map(),
     issued: { tokens: new Set(), codes: new Set() },
     nextId: 2000,
   };
@@ -68,12 +158,11 @@ export function createState(options: StandInOptions = {}): StandInState {
   return state;
 }
 
-/** Back to the sample students; sessions and codes are forgotten. */
+/** Back to the sample students; sessions, codes, payments and uploads are forgotten. */
 export function resetState(state: StandInState): void {
   state.students = new Map(
-    sampleStudents().map((s) => [
-      s.userId,
-      {
+    sampleStudents(state.now()).map((s) => {
+      const account: StudentAccount = {
         userId: s.userId,
         login: s.login,
         password: s.password,
@@ -82,13 +171,48 @@ export function resetState(state: StandInState): void {
         record: s.record,
         deviceTokens: [],
         notifications: s.notifications,
-      },
-    ]),
+        enrolment: s.enrolment,
+        schedules: s.schedules ?? [],
+        documents: s.documents ?? requiredDocuments(),
+        lecture: s.lecture,
+        testRequests: s.testRequests ?? [],
+        assessments: s.assessments ?? [],
+        payments: s.payments ?? [],
+        additionalFees: s.additionalFees ?? {},
+      };
+      syncCourse(account);
+      return [s.userId, account];
+    }),
   );
   state.sessions = new Map();
   state.codes = new Map();
   state.lastCodeByLogin = new Map();
+  state.orders = new Map();
+  state.uploads = new Map();
+  state.theoryTests = new Map();
+  state.numberChanges = new Map();
   state.nextId = 2000;
+}
+
+/** What a newly registered student starts with besides the record. */
+export function freshActivity(): Pick<
+  StudentAccount,
+  'schedules' | 'documents' | 'testRequests' | 'assessments' | 'payments' | 'additionalFees'
+> {
+  return { schedules: [], documents: requiredDocuments(), testRequests: [], assessments: [], payments: [], additionalFees: {} };
+}
+
+/** Rebuilds the student record's course from the enrolment, after any change to it. */
+export function syncCourse(account: StudentAccount): void {
+  const enrolment = account.enrolment;
+  if (!enrolment) return;
+  const course = enrolledCourse(enrolment.plan, enrolment.ids, enrolment.progress, Boolean(enrolment.promotionId));
+  account.record = {
+    ...account.record,
+    rtaFileId: enrolment.ids.rtaFileId,
+    studentDetails: { ...account.record.studentDetails, courseType: enrolment.plan },
+    StudentCourse: course,
+  };
 }
 
 export function newId(state: StandInState): string {
@@ -117,11 +241,18 @@ export function issueToken(state: StandInState, userId: string): string {
 }
 
 /** Sends (here: records) a fresh six-digit code, replacing any earlier one. */
-export function sendCode(state: StandInState, account: StudentAccount, purpose: CodePurpose): void {
+export function sendCode(state: StandInState, account: StudentAccount, purpose: CodePurpose, sentTo = account.login): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.codes.set(account.userId, { code, purpose, expiresAt: state.now() + state.codeTtlMs });
-  state.lastCodeByLogin.set(account.login, code);
+  state.codes.set(account.userId, { code, purpose, expiresAt: state.now() + state.codeTtlMs, sentTo });
+  state.lastCodeByLogin.set(sentTo, code);
   state.issued.codes.add(code);
+}
+
+/** A random token that the console checks of the browser tests also look for. */
+export function issueSecret(state: StandInState): string {
+  const token = randomBytes(24).toString('hex');
+  state.issued.tokens.add(token);
+  return token;
 }
 
 /** True when the code matches and is still valid; `use` spends it. */

@@ -83,3 +83,32 @@ export function registration(phone: { areaCode: string; number: string }, overri
     ...overrides,
   };
 }
+
+/** A multipart form as a browser's FormData sends it. */
+export function multipart(fields: Record<string, string>, file?: { field: string; name: string; type: string; data: Buffer }) {
+  const boundary = `----standin${Date.now().toString(16)}`;
+  const chunks: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    chunks.push(Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  }
+  if (file) {
+    chunks.push(
+      Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="${file.field}"; filename="${file.name}"\r\ncontent-type: ${file.type}\r\n\r\n`),
+      file.data,
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** The student's own record, as the app loads it. */
+export async function studentRecord(app: FastifyInstance, bearer: string) {
+  const res = await call(app, { method: 'GET', url: '/user/v1/student', token: bearer });
+  assert.equal(res.status, 200);
+  return res.body;
+}
+
+export function stageOf(record: any, code: string) {
+  return record.StudentCourse.stages.find((s: any) => s.stage.code === code);
+}

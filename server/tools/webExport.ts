@@ -17,7 +17,8 @@ export function standInBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_HELP_SITE: `${origin}/help/`,
     EXPO_PUBLIC_PLACEHOLDER_PHOTO: `${origin}/files/placeholder.png`,
     EXPO_PUBLIC_GOOGLE_MAPS_BASE: `${origin}/maps/api`,
-    EXPO_PUBLIC_VIMEO_API: `${origin}/vimeo`,
+    // The lesson screen appends the video path straight to this base.
+    EXPO_PUBLIC_VIMEO_API: `${origin}/vimeo/`,
   };
 }
 

@@ -24,6 +24,6 @@ export const BuildSettings = {
   /** Map tiles for the browser map; empty means the plain marker view. */
   MAP_TILE_URL: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
   /** Vimeo API (files of a lesson video). */
-  VIMEO_API: setting(process.env.EXPO_PUBLIC_VIMEO_API, `${LOCAL}/vimeo`),
+  VIMEO_API: setting(process.env.EXPO_PUBLIC_VIMEO_API, `${LOCAL}/vimeo/`),
   VIMEO_TOKEN: setting(process.env.EXPO_PUBLIC_VIMEO_TOKEN, ''),
 } as const;

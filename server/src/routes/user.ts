@@ -6,7 +6,18 @@ import { FieldCheck, unauthorized, unprocessable, validationError } from '../err
 import type { LoginResponse, PickupLocation, StudentAddress, StudentProfile } from '../records';
 import { BRANCHES } from '../sample/entities';
 import { phoneRecord } from '../sample/students';
-import { checkCode, findById, findByLogin, issueToken, newId, sendCode, type StandInState, type StudentAccount } from '../state';
+import {
+  checkCode,
+  findById,
+  findByLogin,
+  freshActivity,
+  issueSecret,
+  issueToken,
+  newId,
+  sendCode,
+  type StandInState,
+  type StudentAccount,
+} from '../state';
 
 // The student account area: sign-in, registration, one-time codes, password
 // reset and the student record.
@@ -83,6 +94,7 @@ export function userRoutes(app: FastifyInstance, state: StandInState): void {
       currentStage: 'personalDetails',
       deviceTokens: [],
       notifications: [],
+      ...freshActivity(),
       record: {
         _id: `s-${id}`,
         name: text(body.name),
@@ -129,7 +141,7 @@ export function userRoutes(app: FastifyInstance, state: StandInState): void {
     const account = findById(state, text(body.id));
     const pending = account && state.codes.get(account.userId);
     if (!account || !pending) throw unprocessable('No code is waiting for this account.');
-    sendCode(state, account, pending.purpose);
+    sendCode(state, account, pending.purpose, pending.sentTo);
     return { status: 'success', message: 'A new code has been sent to your phone number.' };
   });
 
@@ -203,7 +215,77 @@ export function userRoutes(app: FastifyInstance, state: StandInState): void {
         details.isTheoryLectureLanguageUpdated = true;
       }
       account.record = { ...account.record, studentDetails: details };
-      return { status: 'success', message: 'Student updated successfully.', data: account.record };
+      // The student record itself: the app reads `studentDetails` from the top of the reply.
+      return { ...account.record, status: 'success', message: 'Student updated successfully.' };
+    });
+
+    scope.post('/user/v1/request-update-email', async (request) => {
+      const account = signedIn(request);
+      const email = text(bodyOf(request.body).email);
+      new FieldCheck().require('email', email, 'Email').done();
+      if (!EMAIL.test(email)) throw validationError({ email: { message: 'Email is not valid' } });
+      if (email.toLowerCase() === account.record.email.toLowerCase()) throw unprocessable('This is already your e-mail address.');
+      const taken = [...state.students.values()].some((a) => a !== account && a.record.email.toLowerCase() === email.toLowerCase());
+      if (taken) throw unprocessable('This e-mail address is used by another student.');
+      account.record = { ...account.record, email, emailVerified: false };
+      return { status: 'success', message: 'Your e-mail address has been changed. Please verify it from the link we sent.' };
+    });
+
+    scope.post('/user/v1/auth/send-verify-email', async (request) => {
+      const account = signedIn(request);
+      if (account.record.emailVerified) throw unprocessable('Your e-mail address is already verified.');
+      return { status: 'success', message: `A verification link has been sent to ${account.record.email}.` };
+    });
+
+    // Step one of a number change: a code goes to the new number, the reply carries the change token.
+    scope.post('/user/v1/request-number-change', async (request) => {
+      const account = signedIn(request);
+      const first = member(member(bodyOf(request.body), 'phones'), 'firstNumber');
+      const check = new FieldCheck()
+        .require('phones.firstNumber.NumberCode', first.NumberCode, 'Phone number')
+        .require('phones.firstNumber.startingCode', first.startingCode, 'Area code')
+        .require('phones.firstNumber.number', first.number, 'Phone number');
+      const login = text(first.NumberCode);
+      if (login && !UAE_MOBILE.test(login)) check.add('phones.firstNumber.NumberCode', 'Phone number is not a UAE mobile number');
+      else if (login && login !== `${text(first.countryCode)}${text(first.startingCode)}${text(first.number)}`) {
+        check.add('phones.firstNumber.NumberCode', 'Phone number does not match its parts');
+      }
+      check.done();
+      if (login === account.login) throw unprocessable('This is already your phone number.');
+      if (findByLogin(state, login)) throw unprocessable('This phone number is already registered.');
+      const token = issueSecret(state);
+      // One change at a time: an earlier token of this student stops working.
+      for (const [t, change] of state.numberChanges) if (change.userId === account.userId) state.numberChanges.delete(t);
+      state.numberChanges.set(token, {
+        userId: account.userId,
+        phone: {
+          ...account.record.phones.firstNumber,
+          countryCode: text(first.countryCode),
+          startingCode: text(first.startingCode),
+          number: text(first.number),
+          NumberCode: login,
+        },
+      });
+      sendCode(state, account, 'numberChange', login);
+      return { status: 'success', message: 'A code has been sent to your new number.', token };
+    });
+
+    scope.post('/user/v1/update-phone-number', async (request) => {
+      const account = signedIn(request);
+      const body = bodyOf(request.body);
+      new FieldCheck().require('otp', body.otp, 'Code').require('token', body.token, 'Change token').done();
+      const change = state.numberChanges.get(text(body.token));
+      if (!change || change.userId !== account.userId) throw unprocessable('This number change has expired. Please start again.');
+      if (!checkCode(state, account, 'numberChange', text(body.otp), true)) throw unprocessable(WRONG_CODE);
+      if (findByLogin(state, change.phone.NumberCode)) throw unprocessable('This phone number is already registered.');
+      state.numberChanges.delete(text(body.token));
+      account.login = change.phone.NumberCode;
+      account.record = {
+        ...account.record,
+        phone: change.phone.NumberCode,
+        phones: { ...account.record.phones, firstNumber: change.phone },
+      };
+      return { status: 'success', message: 'Your phone number has been changed. Use it from now on to log in.' };
     });
 
     // Both the new student's personal details and the later profile edit.

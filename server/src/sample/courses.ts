@@ -126,7 +126,7 @@ function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
 
 const MILESTONE_NAMES = ['Registration and theory', 'Training', 'Assessment and road test'];
 
-const BONUS_PROMOTION: PromotionRecord = {
+export const BONUS_PROMOTION: PromotionRecord = {
   _id: 'promo-welcome',
   name: 'Welcome offer',
   publicPromoCode: 'WELCOME2',
@@ -260,12 +260,39 @@ export function courseCatalog(hasCourse: boolean, preApplyPromotion: boolean): C
   };
 }
 
+export type Plan = 'Regular' | 'Flexi';
+
+export interface EnrolmentIds {
+  courseId: string;
+  studentId: string;
+  rtaFileId: string;
+  createdAt: string;
+}
+
+export function isPlan(value: unknown): value is Plan {
+  return value === 'Regular' || value === 'Flexi';
+}
+
+/** The catalogue option of a plan, as the course carousel offers it. */
+export function catalogueOption(plan: Plan, preApplyPromotion: boolean): CourseOption {
+  return courseOption(plan, preApplyPromotion);
+}
+
+/** The stage codes that a payment milestone covers. */
+export function milestoneStageCodes(plan: Plan, milestoneId: string): string[] {
+  const level = Number(milestoneId.replace(`ms-${plan.toLowerCase()}-`, ''));
+  return stageRows(plan === 'Regular' ? 'RPC' : 'FPC')
+    .filter((row) => row.milestone === level)
+    .map((row) => row.definition.code);
+}
+
 export function enrolledCourse(
-  plan: 'Regular' | 'Flexi',
-  ids: { courseId: string; studentId: string; rtaFileId: string; createdAt: string },
+  plan: Plan,
+  ids: EnrolmentIds,
   progress: Record<string, StageProgress>,
+  withPromotion = false,
 ): StudentCourse {
-  const { stages, items } = buildStages(plan, progress, false);
+  const { stages, items } = buildStages(plan, progress, withPromotion && plan === 'Regular');
   const practical = plan === 'Regular' ? 'RPC' : 'FPC';
   return {
     _id: ids.courseId,
@@ -287,4 +314,14 @@ export function enrolledCourse(
     stages,
     addOnStage: [],
   };
+}
+
+/** The payment milestones of an enrolled course, with what is paid of each. */
+export function enrolledMilestones(
+  plan: Plan,
+  progress: Record<string, StageProgress>,
+  withPromotion = false,
+): CourseMilestone[] {
+  const { stages, items } = buildStages(plan, progress, withPromotion && plan === 'Regular');
+  return milestones(stages, items, plan);
 }

@@ -1,6 +1,22 @@
-import type { NavigationStage, NotificationMessage, PhoneNumberRecord, StudentRecord } from '../records';
-import { enrolledCourse } from './courses';
+import type {
+  AdditionalFee,
+  AssessmentRecord,
+  DocumentRecord,
+  Lecture,
+  NavigationStage,
+  NotificationMessage,
+  PaymentHistoryRecord,
+  PhoneNumberRecord,
+  StudentRecord,
+} from '../records';
+import type { BookedClass, Enrolment } from '../state';
+import { enrolledCourse, enrolledMilestones } from './courses';
+import { enrolledSampleDocuments } from './documents';
 import { BRANCHES } from './entities';
+import { buildLecture } from './lectures';
+import { coursePayment, enrolledSampleFees } from './payments';
+import { enrolledSampleClasses, scheduleRecord } from './schedule';
+import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
 
 // Students the stand-in starts with, one at each onboarding stage. Tests and
 // the demo log in with these numbers; README lists them.
@@ -17,6 +33,14 @@ export interface SampleStudent {
   password: string;
   record: StudentRecord;
   notifications: NotificationMessage[];
+  enrolment?: Enrolment;
+  schedules?: BookedClass[];
+  documents?: DocumentRecord[];
+  lecture?: Lecture;
+  testRequests?: TestRequestEntry[];
+  assessments?: AssessmentRecord[];
+  payments?: PaymentHistoryRecord[];
+  additionalFees?: Record<string, AdditionalFee>;
 }
 
 export function phoneRecord(areaCode: string, number: string): PhoneNumberRecord {
@@ -32,7 +56,7 @@ export function phoneRecord(areaCode: string, number: string): PhoneNumberRecord
 
 const EVENTS = [
   ['Class booked', 'Your practical class is booked for {d} at 10:00 AM.'],
-  ['Payment received', 'We received your payment of AED 1,050.00. Thank you.'],
+  ['Payment received', 'We received your payment of AED 1,290.00. Thank you.'],
   ['Class reminder', 'Reminder: your class starts tomorrow at 10:00 AM.'],
   ['Lecture available', 'A new theory lesson is open in your curriculum.'],
   ['Class completed', 'Your class on {d} is completed. Please rate your instructor.'],
@@ -62,6 +86,7 @@ function student(
   number: string,
   record: Omit<StudentRecord, 'phone' | 'phones' | '_id'>,
   notes: NotificationMessage[] = [],
+  extras: Partial<SampleStudent> = {},
 ): SampleStudent {
   const phones = { firstNumber: phoneRecord(areaCode, number) };
   return {
@@ -73,10 +98,48 @@ function student(
     password: SAMPLE_PASSWORD,
     record: { _id: `s-${n}`, phone: phones.firstNumber.NumberCode, phones, ...record },
     notifications: notes,
+    ...extras,
   };
 }
 
-export function sampleStudents(): SampleStudent[] {
+/**
+ * The enrolled student's course and everything that hangs on it: the first
+ * milestone paid, the theory lectures attended, classes, documents, lectures,
+ * test requests and additional fees. Dates are relative to `now`.
+ */
+function enrolledExtras(now: number): Partial<SampleStudent> {
+  const enrolment: Enrolment = {
+    plan: 'Regular',
+    ids: { courseId: 'sc-1003', studentId: 'TDC-24-1003', rtaFileId: 'RTA-7730031', createdAt: '2025-11-02T08:30:00.000Z' },
+    progress: {
+      'TH-TR': { completed: true, paid: true, consumed: 20, scheduled: 20 },
+      'MK-TST': { paid: true, scheduled: 1 },
+      'TH-TST': { paid: true },
+    },
+  };
+  const course = enrolledCourse(enrolment.plan, enrolment.ids, enrolment.progress);
+  const stageOf = (code: string) => course.stages.find((s) => s.stage.code === code)!.stage;
+  const [first] = enrolledMilestones(enrolment.plan, enrolment.progress);
+  return {
+    enrolment,
+    schedules: enrolledSampleClasses(now, stageOf).map(({ spec, stageCode, units }) => ({
+      record: scheduleRecord(spec),
+      stageCode,
+      units,
+      comments: [],
+    })),
+    documents: enrolledSampleDocuments(),
+    lecture: buildLecture('english', { done: 6, currentPercent: 50 }),
+    testRequests: enrolledSampleTestRequests(now),
+    assessments: enrolledSampleAssessments(),
+    payments: [
+      coursePayment('pay-1003-01', 'INV-2025-001003', '2025-11-02T08:41:00.000Z', [first], course.amount.amountRemaining, 'Card'),
+    ],
+    additionalFees: enrolledSampleFees(),
+  };
+}
+
+export function sampleStudents(now = Date.now()): SampleStudent[] {
   return [
     student('personalDetails', '1001', '50', '1110001', {
       name: 'Aisha Rahman',
@@ -202,22 +265,9 @@ export function sampleStudents(): SampleStudent[] {
           isTheoryLectureLanguageUpdated: true,
           isVIPCustomer: false,
         },
-        StudentCourse: enrolledCourse(
-          'Regular',
-          {
-            courseId: 'sc-1003',
-            studentId: 'TDC-24-1003',
-            rtaFileId: 'RTA-7730031',
-            createdAt: '2025-11-02T08:30:00.000Z',
-          },
-          {
-            'TH-TR': { completed: true, paid: true, consumed: 20, scheduled: 20 },
-            'MK-TST': { paid: true },
-            'TH-TST': { paid: true },
-          },
-        ),
       },
       notifications('n-1003', 23, 5),
+      enrolledExtras(now),
     ),
   ];
 }

@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
 import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen/Screen';
+import CoursesDetailsScreen from '../../screens/account/CoursesDetailsScreen/Screen';
 import ForgotPasswordScreen from '../../screens/account/ForgotPasswordScreen/Screen';
 import LoginScreen from '../../screens/account/LoginScreen/Screen';
 import OtpVerificationScreen from '../../screens/account/OtpVerificationScreen/Screen';
+import ProfileEditScreen from '../../screens/account/ProfileEditScreen/Screen';
+import ProfileScreen from '../../screens/account/ProfileScreen/Screen';
 import RegisterScreen from '../../screens/account/RegisterScreen/Screen';
+import UpdateOtpVerificationScreen from '../../screens/account/UpdateOtpVerificationScreen/Screen';
+import WebviewScreen from '../../screens/account/WebviewScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -16,4 +21,9 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   OtpVerificationScreen,
   ForgotPasswordScreen,
   ChangePasswordScreen,
+  ProfileScreen,
+  WebviewScreen,
+  CoursesDetailsScreen,
+  ProfileEditScreen,
+  UpdateOtpVerificationScreen,
 };

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertErrorShape, call, HOME, stageOf, studentRecord, testApp, token } from './helpers';
+
+// The test clock stands at 2026-01-15 09:00 UTC.
+const TODAY = '2026-01-15T00:00:00.000Z';
+const listUrl = (from = TODAY) => `/schedule/v1/schedule/list?startDate=${encodeURIComponent(from)}&courseId=sc-1003`;
+const today = Date.parse(TODAY);
+
+async function signedIn() {
+  const { app, advance } = testApp();
+  const bearer = await token(app, HOME);
+  const get = (url: string) => call(app, { method: 'GET', url, token: bearer });
+  const send = (method: 'POST' | 'DELETE', url: string, payload?: object) => call(app, { method, url, token: bearer, payload });
+  return { app, advance, bearer, get, send };
+}
+
+describe('schedule', () => {
+  test('a booking appears in the list and counts on its stage; a cancel marks it and gives the class back', async () => {
+    const { app, bearer, get, send } = await signedIn();
+    const mockTestBooked = async () => stageOf(await studentRecord(app, bearer), 'MK-TST').feeCodes[0].quantityScheduled;
+
+    const before = await get(listUrl());
+    assert.deepEqual(
+      before.body.map((r: any) => [r._id, r.status]),
+      [
+        ['cls-1003-02', 'SCHEDULED'],
+        ['cls-1003-03', 'CANCELLED'],
+      ],
+    );
+    assert.equal((await get(listUrl('2026-01-01T00:00:00.000Z'))).body[0].status, 'COMPLETED');
+    assert.equal(await mockTestBooked(), 1);
+
+    assert.equal((await send('DELETE', '/schedule/v1/schedule/cls-1003-02')).status, 200);
+    assert.equal((await get(listUrl())).body[0].status, 'CANCELLED');
+    assert.equal(await mockTestBooked(), 0);
+
+    // Book the device again for tomorrow, at a slot the search offers.
+    const found = await send('POST', '/schedule/v1/mock-test/find-schedule', { slotId: 'ws-1000', date: today + 86400000 });
+    assert.equal(found.status, 200);
+    const slot = found.body[0];
+    const booked = await send('POST', '/schedule/v1/mock-test/book-schedule', { date: slot.date, slotId: slot.slotId });
+    assert.equal(booked.status, 200, JSON.stringify(booked.body));
+    const listed = (await get(listUrl())).body.find((r: any) => r._id === booked.body.data._id);
+    assert.equal(listed.status, 'SCHEDULED');
+    assert.equal(listed.start, '2026-01-16T10:00:00.000Z');
+    assert.equal(listed.instance.stage.code, 'MK-TST');
+    assert.equal(await mockTestBooked(), 1);
+
+    // The same hour twice, and cancelling what is not a booked future class.
+    assertErrorShape(await send('POST', '/schedule/v1/mock-test/book-schedule', { date: slot.date, slotId: slot.slotId }), 422);
+    for (const [id, status] of [
+      ['cls-1003-02', 422],
+      ['cls-1003-01', 422],
+      ['cls-none', 404],
+    ] as const) {
+      assertErrorShape(await send('DELETE', `/schedule/v1/schedule/${id}`), status);
+    }
+  });
+
+  const refusals: [name: string, url: string, body: object, reason: RegExp][] = [
+    ['a lecture of a completed stage', '/schedule/v1/lecture-hall/book-schedule', { date: today + 86400000, slotId: 'ws-1000', lectureHallId: 'hall-a', lessonId: 'hl-1', instructorId: 'ins-101' }, /completed/],
+    ['a simulator session not paid for', '/schedule/v1/simulator-training/book-schedule', { date: today + 86400000, slotId: 'ws-1000' }, /not paid/],
+    ['an hour that has passed', '/schedule/v1/mock-test/book-schedule', { date: today, slotId: 'ws-0800' }, /begun/],
+    [
+      'practical classes not paid for',
+      '/schedule/v1/schedule/book',
+      { startDate: '2026-01-18T00:00:00.000Z', endDate: '2026-01-18T00:00:00.000Z', instructorId: 'ins-101', slotIds: ['ps-1000'], numberOfClasses: 1, weekDayPattern: [0], instanceId: 'stg-pr-tr', feeCode: 'RPC', timeIntervalInHours: 1, branchId: 'br-mirdif' },
+      /not paid/,
+    ],
+  ];
+  for (const [name, url, body, reason] of refusals) {
+    test(`refuses ${name} with the reason in error`, async () => {
+      const { get, send } = await signedIn();
+      const res = await send('POST', url, body);
+      assertErrorShape(res, 422);
+      assert.match(res.body.error, reason);
+      assert.equal(res.body.error, res.body.message);
+      assert.equal((await get(listUrl())).body.length, 2);
+    });
+  }
+
+  test('a completed class is rated once; other classes and bad ratings are refused', async () => {
+    const { get, send } = await signedIn();
+    const rate = (id: string, rating: unknown) => send('POST', `/schedule/v1/schedule/${id}/rating`, { ratingItem: 'overall', rating, comment: 'Clear and patient.' });
+    assertErrorShape(await rate('cls-1003-01', 0), 400);
+    assertErrorShape(await rate('cls-1003-01', 4.5), 400);
+    assertErrorShape(await rate('cls-1003-02', 4), 422);
+    assert.equal((await rate('cls-1003-01', 4)).status, 200);
+    assertErrorShape(await rate('cls-1003-01', 5), 422);
+    const done = (await get(listUrl('2026-01-01T00:00:00.000Z'))).body.find((r: any) => r._id === 'cls-1003-01');
+    assert.equal(done.rating.overall, 4);
+  });
+});

@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../../app/rootReducer';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { HeaderBar, LoaderModal } from '../../../components';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { disabler, getPersonalDetails } from '../../../store/authUser/actions';
+import { AppConstants } from '../../../utils/AppConstants';
+import { buildCourseDetails, type CourseDetails } from './courseDetails';
+import { styles } from './styles';
+
+async function storedToken(): Promise<string> {
+  try {
+    const text = await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
+    const token: unknown = text ? JSON.parse(text)?.token : undefined;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+const EMPTY: CourseDetails = { title: '', classType: '', courseDetailsList: [] };
+
+export default function CoursesDetailsScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const studentDetails = useSelector((s: RootState) => s.authUser.studentDetails);
+  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
+  const loaderStatus = useSelector((s: RootState) => s.authUser.loaderStatus);
+  const isCheckValue = !!studentDetails?.StudentCourse;
+  const [details, setDetails] = useState<CourseDetails>(() => buildCourseDetails(studentDetails, isRTL) ?? EMPTY);
+
+  // Built again only when a course arrives or goes; a record without one leaves the list as it is.
+  const [builtFor, setBuiltFor] = useState(isCheckValue);
+  if (builtFor !== isCheckValue) {
+    setBuiltFor(isCheckValue);
+    const next = buildCourseDetails(studentDetails, isRTL);
+    if (next) setDetails(next);
+  }
+
+  useEffect(() => {
+    if (isCheckValue) return;
+    let cancelled = false;
+    void (async () => {
+      const token = await storedToken();
+      if (cancelled) return;
+      const done = () => dispatch(disabler());
+      Promise.resolve(dispatch(getPersonalDetails(token, done) as never)).catch(done);
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // Asked once, when the screen opens without a course.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const list = details.courseDetailsList;
+  return (
+    <SafeAreaView style={styles.safe} testID="screen-CoursesDetailsScreen">
+      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
+      <HeaderBar
+        buttonText={AppStrings.COURSE_HEADER_TITLE}
+        goBackFun={() => navigation.goBack()}
+        leftIconVisibility
+        rightIconVisibility={false}
+        testID="courses-header"
+      />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Text style={styles.title} testID="courses-title">
+            {details.title}
+          </Text>
+          <View style={styles.box} testID="courses-box">
+            {list.map((entry, index) => (
+              <View
+                key={entry.courseLabel}
+                style={[styles.entry, index < list.length - 1 && styles.divider]}
+                testID={`courses-entry-${index}`}
+              >
+                <Text style={styles.label} testID={`courses-entry-${index}-label`}>
+                  {entry.courseLabel}
+                </Text>
+                <Text style={styles.value} testID={`courses-entry-${index}-value`}>
+                  {entry.courseValue}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+      {isCheckValue ? null : <LoaderModal isLoaderVisisble={loaderStatus} />}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,38 @@
+import { Image, Text, TouchableOpacity, type ColorValue, type ImageSourcePropType } from 'react-native';
+
+import { Images } from '../../../resources/icons';
+import { styles } from './styles';
+
+export type ProfileMenuItemProps = {
+  title: string;
+  image: ImageSourcePropType;
+  navigateFun: () => void;
+  tintColor?: ColorValue;
+  isRTL: boolean;
+  /** The line; its arrow is `<testID>-arrow`. */
+  testID?: string;
+};
+
+/** One line of the profile menu. */
+export function ProfileMenuItem({ title, image, navigateFun, tintColor, isRTL, testID }: ProfileMenuItemProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={0.8}
+      style={styles.item}
+      onPress={() => navigateFun()}
+    >
+      <Image source={image} style={[styles.itemIcon, tintColor ? { tintColor } : null]} />
+      <Text style={styles.itemTitle}>{title}</Text>
+      <Image
+        source={Images.arrow_right}
+        style={[styles.itemArrow, isRTL && styles.mirrored]}
+        testID={testID ? `${testID}-arrow` : undefined}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default ProfileMenuItem;

@@ -1,0 +1,262 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { branchNameText } from '../../../api/records';
+import type { RootState } from '../../../app/rootReducer';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { AlertModal, HeaderBar, LoaderModal } from '../../../components';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import type { StringKey } from '../../../resources/strings/EnglishStrings';
+import { clearDeviceToken, getPersonalDetails, logoutFunc } from '../../../store/authUser/actions';
+import type { ActionResult } from '../../../store/authUser/types';
+import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
+import { BuildSettings } from '../../../utils/BuildSettings';
+import { useTimers } from '../../useTimers';
+import { ProfileMenuItem } from './ProfileMenuItem';
+import { styles } from './styles';
+
+const ALERT_MS = 3000;
+
+export const buildVersion = (os: string = Platform.OS) =>
+  `Build Version ${os === 'ios' ? AppConstants.IOS : AppConstants.ANDROID}`;
+
+/** The help page for a stored language: Arabic has its own pages, everyone else reads English. */
+export function helpPageUrl(storedLanguage: string | null): string {
+  const base = BuildSettings.HELP_SITE.endsWith('/') ? BuildSettings.HELP_SITE : `${BuildSettings.HELP_SITE}/`;
+  return `${base}${storedLanguage === 'ar' ? 'ar' : 'en'}/faq/`;
+}
+
+/** The stored signed picture address, when there is a usable one. */
+async function storedPicture(): Promise<string | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(AppConstants.SIGNED_PROF_IMAGE);
+    const value: unknown = text ? JSON.parse(text) : null;
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function storedToken(): Promise<string> {
+  try {
+    const text = await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
+    const token: unknown = text ? JSON.parse(text)?.token : undefined;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+type MenuKey =
+  | 'profile'
+  | 'courses'
+  | 'online-training'
+  | 'test-details'
+  | 'test-history'
+  | 'payments'
+  | 'documents'
+  | 'help'
+  | 'logout';
+
+type MenuEntry = { key: MenuKey; title: StringKey; image: ImageSourcePropType; tinted?: boolean };
+
+const MENU: readonly MenuEntry[] = [
+  { key: 'profile', title: 'PROFILE_PROFILE', image: Images.profile_inactive, tinted: true },
+  { key: 'courses', title: 'PROFILE_COURSES', image: Images.courses },
+  { key: 'online-training', title: 'PROFILE_ONLINE_TRAINING', image: Images.online_training },
+  { key: 'test-details', title: 'TEST_DETAILS', image: Images.test_details },
+  { key: 'test-history', title: 'TEST_HISTORY', image: Images.test_history },
+  { key: 'payments', title: 'PROFILE_PAYMENTS', image: Images.payments },
+  { key: 'documents', title: 'PROFILE_DOCUMENTS', image: Images.profile },
+  { key: 'help', title: 'PROFILE_HELP', image: Images.help },
+  { key: 'logout', title: 'PROFILE_LOGOUT', image: Images.logout },
+];
+
+export default function ProfileScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const record = useSelector((s: RootState) => s.authUser.studentDetails);
+  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
+  const [avatar, setAvatar] = useState('');
+  const [loaderStatus, setLoaderStatus] = useState(false);
+  const [status, setStatus] = useState(false);
+  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loggingOut = useRef(false);
+  const timers = useTimers();
+
+  const readPicture = useCallback(async () => {
+    const picture = await storedPicture();
+    if (picture) setAvatar(picture);
+  }, []);
+
+  useEffect(() => {
+    void storedPicture().then((picture) => {
+      if (picture) setAvatar(picture);
+    });
+  }, []);
+
+  const onReloaded = useCallback(
+    (result: ActionResult) => {
+      setLoaderStatus(false);
+      setStatus(result.status);
+      setResponseMessage(result.message);
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined));
+    },
+    [timers],
+  );
+
+  // Handed to the child screens; its argument is not read.
+  const backHandler = useCallback(
+    (_result?: unknown) => {
+      void (async () => {
+        const token = await storedToken();
+        Promise.resolve(dispatch(getPersonalDetails(token, onReloaded) as never)).catch(() => undefined);
+      })();
+      void readPicture();
+    },
+    [dispatch, onReloaded, readPicture],
+  );
+
+  const openHelp = async () => {
+    let language: string | null = null;
+    try {
+      language = await AsyncStorage.getItem(AppConstants.APP_LANGUAGE);
+    } catch {
+      language = null;
+    }
+    navigation.navigate('webviewScreen', { title: '', url: helpPageUrl(language) });
+  };
+
+  const logout = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    let pushToken: string | null = null;
+    try {
+      pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+    } catch {
+      pushToken = null;
+    }
+    // The deregistration needs the stored login, so it goes first.
+    await Promise.resolve(dispatch(clearDeviceToken(pushToken) as never)).catch(() => undefined);
+    try {
+      await AsyncStorage.clear();
+    } catch {
+      // The student still reaches the login routes.
+    }
+    setLoaderStatus(false);
+    navigation.navigate('loginSwitch');
+    dispatch(logoutFunc());
+    loggingOut.current = false;
+  };
+
+  const onMenu = (key: MenuKey) => {
+    switch (key) {
+      case 'profile':
+        navigation.navigate('profileEditScreen', { avatar, backHandler });
+        break;
+      case 'courses':
+        navigation.navigate('coursesDetailsScreen');
+        break;
+      case 'online-training':
+        navigation.navigate('carriculamScreen');
+        break;
+      case 'test-details':
+        navigation.navigate('testDetailsScreen', { backHandler });
+        break;
+      case 'test-history':
+        navigation.navigate('testHistoryScreen', { backHandler });
+        break;
+      case 'payments':
+        navigation.navigate('paymentHistory', { backHandler });
+        break;
+      case 'documents':
+        navigation.navigate('viewDocumentsScreen');
+        break;
+      case 'help':
+        void openHelp();
+        break;
+      case 'logout':
+        void logout();
+        break;
+    }
+  };
+
+  const profile = record?.studentDetails;
+  const picture = record && avatar ? { uri: avatar } : Images.avatar;
+
+  return (
+    <SafeAreaView style={styles.safe} testID="screen-ProfileScreen">
+      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
+      <HeaderBar
+        buttonText={AppStrings.PROFILE_HEADER_TITLE}
+        goBackFun={() => undefined}
+        leftIconVisibility={false}
+        rightIconVisibility={false}
+        langButtonVisibility
+        testID="profile-header"
+      />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.top}>
+            <Image source={picture} style={styles.avatar} testID="profile-avatar" />
+            {record ? (
+              <View style={styles.details}>
+                <Text style={styles.name} testID="profile-name">
+                  {record.name ?? ''}
+                </Text>
+                <Text style={styles.idLine} testID="profile-id-line">
+                  <Text style={styles.label}>{`${AppStrings.PROFILE_ID}: `}</Text>
+                  <Text style={styles.value} testID="profile-id">
+                    {profile?.studentId ?? ''}
+                  </Text>
+                  <Text style={styles.label}>{` | ${AppStrings.PROFILE_BRANCH}: `}</Text>
+                  <Text style={styles.value} testID="profile-branch">
+                    {branchNameText(record.branch)}
+                  </Text>
+                </Text>
+                <View style={styles.chips}>
+                  <View style={styles.chip}>
+                    <Text style={styles.chipText} testID="profile-chip-license">
+                      {profile?.requiredLicenseCategory ?? ''}
+                    </Text>
+                  </View>
+                  <View style={styles.chip}>
+                    <Text style={styles.chipText} testID="profile-chip-course">
+                      {profile?.courseType ?? ''}
+                    </Text>
+                  </View>
+                </View>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.line} />
+          {MENU.map((entry) => (
+            <ProfileMenuItem
+              key={entry.key}
+              testID={`profile-menu-${entry.key}`}
+              title={AppStrings[entry.title]}
+              image={entry.image}
+              tintColor={entry.tinted ? AppConstants.TEXT_BOX_TITLE : undefined}
+              navigateFun={() => onMenu(entry.key)}
+              isRTL={isRTL}
+            />
+          ))}
+          <Text style={styles.build} testID="profile-build-version">
+            {buildVersion()}
+          </Text>
+        </ScrollView>
+      </View>
+      <LoaderModal isLoaderVisisble={loaderStatus} />
+      <AlertModal
+        message={responseMessage}
+        isAlertModalVisible={!!responseMessage}
+        alertColor={status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED}
+      />
+    </SafeAreaView>
+  );
+}
