@@ -90,13 +90,14 @@ export function RadioPairField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', marginEnd: 32, paddingVertical: 6 },
+  // Gaps rather than start/end margins: the same spacing in either direction.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 32 },
+  option: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 6 },
   circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   circleOn: { borderColor: AppConstants.THEME_COLOR_DARK },
   circleOff: { borderColor: AppConstants.TEXT_BOX_BORDER },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppConstants.THEME_COLOR_DARK },
-  label: { fontSize: 15, marginStart: 8, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR },
+  label: { fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR },
 });
 
 export default RadioPairField;

@@ -12,6 +12,7 @@ import {
   convertISODate,
   getUTCMidnight,
   languageIdGetter,
+  joinWithBlank,
   ordinalSuffixOf,
   reverseDate,
 } from './CommonUtils';
@@ -90,5 +91,16 @@ describe('CommonUtils', () => {
   ])('checkNetworkConnection when %s', async (_label, arrange, expected) => {
     arrange();
     await expect(checkNetworkConnection()).resolves.toBe(expected);
+  });
+});
+
+describe('joinWithBlank', () => {
+  test.each([
+    ['AED ', '200', 'AED 200'],
+    ['درهم إماراتي', '200', 'درهم إماراتي 200'],
+    ['Choose ', 'Regular', 'Choose Regular'],
+    ['', 'x', 'x'],
+  ])('%j + %j gives %j', (prefix, value, joined) => {
+    expect(joinWithBlank(prefix, value)).toBe(joined);
   });
 });

@@ -77,3 +77,11 @@ export const CommonUtils = {
 };
 
 export default CommonUtils;
+
+/**
+ * Joins a label to a value with one blank. Some texts ("AED ", "Choose ") carry
+ * their blank already; adding another would show two.
+ */
+export function joinWithBlank(prefix: string, value: string): string {
+  return prefix.endsWith(' ') || prefix === '' ? `${prefix}${value}` : `${prefix} ${value}`;
+}

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen/Screen';
+import CoursesSliderScreen from '../../screens/account/CoursesSliderScreen/Screen';
 import CoursesDetailsScreen from '../../screens/account/CoursesDetailsScreen/Screen';
 import ForgotPasswordScreen from '../../screens/account/ForgotPasswordScreen/Screen';
 import LoginScreen from '../../screens/account/LoginScreen/Screen';
 import OtpVerificationScreen from '../../screens/account/OtpVerificationScreen/Screen';
+import PersonalDetailsScreen from '../../screens/account/PersonalDetailsScreen/Screen';
+import PickupLocationScreen from '../../screens/account/PickupLocationScreen/Screen';
 import ProfileEditScreen from '../../screens/account/ProfileEditScreen/Screen';
 import ProfileScreen from '../../screens/account/ProfileScreen/Screen';
 import RegisterScreen from '../../screens/account/RegisterScreen/Screen';
@@ -26,4 +29,7 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   CoursesDetailsScreen,
   ProfileEditScreen,
   UpdateOtpVerificationScreen,
+  PersonalDetailsScreen,
+  PickupLocationScreen,
+  CoursesSliderScreen,
 };

@@ -1,0 +1,48 @@
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+export type MapCoordinate = { latitude: number; longitude: number };
+
+export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
+
+/** What a marker drag end reports, on every platform. */
+export type MarkerDragEndEvent = { nativeEvent: { coordinate: MapCoordinate } };
+
+export type PickupMapProps = {
+  /** The area shown first. */
+  initialRegion: MapRegion;
+  /** Once set, the map follows it. */
+  region?: MapRegion;
+  /** A new record, even with the same values, puts the marker back on it. */
+  marker: MapCoordinate;
+  onMarkerDragEnd: (event: MarkerDragEndEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The map; the marker is `<testID>`'s sibling `map-marker`. */
+  testID?: string;
+};
+
+/** A map with one draggable marker, showing the device's own position. */
+export function PickupMap({ initialRegion, region, marker, onMarkerDragEnd, style, testID = 'map-view' }: PickupMapProps) {
+  const android = Platform.OS === 'android';
+  return (
+    <MapView
+      testID={testID}
+      style={style ?? StyleSheet.absoluteFill}
+      provider={android ? PROVIDER_GOOGLE : undefined}
+      showsUserLocation
+      minZoomLevel={2}
+      maxZoomLevel={android ? 15 : 13}
+      initialRegion={initialRegion}
+      region={region}
+    >
+      <Marker
+        testID="map-marker"
+        draggable
+        coordinate={marker}
+        onDragEnd={(event) => onMarkerDragEnd({ nativeEvent: { coordinate: event.nativeEvent.coordinate } })}
+      />
+    </MapView>
+  );
+}
+
+export default PickupMap;

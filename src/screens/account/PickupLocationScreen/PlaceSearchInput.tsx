@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../../../utils/AppConstants';
+import { placeDetails, placeSuggestions, type PlaceDetails, type PlaceSuggestion } from './googlePlaces';
+
+export const MIN_SEARCH_LENGTH = 2;
+export const SEARCH_DEBOUNCE_MS = 1000;
+
+export type PlaceSearchInputProps = {
+  placeholder: string;
+  /** The details reply of a picked suggestion, or null when they could not be fetched. */
+  onPlaceDetails: (details: PlaceDetails | null) => void;
+  /** Parts: `<testID>-list`, `<testID>-item-<index>`. */
+  testID?: string;
+};
+
+/** A one-line search over Google Places (UAE, en-US) with its suggestion list. */
+export function PlaceSearchInput({ placeholder, onPlaceDetails, testID = 'place-search' }: PlaceSearchInputProps) {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only the reply to the latest query may fill the list.
+  const latestQuery = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
+    const query = ++latestQuery.current;
+    if (value.length < MIN_SEARCH_LENGTH) {
+      setSuggestions([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      placeSuggestions(value).then(
+        (found) => {
+          if (mounted.current && query === latestQuery.current) setSuggestions(found);
+        },
+        () => {
+          if (mounted.current && query === latestQuery.current) setSuggestions([]);
+        },
+      );
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const onPick = (suggestion: PlaceSuggestion) => {
+    latestQuery.current += 1;
+    clearTimeout(timer.current);
+    setSuggestions([]);
+    setText('');
+    if (!suggestion.place_id) {
+      onPlaceDetails(null);
+      return;
+    }
+    placeDetails(suggestion.place_id).then(
+      (details) => mounted.current && onPlaceDetails(details),
+      () => mounted.current && onPlaceDetails(null),
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <TextInput
+        testID={`${testID}-input`}
+        accessibilityLabel="Search place"
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={AppConstants.GREY_COLOR}
+        value={text}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        numberOfLines={1}
+        multiline={false}
+      />
+      {suggestions.length > 0 ? (
+        <FlatList
+          testID={`${testID}-list`}
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          data={suggestions}
+          keyExtractor={(item, index) => `${item.place_id ?? ''}-${index}`}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              testID={`${testID}-item-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.description ?? ''}
+              activeOpacity={0.8}
+              style={styles.row}
+              onPress={() => onPick(item)}
+            >
+              <Text style={styles.rowText} numberOfLines={2}>
+                {item.description ?? ''}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', backgroundColor: AppConstants.WHITE_COLOR, zIndex: 2 },
+  input: {
+    height: 55,
+    paddingHorizontal: 16,
+    fontSize: 15,
+    color: AppConstants.TEXT_BOX_TITLE,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConstants.BORDER_GRAY_COLOR,
+  },
+  list: { maxHeight: 260 },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConstants.BORDER_GRAY_COLOR,
+  },
+  rowText: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE },
+});
+
+export default PlaceSearchInput;

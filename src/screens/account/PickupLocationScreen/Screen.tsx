@@ -1,0 +1,261 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { PickupLocation } from '../../../api/records';
+import type { ScreenProps } from '../../../app/navigation/types';
+import type { RootState } from '../../../app/rootReducer';
+import { AlertModal, BasicScreenStyles, BottomButton, HeaderBar, LoaderModal } from '../../../components';
+import { ensureLocationPermission, getCurrentPosition, ONE_FIX_OPTIONS } from '../../../platform/location';
+import { PickupMap, type MapCoordinate, type MapRegion, type MarkerDragEndEvent } from '../../../platform/maps';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { updatePickUplocationFunc } from '../../../store/authUser/actions';
+import type { ActionResult, PickupLocationUpdate } from '../../../store/authUser/types';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimers } from '../../useTimers';
+import { extractFromAdress, reverseGeocode, type PlaceDetails } from './googlePlaces';
+import { PlaceSearchInput } from './PlaceSearchInput';
+import { styles } from './styles';
+
+/** A place as callers hand it in: coordinates may be texts, members may be missing. */
+export type PlaceRecord = {
+  address?: string;
+  country?: string;
+  state?: string;
+  street?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  [extra: string]: unknown;
+};
+
+export const DEFAULT_PLACE: PlaceRecord = {
+  address: '',
+  country: '',
+  state: '',
+  street: '',
+  latitude: 25.276987,
+  longitude: 55.296249,
+};
+
+const LATITUDE_DELTA = 0.0922;
+const LONGITUDE_DELTA = 0.0421;
+const ALERT_MS = 3000;
+
+const regionAround = (latitude: number, longitude: number): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LONGITUDE_DELTA,
+});
+
+// A coordinate that is not a number, or is zero, falls back to the default place.
+function coordinate(value: unknown, fallback: number): number {
+  const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(parsed) && parsed !== 0 ? parsed : fallback;
+}
+
+export function pointOf(place: PlaceRecord): MapCoordinate {
+  return {
+    latitude: coordinate(place.latitude, DEFAULT_PLACE.latitude as number),
+    longitude: coordinate(place.longitude, DEFAULT_PLACE.longitude as number),
+  };
+}
+
+function placeParam(value: unknown): PlaceRecord | null {
+  return typeof value === 'object' && value !== null ? (value as PlaceRecord) : null;
+}
+
+export default function PickupLocationScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const studentDetails = useSelector((s: RootState) => s.authUser.studentDetails);
+  const timers = useTimers();
+
+  const [initial] = useState(() => {
+    const param = navigation.getParam<unknown>('data');
+    const given = placeParam(param);
+    const from = navigation.getParam<unknown>('fromScreen');
+    return {
+      fetchPosition: param === '',
+      data: given ?? DEFAULT_PLACE,
+      lastSavedAddress: typeof given?.address === 'string' ? given.address : '',
+      fromScreen: from === 1 || from === '1' ? 1 : 2,
+    };
+  });
+  const [data, setData] = useState<PlaceRecord>(initial.data);
+  const [region, setRegion] = useState<MapRegion | undefined>(undefined);
+  const [firstRegion] = useState(() => {
+    const p = pointOf(initial.data);
+    return regionAround(p.latitude, p.longitude);
+  });
+  const [loaderStatus, setLoaderStatus] = useState(false);
+  const [status, setStatus] = useState<boolean | undefined>(undefined);
+  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
+
+  const lastSavedAddress = useRef(initial.lastSavedAddress);
+  // Geocoding replies may arrive out of order; only the latest request may set the place.
+  const geocodeSeq = useRef(0);
+  const mounted = useRef(true);
+
+  const updatePickUplocation = (update: PickupLocationUpdate, callback: (result: ActionResult) => void) =>
+    Promise.resolve(dispatch(updatePickUplocationFunc(update, callback) as never));
+
+  const timerFunction = () => timers.after(ALERT_MS, () => setResponseMessage(undefined));
+
+  const showMessage = (ok: boolean, message: string) => {
+    setStatus(ok);
+    setResponseMessage(message);
+    timerFunction();
+  };
+
+  const getAddress = (point: MapCoordinate) => {
+    const seq = ++geocodeSeq.current;
+    reverseGeocode(point.latitude, point.longitude).then(
+      (result) => {
+        if (!result || !mounted.current || seq !== geocodeSeq.current) return;
+        const lat = Number(result.geometry?.location?.lat);
+        const lng = Number(result.geometry?.location?.lng);
+        // A result without a point is as good as none.
+        if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
+        const components = result.address_components;
+        setData({
+          address: result.formatted_address ?? '',
+          country: extractFromAdress(components, 'country'),
+          state: extractFromAdress(components, 'locality'),
+          street: extractFromAdress(components, 'route'),
+          latitude: lat,
+          longitude: lng,
+        });
+        setRegion(regionAround(lat, lng));
+      },
+      () => undefined,
+    );
+  };
+
+  const hasLocationPermission = async (): Promise<boolean> => {
+    let answer;
+    try {
+      answer = await ensureLocationPermission();
+    } catch {
+      return false;
+    }
+    if (answer === 'granted') return true;
+    if (!mounted.current) return false;
+    if (answer === 'denied') showMessage(false, 'Location permission denied by user.');
+    else if (answer === 'blocked') showMessage(true, 'Location permission revoked by user.');
+    return false;
+  };
+
+  const getLocation = async () => {
+    if (!(await hasLocationPermission()) || !mounted.current) return;
+    setLoaderStatus(true);
+    try {
+      const fix = await getCurrentPosition(ONE_FIX_OPTIONS);
+      if (!mounted.current) return;
+      setLoaderStatus(false);
+      setData({ latitude: fix.latitude, longitude: fix.longitude });
+      setRegion(regionAround(fix.latitude, fix.longitude));
+      getAddress(fix);
+    } catch (failure) {
+      if (!mounted.current) return;
+      setLoaderStatus(false);
+      const message = failure instanceof Error && failure.message ? failure.message : AppStrings.SOMETHING_WENT_WRONG;
+      showMessage(false, message);
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    // Only a caller without a place gets the device position.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (initial.fetchPosition) getLocation();
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // One record per place, so the map can tell a new answer from a re-render.
+  const marker = useMemo(() => pointOf(data), [data]);
+
+  const onMarkerDragEnd = (event: MarkerDragEndEvent) => getAddress(event.nativeEvent.coordinate);
+
+  const changePosition = (details: PlaceDetails | null) => {
+    const location = details?.result?.geometry?.location;
+    if (!location || typeof location.lat !== 'number' || typeof location.lng !== 'number') return;
+    getAddress({ latitude: location.lat, longitude: location.lng });
+  };
+
+  const updatepickupCallBack = (previousSaved: string) => (result: ActionResult) => {
+    if (!mounted.current) return;
+    setLoaderStatus(false);
+    setStatus(result.status);
+    if (initial.fromScreen === 2) setResponseMessage(result.message);
+    timerFunction();
+    if (result.status) {
+      navigation.goBack();
+      return;
+    }
+    // A refused address may be sent again.
+    lastSavedAddress.current = previousSaved;
+  };
+
+  const update = () => {
+    const address = data.address;
+    if (typeof address !== 'string' || address === '' || address === lastSavedAddress.current) {
+      showMessage(false, AppStrings.PICKUP_LOCATION_VALIDATION_MESSAGE);
+      return;
+    }
+    const previousSaved = lastSavedAddress.current;
+    setLoaderStatus(true);
+    lastSavedAddress.current = address;
+    const request: PickupLocationUpdate = {
+      pickupLocation: data as PickupLocation,
+      studentId: studentDetails?._id as string | undefined,
+      fromScreen: initial.fromScreen,
+    };
+    const done = updatepickupCallBack(previousSaved);
+    updatePickUplocation(request, done).catch(() => done({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }));
+  };
+
+  return (
+    <SafeAreaView style={BasicScreenStyles.safeAreaStyle} testID="screen-PickupLocationScreen">
+      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
+      <HeaderBar
+        buttonText={AppStrings.PICKUP_LOCATION}
+        goBackFun={() => navigation.goBack()}
+        leftIconVisibility
+        rightIconVisibility={false}
+        testID="pickup-header"
+      />
+      <View style={styles.body}>
+        <PlaceSearchInput
+          placeholder={data.address ?? ''}
+          onPlaceDetails={changePosition}
+          testID="pickup-search"
+        />
+        <View style={styles.mapArea}>
+          <PickupMap
+            initialRegion={firstRegion}
+            region={region}
+            marker={marker}
+            onMarkerDragEnd={onMarkerDragEnd}
+            style={styles.map}
+          />
+        </View>
+        <BottomButton
+          buttonText={AppStrings.UPDATE}
+          buttonColor={AppConstants.THEME_COLOR}
+          submitFun={update}
+          testID="pickup-update"
+        />
+      </View>
+      <AlertModal
+        message={responseMessage}
+        isAlertModalVisible={!!responseMessage}
+        alertColor={status === true ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED}
+      />
+      <LoaderModal isLoaderVisisble={loaderStatus} />
+    </SafeAreaView>
+  );
+}
