@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+/** Opens a drop-down and taps the entry with that label; returns once the panel is gone. */
+export async function pick(page: Page, testID: string, label: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  const panel = page.getByTestId(`${testID}-panel`);
+  await panel.getByRole('button', { name: label, exact: true }).click();
+  // A closing panel still covers the screen and would take the next tap.
+  await panel.waitFor({ state: 'detached' });
+}
+
+/** A fresh start of the app, through the splash, up to the login form. */
+export async function openLogin(app: AppSession): Promise<void> {
+  await app.open();
+  await app.screen('LoginScreen');
+}
+
+export async function fillLogin(
+  page: Page,
+  who: { areaCode: string; number: string },
+  password: string,
+): Promise<void> {
+  await pick(page, 'login-phone-area-code', who.areaCode);
+  await page.getByTestId('login-phone-input').fill(who.number);
+  await page.getByTestId('login-password').fill(password);
+}
