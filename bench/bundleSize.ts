@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { webBundleFiles } from '../server/tools/webExport';
@@ -9,10 +10,10 @@ export interface BundleSize {
   gzipBytes: number;
 }
 
-/** Size of every JavaScript file of dist/web, as shipped and gzipped. */
-export async function measureBundle(): Promise<BundleSize> {
-  const files = await webBundleFiles();
-  if (files.length === 0) throw new Error('dist/web holds no JavaScript: build it first');
+/** Size of every JavaScript file of a web export, as shipped and gzipped (level 9). */
+export async function measureBundle(dist: string): Promise<BundleSize> {
+  const files = await webBundleFiles(dist).catch(() => []);
+  if (files.length === 0) throw new Error(`${path.relative(process.cwd(), dist)} holds no JavaScript: build it first`);
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of files) {

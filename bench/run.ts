@@ -1,52 +1,68 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { exportWeb } from '../server/tools/webExport';
 import { E2E_API_ORIGIN } from '../e2e/lib/config';
-import { measureBundle, type BundleSize } from './bundleSize';
-import { measureStartup } from './startup';
+import { exportWeb, WEB_DIST } from '../server/tools/webExport';
+import { BASELINE_DIST, checkBaselineStack, exportBaseline } from './build';
+import { measureBundle } from './bundleSize';
+import { median, measureStartup } from './startup';
 
-// `npm run bench [-- --skip-build] [-- --runs=N] [-- --update-baseline]`
+// `npm run bench [-- --runs=N] [-- --skip-build]`
 
-interface Baseline {
-  bundle: BundleSize & { tolerance: number };
-  startup: { screen: string; medianMs: number; note: string };
+const MIN_LOADS = 10;
+const BUDGET = path.join(__dirname, 'budget.json');
+
+const args = process.argv.slice(2);
+const skipBuild = args.includes('--skip-build');
+const loads = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? process.env.BENCH_RUNS ?? MIN_LOADS);
+
+const bytes = (n: number) => n.toLocaleString('en-US');
+const ms = (n: number) => `${n} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  return rows
+    .map((row) => row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   ').trimEnd())
+    .join('\n');
 }
 
-const BASELINE = path.join(__dirname, 'baseline.json');
-const args = process.argv.slice(2);
-const flag = (name: string) => args.includes(`--${name}`);
-const runs = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? process.env.BENCH_RUNS ?? 7);
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const change = (now: number, before: number) => `${now >= before ? '+' : ''}${(((now - before) / before) * 100).toFixed(1)}%`;
-
 async function main() {
-  if (!flag('skip-build')) await exportWeb(E2E_API_ORIGIN);
-  const baseline = JSON.parse(await readFile(BASELINE, 'utf8')) as Baseline;
-
-  const bundle = await measureBundle();
-  const limit = (bytes: number) => Math.round(bytes * (1 + baseline.bundle.tolerance));
-  console.log(`\nBundle (${bundle.files} JS file${bundle.files === 1 ? '' : 's'} in dist/web)`);
-  console.log(`  raw     ${kb(bundle.rawBytes).padStart(12)}  baseline ${kb(baseline.bundle.rawBytes)} (${change(bundle.rawBytes, baseline.bundle.rawBytes)})`);
-  console.log(`  gzipped ${kb(bundle.gzipBytes).padStart(12)}  baseline ${kb(baseline.bundle.gzipBytes)} (${change(bundle.gzipBytes, baseline.bundle.gzipBytes)})`);
-  const tooBig = bundle.rawBytes > limit(baseline.bundle.rawBytes) || bundle.gzipBytes > limit(baseline.bundle.gzipBytes);
-
-  const startup = await measureStartup(runs);
-  console.log(`\nStart-up to screen-${startup.screen} (${runs} runs, fresh context each)`);
-  console.log(`  median  ${startup.medianMs} ms  (runs: ${startup.runsMs.join(', ')} ms; baseline median ${baseline.startup.medianMs} ms)`);
-
-  if (flag('update-baseline')) {
-    const next: Baseline = {
-      bundle: { ...bundle, tolerance: baseline.bundle.tolerance },
-      startup: { screen: startup.screen, medianMs: startup.medianMs, note: baseline.startup.note },
-    };
-    await writeFile(BASELINE, `${JSON.stringify(next, null, 2)}\n`);
-    console.log(`\nBaseline written to ${path.relative(process.cwd(), BASELINE)}`);
-    return;
+  if (!Number.isInteger(loads) || loads < MIN_LOADS) throw new Error(`--runs needs a whole number of at least ${MIN_LOADS}`);
+  await checkBaselineStack();
+  if (!skipBuild) {
+    await exportWeb(E2E_API_ORIGIN);
+    await exportBaseline();
   }
-  if (tooBig) {
-    console.error(`\nThe bundle grew more than ${baseline.bundle.tolerance * 100}% over the baseline.`);
+  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as { maxGzipRatio: number };
+
+  const app = await measureBundle(WEB_DIST);
+  const base = await measureBundle(BASELINE_DIST);
+  const times = await measureStartup(loads, BASELINE_DIST);
+  const first = median(times.appFirstMs);
+  const login = median(times.appLoginMs);
+  const blank = median(times.baselineMs);
+  const gzipRatio = app.gzipBytes / base.gzipBytes;
+
+  console.log(`\nApp (dist/web) against the blank app in bench/baseline, ${loads} loads each in headless Chromium\n`);
+  console.log(
+    table([
+      ['', 'app', 'baseline', 'app/baseline'],
+      ['JS files', String(app.files), String(base.files), ''],
+      ['bundle, raw bytes', bytes(app.rawBytes), bytes(base.rawBytes), ''],
+      ['bundle, gzip -9 bytes', bytes(app.gzipBytes), bytes(base.gzipBytes), ratio(app.gzipBytes, base.gzipBytes)],
+      ['first screen, median', ms(first), ms(blank), ratio(first, blank)],
+      ['login screen, median', ms(login), '', ''],
+    ]),
+  );
+  console.log('\nFirst screen: the splash for the app, baseline-ready for the baseline. The login screen');
+  console.log('follows the splash\'s deliberate wait, so it is shown but not compared.');
+  console.log(`  app splash  ${times.appFirstMs.join(', ')} ms`);
+  console.log(`  app login   ${times.appLoginMs.join(', ')} ms`);
+  console.log(`  baseline    ${times.baselineMs.join(', ')} ms`);
+
+  if (gzipRatio > budget.maxGzipRatio) {
+    console.error(`\nThe gzipped bundle is ${gzipRatio.toFixed(2)}x the baseline, over the budget of ${budget.maxGzipRatio}x in bench/budget.json.`);
     process.exitCode = 1;
   }
 }

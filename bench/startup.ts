@@ -1,9 +1,17 @@
+import type { Browser } from 'playwright-core';
+
 import { startHarness } from '../e2e/lib/harness';
+import { serveStatic } from '../server/tools/staticServer';
+
+export const APP_FIRST = '[data-testid="screen-SplashScreen"]';
+export const APP_LOGIN = '[data-testid="screen-LoginScreen"]';
+export const BASELINE_READY = '[data-testid="baseline-ready"]';
 
 export interface StartupTimes {
-  screen: string;
-  runsMs: number[];
-  medianMs: number;
+  /** Per load, in the order they ran. */
+  appFirstMs: number[];
+  appLoginMs: number[];
+  baselineMs: number[];
 }
 
 export function median(values: number[]): number {
@@ -12,29 +20,81 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+declare global {
+  interface Window {
+    __benchSeen?: Record<string, number>;
+  }
+}
+
 /**
- * Time from the start of navigation to the first frame that shows the
- * screen's testID, read in the page (performance.now() counts from the
- * navigation start). Each run uses a new browser context, so no cache helps.
+ * Opens `url` in a new context (nothing cached) and returns, per selector,
+ * performance.now() on the first animation frame where it is in the DOM,
+ * i.e. milliseconds since navigation start. The watch is installed before
+ * any page script runs, so an early screen is not missed.
  */
-export async function measureStartup(runs: number, screen = 'SplashScreen'): Promise<StartupTimes> {
-  const harness = await startHarness();
-  const runsMs: number[] = [];
+async function load(browser: Browser, url: string, selectors: string[]): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(harness.webUrl, { waitUntil: 'commit' });
-      const shown = await page.waitForFunction(
-        (selector) => (document.querySelector(selector) ? performance.now() : false),
-        `[data-testid="screen-${screen}"]`,
-        { polling: 'raf', timeout: 30_000 },
+    // As source text: tsx would wrap named functions in a helper the page lacks.
+    await context.addInitScript(`(() => {
+      const wanted = ${JSON.stringify(selectors)};
+      const seen = (window.__benchSeen = {});
+      const check = () => {
+        for (const s of wanted) if (!(s in seen) && document.querySelector(s)) seen[s] = performance.now();
+        if (wanted.some((s) => !(s in seen))) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })();`);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page
+      .waitForFunction((wanted) => wanted.every((s) => s in (window.__benchSeen ?? {})), selectors, { timeout: 30_000 })
+      .then(
+        () => true,
+        () => false,
       );
-      runsMs.push(Math.round((await shown.jsonValue()) as number));
-      await context.close();
+    const seen = await page.evaluate(() => window.__benchSeen ?? {});
+    const threw = errors.length > 0 ? `; the page threw: ${errors.join('; ')}` : '';
+    if (!shown) {
+      const missing = selectors.filter((s) => !(s in seen));
+      throw new Error(`${url}: ${missing.join(', ')} did not show within 30 s${threw}`);
+    }
+    if (threw) throw new Error(`${url}${threw}`);
+    return selectors.map((s) => Math.round(seen[s]));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `loads` fresh loads of the app (against the stand-in) and of the baseline
+ * export, in one browser. The two alternate, and which goes first swaps each
+ * round, so a slow spell of the machine falls on both.
+ */
+export async function measureStartup(loads: number, baselineDist: string): Promise<StartupTimes> {
+  const harness = await startHarness();
+  const times: StartupTimes = { appFirstMs: [], appLoginMs: [], baselineMs: [] };
+  try {
+    const baseline = await serveStatic(baselineDist);
+    try {
+      const app = async () => {
+        const [first, login] = await load(harness.browser, harness.webUrl, [APP_FIRST, APP_LOGIN]);
+        times.appFirstMs.push(first);
+        times.appLoginMs.push(login);
+      };
+      const blank = async () => {
+        times.baselineMs.push((await load(harness.browser, baseline.url, [BASELINE_READY]))[0]);
+      };
+      for (let i = 0; i < loads; i++) {
+        for (const step of i % 2 ? [blank, app] : [app, blank]) await step();
+      }
+    } finally {
+      await baseline.close();
     }
   } finally {
     await harness.close();
   }
-  return { screen, runsMs, medianMs: median(runsMs) };
+  return times;
 }

@@ -1,0 +1,12 @@
+// Built with the repo's own node_modules: this folder has no install of its
+// own, so Metro has to watch and resolve from the root.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const rootModules = path.resolve(__dirname, '..', '..', 'node_modules');
+const config = getDefaultConfig(__dirname);
+
+config.watchFolders = [rootModules];
+config.resolver.nodeModulesPaths = [rootModules];
+
+module.exports = config;
