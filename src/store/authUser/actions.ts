@@ -130,7 +130,7 @@ export function signUpFunc(request: RegistrationRequest, callback: ResultCallbac
       callback({ status: false, message: serverMessage(failure) ?? apiMessage(failure) });
       return;
     }
-    if (isEmptyReply(reply)) {
+    if (!isRecordReply(reply)) {
       callback({ status: false, message: somethingWentWrong() });
       return;
     }
@@ -144,7 +144,7 @@ export function varifyOtpFunc(request: OtpVerificationRequest, callback: ResultC
     let result: ActionResult;
     try {
       const reply = await ApiIndex.user.varifyOtpRequest(request);
-      if (isEmptyReply(reply)) throw unusableReply(reply);
+      if (!isRecordReply(reply)) throw unusableReply(reply);
       // A verified sign-up always goes on with the personal details.
       await storeSignIn(reply, 'personalDetails');
       result = {
@@ -164,7 +164,7 @@ export function loginFunc(credentials: LoginCredentials, callback: ResultCallbac
     let result: ActionResult;
     try {
       const reply = await ApiIndex.user.loginRequest(credentials);
-      if (isEmptyReply(reply)) throw unusableReply(reply);
+      if (!isRecordReply(reply)) throw unusableReply(reply);
       const stage = reply.user?.currentStage ?? '';
       await storeSignIn(reply, stage);
       result = { token: reply.token, currentStage: stage, status: true };
@@ -223,7 +223,7 @@ export function getPersonalDetails(token: string, callback: ResultCallback): Thu
     let result: ActionResult;
     try {
       const record = (await ApiIndex.user.getPersonalDetailsAPI(token)).data as StudentRecord | undefined;
-      if (isEmptyReply(record)) throw unusableReply(record);
+      if (!isRecordReply(record)) throw unusableReply(record);
       dispatch({ type: types.PERSONAL_DETAILS, studentDetails: record });
       result = { status: true, data: record };
     } catch (failure) {
@@ -238,7 +238,7 @@ export function profileDetails(update: PersonalDetailsUpdate, callback: ResultCa
     let result: ActionResult;
     try {
       const body = (await ApiIndex.user.profileUpdateAPI(update)) as { userRecord?: StudentRecord } | undefined;
-      if (isEmptyReply(body)) throw unusableReply(body);
+      if (!isRecordReply(body)) throw unusableReply(body);
       await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
       dispatch({ type: types.PERSONAL_DETAILS, studentDetails: body?.userRecord });
       result = { status: true };
@@ -288,6 +288,22 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+// axios hands over a body it could not decode as JSON as its raw text; such a
+// reply did not come from the server's JSON interface and counts as none.
+function isUndecoded(body: unknown): boolean {
+  return typeof body === 'string' && body !== '';
+}
+
+/** A reply that carries a record with at least one member. */
+function isRecordReply(body: unknown): body is Record<string, unknown> {
+  return isRecord(body) && !isEmptyReply(body);
+}
+
+/** A signed file address; anything else (an undecoded body, say) is no address. */
+function isSignedAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\//i.test(value);
+}
+
 /** The failure's own text (for example "Network Error"), when it has one. */
 function ownDescription(failure: unknown): string | undefined {
   return isRecord(failure) && nonEmptyText(failure.message) ? failure.message : undefined;
@@ -301,7 +317,7 @@ function showErrorFor(dispatch: Dispatch, message: string): void {
 /** Stores the signed address of a stored picture path; an empty answer keeps the earlier one. */
 async function storeSignedProfileImage(path: string): Promise<void> {
   const address = await ApiIndex.user.getSignedUrl(path);
-  if (nonEmptyText(address)) await AsyncStorage.setItem(AppConstants.SIGNED_PROF_IMAGE, JSON.stringify(address));
+  if (isSignedAddress(address)) await AsyncStorage.setItem(AppConstants.SIGNED_PROF_IMAGE, JSON.stringify(address));
 }
 
 export function verifyEmailFunc(callback: ResultCallback): Thunk {
@@ -309,6 +325,7 @@ export function verifyEmailFunc(callback: ResultCallback): Thunk {
     let result: ActionResult;
     try {
       const body = (await ApiIndex.user.varifyEmailAPI()) as { message?: string } | undefined;
+      if (isUndecoded(body)) throw unusableReply(body);
       result = { status: true, message: body?.message };
     } catch (failure) {
       result = { status: false, message: messageOrFallback(failure) };
@@ -325,7 +342,7 @@ export function getProfileDetailsFunc(callback: ResultCallback): Thunk {
     let result: ActionResult;
     try {
       const body = (await ApiIndex.user.getProfileDetailsRequest()).data as StudentRecord | undefined;
-      if (isEmptyReply(body)) throw unusableReply(body);
+      if (!isRecordReply(body)) throw unusableReply(body);
       record = body;
       result = { status: true };
     } catch (failure) {
@@ -342,7 +359,7 @@ export function updateStudentProfileFunc(update: ProfileUpdate, callback: Result
     let result: ActionResult;
     try {
       const body = (await ApiIndex.user.updateProfileAPI(update)).data as { userRecord?: StudentRecord } | undefined;
-      if (isEmptyReply(body)) throw unusableReply(body);
+      if (!isRecordReply(body)) throw unusableReply(body);
       const avatar = body?.userRecord?.avatar;
       if (nonEmptyText(avatar)) {
         try {
@@ -415,7 +432,7 @@ export function updateMobileNumberRequestFunc(
     let result: NumberChangeResult;
     try {
       const body = (await ApiIndex.user.updateMobileNumberRequestAPI(request)) as { token?: string } | undefined;
-      if (isEmptyReply(body)) throw unusableReply(body);
+      if (!isRecordReply(body)) throw unusableReply(body);
       result = { status: true, responseMessage: undefined, requestObject: request, token: body?.token };
     } catch (failure) {
       result = { status: false, responseMessage: messageOrFallback(failure), requestObject: request, token: undefined };
@@ -431,7 +448,7 @@ export function updateNumberFunc(request: NumberUpdateRequest, callback: ResultC
       const body = (await ApiIndex.user.mobileNumberUpdateAPI({ otp: request.otp, token: request.token })) as
         | { message?: string }
         | undefined;
-      if (isEmptyReply(body)) throw unusableReply(body);
+      if (!isRecordReply(body)) throw unusableReply(body);
       dispatch({ type: types.UPDATE_MOBILENUMBER, payload: request.numberDetails, isSuccess: false });
       result = { status: true, message: body?.message };
     } catch (failure) {
@@ -448,7 +465,7 @@ export function updatePickUplocationFunc(update: PickupLocationUpdate, callback:
       let data: unknown = '';
       if (update.fromScreen === 2) {
         data = await ApiIndex.user.updatePickUplocationAPI(update.pickupLocation, update.studentId);
-        if (isEmptyReply(data)) throw unusableReply(data);
+        if (!isRecordReply(data)) throw unusableReply(data);
         const saved = (data as { studentDetails?: { pickupLocation?: unknown } }).studentDetails?.pickupLocation;
         dispatch({ type: types.UPDATE_PICKUP_LOCATION, payload: saved });
       } else {
@@ -470,7 +487,7 @@ export function updateTheoryLectureLanguageFunc(request: LectureLanguageChange, 
       const body = (await ApiIndex.user.updateTheoryLectureLanguageApi(request.language, request.studentId)) as
         | { studentDetails?: { theoryLectureLanguage?: unknown; isTheoryLectureLanguageUpdated?: unknown } }
         | undefined;
-      if (isEmptyReply(body)) throw unusableReply(body);
+      if (!isRecordReply(body)) throw unusableReply(body);
       dispatch({
         type: types.UPDATE_LECTURE_LANGUAGE,
         payload: {
@@ -531,7 +548,7 @@ export function selectCourseFunc(course: CourseOption, callback: ResultCallback)
         courseType: course.courseType?.name?.en,
         courseCode: course.courseType?._id,
       });
-      if (isEmptyReply(body)) throw unusableReply(body);
+      if (isEmptyReply(body) || isUndecoded(body)) throw unusableReply(body);
       result = { status: true };
     } catch (failure) {
       result = { status: false, message: messageOrFallback(failure) };
@@ -560,7 +577,7 @@ export function paymentCompleteFunc(
     }
     dispatch({ type: types.RETRY_VALUE, payload: true });
     dispatch({ type: LOADER_DISABLE });
-    if (isEmptyReply(reply) || !reply) return;
+    if (!isRecordReply(reply)) return;
     if (request.isOnlinePayment === false) {
       await storeHomeStage();
       navigation.navigate('thankyouScreen', { data: reply.data });
@@ -656,7 +673,7 @@ export function getLecturesFunc(callback: ResultCallback<LectureData>): Thunk {
     let result: ActionResult<LectureData>;
     try {
       const reply = (await ApiIndex.user.getLectures()) as LectureData | undefined;
-      if (isEmptyReply(reply) || !reply) throw unusableReply(reply);
+      if (!isRecordReply(reply)) throw unusableReply(reply);
       dispatch({ type: types.LECTURE_DATA, payload: reply, permitMessage: undefined });
       result = { status: true, data: reply };
     } catch (failure) {
@@ -679,7 +696,7 @@ export function updateQuizResultFunc(result: QuizResult, callback: ResultCallbac
         startTime: result.startTime,
         endTime: result.endTime,
       });
-      if (isEmptyReply(reply)) throw unusableReply(reply);
+      if (!isRecordReply(reply)) throw unusableReply(reply);
       outcome = { status: true };
     } catch (failure) {
       reply = undefined;
@@ -703,7 +720,7 @@ export function getPdfFunc(path: string): Thunk {
       return;
     }
     dispatch({ type: LOADER_DISABLE });
-    if (isEmptyReply(address)) {
+    if (!isSignedAddress(address)) {
       showErrorFor(dispatch, somethingWentWrong());
       return;
     }
@@ -716,7 +733,7 @@ export function updateDocumentViewStatusFunc(subTopicId: string, ..._unused: unk
   return async (dispatch) => {
     try {
       const reply = await ApiIndex.user.updateDocViewStatus(subTopicId);
-      if (!isEmptyReply(reply)) dispatch({ type: types.DOC_VIEW_STATUS_UPDATE, payload: reply });
+      if (isRecordReply(reply)) dispatch({ type: types.DOC_VIEW_STATUS_UPDATE, payload: reply });
     } catch {
       // Reported again the next time the PDF is opened.
     }
@@ -728,6 +745,7 @@ export function sendOtp(request: LectureOtpRequest, callback: ResultCallback): T
     let result: ActionResult;
     try {
       const body = (await ApiIndex.user.sendOtpApi({ screen: request.screen })) as { message?: string } | undefined;
+      if (isUndecoded(body)) throw unusableReply(body);
       result = { status: true, message: body?.message };
     } catch (failure) {
       result = { status: false, message: messageOrFallback(failure) };
@@ -744,6 +762,7 @@ export function verifyOtp(request: LectureOtpRequest & { otp: string }, callback
       const body = (await ApiIndex.user.verifyOtpApi({ screen: request.screen, otp: request.otp })) as
         | { message?: string }
         | undefined;
+      if (isUndecoded(body)) throw unusableReply(body);
       dispatch({ type: types.OTP_VERIFIED, time: dayjs().format() });
       result = { status: true, message: nonEmptyText(body?.message) ? body.message : undefined };
     } catch (failure) {
@@ -757,7 +776,8 @@ export function skipStage(stageId: string, callback: ResultCallback): Thunk {
   return async () => {
     let result: ActionResult;
     try {
-      await ApiIndex.user.skipStageApi(stageId);
+      const body = await ApiIndex.user.skipStageApi(stageId);
+      if (isUndecoded(body)) throw unusableReply(body);
       result = { status: true };
     } catch (failure) {
       result = { status: false, message: messageOrFallback(failure) };
@@ -771,6 +791,7 @@ export function verifyAdditionalclassFunc(answer: AdditionalClassDecision, callb
     let result: ActionResult;
     try {
       const body = (await ApiIndex.user.varifyAdditionalClassAPI(answer)) as { message?: string } | undefined;
+      if (isUndecoded(body)) throw unusableReply(body);
       result = { status: true, message: body?.message, data: body };
     } catch (failure) {
       result = { status: false, message: messageOrFallback(failure) };
@@ -845,7 +866,7 @@ export function getNotificationListFunc(query: NotificationPageRequest, callback
 export function markAllReadFunc(): Thunk {
   return async (dispatch) => {
     try {
-      await ApiIndex.user.markAllReadAPI();
+      if (isUndecoded(await ApiIndex.user.markAllReadAPI())) return;
       dispatch({ type: types.UPDATE_NOTFICATION_COUNT, payload: 0 });
     } catch {
       // The badge stays; the list marks them again the next time it opens.

@@ -50,6 +50,11 @@ export function uploadPercentage(loaded: number, total: number | undefined): num
   return Math.round((100 * loaded) / total);
 }
 
+// axios hands over a body it could not decode as JSON as its raw text.
+function isUndecoded(body: unknown): boolean {
+  return typeof body === 'string' && body !== '';
+}
+
 function isUploadedFile(value: unknown): value is UploadedFile {
   return typeof value === 'object' && value !== null && typeof (value as UploadedFile).uri === 'string';
 }
@@ -128,7 +133,8 @@ export function updateDocumentNumberFunc(fields: DocumentNumberFields, docId: st
   return async (dispatch: Dispatch): Promise<void> => {
     const documentNumber = fields[docId]?.documentNumber ?? '';
     try {
-      await ApiIndex.document.submitDocuments({ documentNumber, _id: docId });
+      const reply = await ApiIndex.document.submitDocuments({ documentNumber, _id: docId });
+      if (isUndecoded(reply)) throw new Error('The reply is not JSON.');
       dispatch({ type: DOCUMENT_UPDATED, docId, payload: { documentNumber } });
     } catch (error) {
       showError(dispatch, error, NUMBER_ERROR_MS);
@@ -145,7 +151,7 @@ export function getDocFunc(path: string) {
     } catch {
       address = undefined;
     }
-    if (typeof address === 'string' && address !== '') {
+    if (typeof address === 'string' && /^https?:\/\//i.test(address)) {
       dispatch({ type: DOC_DATA, payload: address });
       setTimeout(() => dispatch({ type: LOADER_DISABLE }), LOADER_AFTER_ADDRESS_MS);
     } else {

@@ -19,9 +19,13 @@ const COURSES_QUERY = '?preApplyPromotion=true';
 
 const isRightToLeft = (lang: string | null): boolean => lang === 'ar' || lang === 'ur';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A body axios could not decode as JSON arrives as its raw text: no catalogue.
 async function fetchCatalog(): Promise<CourseCatalog> {
   const catalog = await ApiIndex.services.getCourses(COURSES_QUERY);
-  if (isEmptyReply(catalog)) throw unusableReply(catalog);
+  if (isEmptyReply(catalog) || !isRecord(catalog)) throw unusableReply(catalog);
   return catalog;
 }
 
@@ -33,6 +37,8 @@ export function getEntitiesFunc(callback: (result: ActionResult) => void): Thunk
     let entities: EntityLists;
     try {
       entities = await ApiIndex.services.getEntities();
+      // Every list the forms read must be a list; an empty or undecoded reply is none.
+      if (!Object.values(entities).every(Array.isArray)) throw unusableReply(entities);
     } catch (failure) {
       dispatch({ type: types.ENTITIES_ERROR });
       callback({ status: false, message: messageOrFallback(failure) });

@@ -157,6 +157,8 @@ export function invoiceSendViaMailFunc(paymentId: string, callback: (result: Mai
     let result: MailResult;
     try {
       const reply = await ApiIndex.payment.invoiceSendViaMailAPI(paymentId);
+      // A body axios could not decode as JSON arrives as its raw text.
+      if (typeof reply.data === 'string' && reply.data !== '') throw unusableReply(reply.data);
       result = { status: true, message: reply.data?.message, data: reply };
     } catch (failure) {
       result = { status: false, message: [serverMessage(failure)].find(nonEmpty) ?? PAYMENT_FALLBACK_MESSAGE };

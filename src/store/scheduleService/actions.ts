@@ -59,6 +59,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// axios hands over a body it could not decode as JSON as its raw text; such a
+// reply did not come from the schedule server and counts as a failure.
+function isUndecoded(body: unknown): boolean {
+  return typeof body === 'string' && body !== '';
+}
+
+/** The body of a request whose reply the caller barely reads; an undecoded body fails it. */
+async function decodedBody(request: () => Promise<unknown>): Promise<unknown> {
+  const body = await request();
+  if (isUndecoded(body)) throw emptyReplyError();
+  return body;
+}
+
 // A 2xx reply without the list it should carry is reported like a failure, so the
 // caller's callback still runs once and its busy indicator goes off.
 function emptyReplyError(): Error {
@@ -167,7 +180,7 @@ export function bookScheduleFunc(
   return async (): Promise<void> => {
     let outcome: [unknown, true] | [string, false];
     try {
-      outcome = [await ApiIndex.schedule.bookScheduleAPI(request, resource), true];
+      outcome = [await decodedBody(() => ApiIndex.schedule.bookScheduleAPI(request, resource)), true];
     } catch (error) {
       // The booking screens show the reply's `error` text, not its `message`.
       outcome = [text(errorReply(error)?.error) ?? '', false];
@@ -184,7 +197,7 @@ export function rateInstructorFunc(
   return async (): Promise<void> => {
     let result: ActionResult;
     try {
-      const reply = await ApiIndex.schedule.rateInstructorAPI(request, scheduleId);
+      const reply = await decodedBody(() => ApiIndex.schedule.rateInstructorAPI(request, scheduleId));
       const message = isRecord(reply) ? text(reply.message) : undefined;
       result = { status: true, message: message ?? AppStrings.RATING_SUCCESS_MESSAGE };
     } catch (error) {
@@ -198,7 +211,7 @@ export function cancelScheduleFunc(scheduleId: string, callback: (result: Action
   return async (): Promise<void> => {
     let result: ActionResult;
     try {
-      await ApiIndex.schedule.cancelScheduleAPI(scheduleId);
+      await decodedBody(() => ApiIndex.schedule.cancelScheduleAPI(scheduleId));
       result = { status: true, message: CANCEL_SUCCESS_MESSAGE };
     } catch (error) {
       result = { status: false, message: serverMessage(error) ?? TRY_AGAIN_MESSAGE };
@@ -211,7 +224,7 @@ export function sendFeedbackFunc(request: unknown, scheduleId: string, callback:
   return async (): Promise<void> => {
     let result: ActionResult;
     try {
-      await ApiIndex.schedule.sendInstructorFeedbackAPI(request, scheduleId);
+      await decodedBody(() => ApiIndex.schedule.sendInstructorFeedbackAPI(request, scheduleId));
       result = { status: true, message: FEEDBACK_SUCCESS_MESSAGE };
     } catch (error) {
       result = { status: false, message: serverMessage(error) ?? TRY_AGAIN_MESSAGE };
@@ -226,7 +239,9 @@ export function getInstructorAvtarFunc(filePath: string, callback: (result: Avat
     let result: AvatarResult;
     try {
       const address = await ApiIndex.schedule.getAvtarAPI(filePath);
-      result = { status: true, response: typeof address === 'string' ? address : '', message: undefined };
+      // Only a signed address is one; the avatar falls back to the default icon otherwise.
+      const signed = typeof address === 'string' && /^https?:\/\//i.test(address);
+      result = { status: true, response: signed ? address : '', message: undefined };
     } catch (error) {
       result = { status: true, response: '', message: serverMessage(error) ?? AVATAR_FAILURE_MESSAGE };
     }
@@ -239,6 +254,7 @@ export function getAllowedBranches(query: string, _unused?: unknown) {
   return async (dispatch: Dispatch): Promise<void> => {
     try {
       const reply = await ApiIndex.schedule.getBranches(query);
+      if (isUndecoded(reply?.data)) return;
       dispatch({ type: GET_BRANCHES_SUCCESS, payload: Array.isArray(reply?.data) ? reply.data : [] });
     } catch {
       // The picker keeps the branches it has.
@@ -280,7 +296,7 @@ export function submitSlotsFunc(request: CustomScheduleRequest, callback: (resul
   return async (): Promise<void> => {
     let result: unknown;
     try {
-      const reply = await ApiIndex.schedule.submitSlotsApi(request);
+      const reply = await decodedBody(() => ApiIndex.schedule.submitSlotsApi(request));
       result = hasBody(reply) ? reply : undefined;
     } catch (error) {
       result = { message: serverMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG };

@@ -28,7 +28,8 @@ async function nonEmptyList<T>(request: () => Promise<T[]>): Promise<T[] | undef
 async function bodyOf<T>(request: () => Promise<T>): Promise<T | undefined> {
   try {
     const body = await request();
-    return body === null || body === '' ? undefined : body;
+    // A text body is either empty or one that axios could not decode as JSON.
+    return body === null || typeof body === 'string' ? undefined : body;
   } catch {
     return undefined;
   }

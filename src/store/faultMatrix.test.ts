@@ -1,0 +1,438 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { httpClient } from '../api/client';
+import { rootReducer, type RootState } from '../app/rootReducer';
+import type { AppNavigation } from '../app/navigation/types';
+import { AppConstants, FCM_TOKEN_KEY } from '../utils/AppConstants';
+import * as auth from './authUser/actions';
+import * as documents from './documentServices/actions';
+import * as micro from './microServices/actions';
+import * as mockTest from './mockTestService/actions';
+import * as payment from './paymentService/actions';
+import * as schedule from './scheduleService/actions';
+import * as testDetails from './testDetails/actions';
+
+// Every creator that reaches a server, against every way a request can go wrong.
+// Each must report once, as a failure in its own shape, and leave no loader or alert on.
+
+const mock = new MockAdapter(httpClient);
+
+type Fault = 'a 500 reply' | 'a 401 reply' | 'a 2xx reply of broken JSON' | 'a 2xx reply without a body' | 'no network';
+
+// axios decodes JSON silently: a body it cannot parse reaches the caller as its raw text.
+const BROKEN_JSON = '{"statusCode":200,"data":[{"_id":"a1","name":';
+
+const faults: Record<Fault, () => void> = {
+  'a 500 reply': () => mock.onAny().reply(500, { statusCode: 500, message: 'Server down' }),
+  'a 401 reply': () => mock.onAny().reply(401, { statusCode: 401, message: 'Unauthorized' }),
+  'a 2xx reply of broken JSON': () =>
+    mock.onAny().reply(200, BROKEN_JSON, { 'content-type': 'application/json; charset=utf-8' }),
+  'a 2xx reply without a body': () => mock.onAny().reply(200, ''),
+  'no network': () => mock.onAny().networkError(),
+};
+
+/** What one run left behind. */
+type Seen = {
+  /** The arguments of each call of the creator's callback. */
+  calls: unknown[][];
+  types: string[];
+  storedKeys: string[];
+  /** 1 once the operation has ended: the one report of a creator without a callback. */
+  ended: number;
+  rejected: boolean;
+};
+
+type Report = { called: number; failed: boolean };
+
+type Row = {
+  name: string;
+  /** The creator called with its arguments; `report` stands in for its callback. */
+  call: (report: (...args: unknown[]) => void) => unknown;
+  read: (seen: Seen) => Report;
+  /** A command whose 2xx reply without a body means it was done. */
+  emptyIsDone?: true;
+  /** Without any reply the operation itself fails and nothing is called back. */
+  rejectsOffline?: true;
+};
+
+const first = (seen: Seen): unknown[] => seen.calls[0] ?? [];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Readers of the callback shapes.
+const statusFalse = (seen: Seen): Report => ({
+  called: seen.calls.length,
+  failed: isRecord(first(seen)[0]) && (first(seen)[0] as { status?: unknown }).status === false,
+});
+const flagFalseAt =
+  (index: number) =>
+  (seen: Seen): Report => ({ called: seen.calls.length, failed: seen.calls.length > 0 && first(seen)[index] === false });
+const firstIs =
+  (failure: (value: unknown) => boolean) =>
+  (seen: Seen): Report => ({ called: seen.calls.length, failed: seen.calls.length > 0 && failure(first(seen)[0]) });
+const absent = firstIs((value) => value === undefined);
+/** No callback: the failure shows as the absence of every success action. */
+const noneOf =
+  (...successTypes: string[]) =>
+  (seen: Seen): Report => ({ called: seen.ended, failed: !seen.types.some((type) => successTypes.includes(type)) });
+/** Navigation and card callbacks: success is any call of them. */
+const notReported = (seen: Seen): Report => ({ called: seen.ended, failed: seen.calls.length === 0 });
+
+const navigationTo = (report: (...args: unknown[]) => void) =>
+  ({ navigate: (...args: unknown[]) => report(...args) }) as unknown as Pick<AppNavigation, 'navigate'>;
+const phones = { phones: { firstNumber: { NumberCode: '+971501234567' } } };
+const place = { latitude: 25.2, longitude: 55.3, address: 'Dubai' };
+const uploadForm = () => new FormData();
+
+const rows: Row[] = [
+  // authUser
+  {
+    name: 'signUpFunc',
+    call: (cb) => auth.signUpFunc({ firstName: 'Ali' }, cb),
+    rejectsOffline: true,
+    // The registration screen reports the rejection itself.
+    read: (seen) => ({
+      called: seen.calls.length + (seen.rejected ? 1 : 0),
+      failed: seen.rejected || statusFalse(seen).failed,
+    }),
+  },
+  { name: 'varifyOtpFunc', call: (cb) => auth.varifyOtpFunc({ id: 'u1', otp: '1234' }, cb), read: statusFalse },
+  {
+    name: 'loginFunc',
+    call: (cb) => auth.loginFunc({ dialCode: '971', areaCode: '50', phone: '1234567', password: 'pw' }, cb),
+    read: statusFalse,
+  },
+  {
+    name: 'forgotPasswordFunc',
+    call: (cb) => auth.forgotPasswordFunc({ dialCode: '971', areaCode: '50', phone: '1234567' }, cb),
+    read: statusFalse,
+  },
+  {
+    name: 'onSubmitResetPasswordFunc',
+    call: (cb) => auth.onSubmitResetPasswordFunc({ id: 'u1', otp: '1234', password: 'pw' }, cb),
+    read: flagFalseAt(1),
+  },
+  { name: 'getPersonalDetails', call: (cb) => auth.getPersonalDetails('tok-1', cb), read: statusFalse },
+  { name: 'profileDetails', call: (cb) => auth.profileDetails({ firstName: 'Ali' }, cb), read: statusFalse },
+  { name: 'registerDeviceToken', call: () => auth.registerDeviceToken(), read: noneOf() },
+  { name: 'clearDeviceToken', call: () => auth.clearDeviceToken('push-1'), read: noneOf() },
+  { name: 'verifyEmailFunc', call: (cb) => auth.verifyEmailFunc(cb), read: statusFalse, emptyIsDone: true },
+  { name: 'getProfileDetailsFunc', call: (cb) => auth.getProfileDetailsFunc(cb), read: statusFalse },
+  {
+    name: 'updateStudentProfileFunc',
+    call: (cb) => auth.updateStudentProfileFunc({ firstName: 'Ali' }, cb),
+    read: statusFalse,
+  },
+  {
+    name: 'uploadProfileImageFunc',
+    call: (cb) => auth.uploadProfileImageFunc(uploadForm(), cb),
+    read: firstIs((file) => file === null),
+  },
+  {
+    name: 'getSignedProfileImageFunc',
+    call: () => auth.getSignedProfileImageFunc('avatars/u1.png'),
+    read: (seen) => ({ called: seen.ended, failed: !seen.storedKeys.includes(AppConstants.SIGNED_PROF_IMAGE) }),
+  },
+  { name: 'changeEmailIdFunc', call: (cb) => auth.changeEmailIdFunc({ email: 'a@b.ae' }, cb), read: statusFalse },
+  {
+    name: 'updateMobileNumberRequestFunc',
+    call: (cb) => auth.updateMobileNumberRequestFunc(phones, cb),
+    // The profile edit screen tells success by the token.
+    read: firstIs((result) => isRecord(result) && result.status === false && result.token === undefined),
+  },
+  {
+    name: 'updateNumberFunc',
+    call: (cb) => auth.updateNumberFunc({ token: 't', otp: '1234', numberDetails: phones }, cb),
+    read: statusFalse,
+  },
+  {
+    name: 'updatePickUplocationFunc',
+    call: (cb) => auth.updatePickUplocationFunc({ pickupLocation: place, studentId: 's1', fromScreen: 2 }, cb),
+    read: statusFalse,
+  },
+  {
+    name: 'updateTheoryLectureLanguageFunc',
+    call: (cb) => auth.updateTheoryLectureLanguageFunc({ language: 'arabic', studentId: 's1' }, cb),
+    read: statusFalse,
+  },
+  {
+    name: 'selectCourseFunc',
+    call: (cb) => auth.selectCourseFunc({ courseType: { _id: 'ct1', name: { en: 'Regular' } } }, cb),
+    read: statusFalse,
+  },
+  {
+    name: 'paymentCompleteFunc',
+    // Paying at the centre: a reply leads straight to the thank-you screen.
+    call: (cb) =>
+      auth.paymentCompleteFunc(
+        { milestones: [{ _id: 'm1' }], amount: 100, courseType: 'Regular', isOnlinePayment: false },
+        navigationTo(cb),
+        cb,
+      ),
+    read: notReported,
+  },
+  {
+    name: 'paymentSuccessFunc',
+    call: (cb) => auth.paymentSuccessFunc({ paymentReference: 'R1' }, navigationTo(cb), auth.PAYMENT_STAGE_SCREEN, cb),
+    read: notReported,
+  },
+  {
+    name: 'additionalPaymentCompleteFunc',
+    call: (cb) => auth.additionalPaymentCompleteFunc({ amount: 50, isOnlinePayment: true, type: 'F1' }, cb),
+    read: firstIs((reference) => reference === ''),
+  },
+  {
+    name: 'additionalPaymentSuccessFunc',
+    call: (cb) => auth.additionalPaymentSuccessFunc({ paymentReference: 'R1' }, 'u1', cb),
+    read: firstIs((paid) => paid === false),
+  },
+  { name: 'getLecturesFunc', call: (cb) => auth.getLecturesFunc(cb), read: statusFalse },
+  {
+    name: 'updateQuizResultFunc',
+    call: (cb) =>
+      auth.updateQuizResultFunc({ answers: [], startTime: '2024-05-01T10:00:00Z', endTime: '2024-05-01T10:05:00Z' }, cb),
+    read: statusFalse,
+  },
+  { name: 'getPdfFunc', call: () => auth.getPdfFunc('lectures/l1.pdf'), read: noneOf('PDF_DATA') },
+  {
+    name: 'updateDocumentViewStatusFunc',
+    call: () => auth.updateDocumentViewStatusFunc('st1'),
+    read: noneOf('DOC_VIEW_STATUS_UPDATE'),
+  },
+  { name: 'sendOtp', call: (cb) => auth.sendOtp({ screen: 'Courses' }, cb), read: statusFalse, emptyIsDone: true },
+  {
+    name: 'verifyOtp',
+    call: (cb) => auth.verifyOtp({ screen: 'Courses', otp: '1234' }, cb),
+    read: statusFalse,
+    emptyIsDone: true,
+  },
+  { name: 'skipStage', call: (cb) => auth.skipStage('SI-TR', cb), read: statusFalse, emptyIsDone: true },
+  {
+    name: 'verifyAdditionalclassFunc',
+    call: (cb) => auth.verifyAdditionalclassFunc({ isApproved: true }, cb),
+    read: statusFalse,
+    emptyIsDone: true,
+  },
+  { name: 'getUnreadCount', call: () => auth.getUnreadCount(), read: noneOf('UPDATE_NOTIFICATION_COUNT') },
+  {
+    name: 'getNotificationListFunc',
+    call: (cb) => auth.getNotificationListFunc({ pagination: { page: 1, perPage: 10 } }, cb),
+    read: statusFalse,
+  },
+  {
+    name: 'markAllReadFunc',
+    call: () => auth.markAllReadFunc(),
+    read: noneOf('UPDATE_NOTIFICATION_COUNT'),
+    emptyIsDone: true,
+  },
+
+  // microServices
+  { name: 'getEntitiesFunc', call: (cb) => micro.getEntitiesFunc(cb), read: statusFalse },
+  { name: 'getCourses', call: (cb) => micro.getCourses(cb), read: statusFalse },
+  { name: 'getCourseDetails', call: (cb) => micro.getCourseDetails('Regular', cb), read: flagFalseAt(1) },
+
+  // documentServices
+  { name: 'getDocPropertiesFunc', call: () => documents.getDocPropertiesFunc(), read: noneOf('DOCS_PROPERTIES_SUCCESS') },
+  {
+    name: 'uploadDocFunc',
+    call: () => documents.uploadDocFunc(uploadForm(), { _id: 'd1', docSide: 'Front' }, 'id-front.png'),
+    read: noneOf('DOCUMENT_UPLOADED'),
+  },
+  {
+    name: 'updateDocumentNumberFunc',
+    call: () => documents.updateDocumentNumberFunc({ d1: { documentNumber: '784-1' } }, 'd1'),
+    read: noneOf('DOCUMENT_UPDATED'),
+    emptyIsDone: true,
+  },
+  { name: 'getDocFunc', call: () => documents.getDocFunc('docs/u1/front.png'), read: noneOf('DOC_DATA') },
+
+  // paymentService
+  {
+    name: 'getPaymentHistoryFunc',
+    call: (cb) => payment.getPaymentHistoryFunc(cb),
+    read: firstIs((list) => list === payment.HISTORY_ERROR),
+  },
+  {
+    name: 'getLumpsumPaymentHistoryFunc',
+    call: (cb) => payment.getLumpsumPaymentHistoryFunc('c1', cb),
+    read: firstIs((reply) => reply === payment.HISTORY_ERROR),
+  },
+  { name: 'getFurtherPaymentCourseDetails', call: (cb) => payment.getFurtherPaymentCourseDetails(cb), read: flagFalseAt(4) },
+  {
+    name: 'invoiceSendViaMailFunc',
+    call: (cb) => payment.invoiceSendViaMailFunc('p1', cb),
+    read: statusFalse,
+    emptyIsDone: true,
+  },
+  { name: 'getPromocodeListFunc', call: (cb) => payment.getPromocodeListFunc(cb), read: flagFalseAt(1) },
+  { name: 'applyPromocodeFunc', call: (cb) => payment.applyPromocodeFunc('SUMMER', cb), read: flagFalseAt(2) },
+  { name: 'getStudentDetailsFunc', call: (cb) => payment.getStudentDetailsFunc(cb), read: flagFalseAt(1) },
+  { name: 'additionalPaymentListFunc', call: (cb) => payment.additionalPaymentListFunc(cb), read: absent },
+
+  // scheduleService
+  {
+    name: 'scheduleListFunc',
+    call: (cb) => schedule.scheduleListFunc('c1', '2024-05-01T00:00:00.000Z', cb),
+    read: statusFalse,
+  },
+  { name: 'getTimeSlotIntervelFunc', call: (cb) => schedule.getTimeSlotIntervelFunc('timings=a', cb), read: flagFalseAt(1) },
+  {
+    name: 'getTimeSlotIntervelPracticalFunc',
+    call: (cb) => schedule.getTimeSlotIntervelPracticalFunc('&instanceCode=PR', cb),
+    read: flagFalseAt(1),
+  },
+  { name: 'getLessonsFunc', call: (cb) => schedule.getLessonsFunc('_end=10', cb), read: flagFalseAt(1) },
+  { name: 'findScheduleFunc', call: (cb) => schedule.findScheduleFunc({ slotId: 's1' } as never, cb), read: flagFalseAt(1) },
+  {
+    name: 'findResourceScheduleFunc',
+    call: (cb) => schedule.findResourceScheduleFunc({ slotId: 's1', date: 1 }, 'LectureHall', cb),
+    read: flagFalseAt(1),
+  },
+  {
+    name: 'bookScheduleFunc',
+    call: (cb) => schedule.bookScheduleFunc({ slotId: 's1', date: 1 }, cb, 'MockTestDevice'),
+    read: flagFalseAt(1),
+    emptyIsDone: true,
+  },
+  {
+    name: 'rateInstructorFunc',
+    call: (cb) => schedule.rateInstructorFunc({ ratingItem: 'overall', rating: 4, comment: '' }, 'sc1', cb),
+    read: statusFalse,
+    emptyIsDone: true,
+  },
+  { name: 'cancelScheduleFunc', call: (cb) => schedule.cancelScheduleFunc('sc1', cb), read: statusFalse, emptyIsDone: true },
+  {
+    name: 'sendFeedbackFunc',
+    call: (cb) => schedule.sendFeedbackFunc({ comment: 'c' }, 'sc1', cb),
+    read: statusFalse,
+    emptyIsDone: true,
+  },
+  {
+    name: 'getInstructorAvtarFunc',
+    call: (cb) => schedule.getInstructorAvtarFunc('avatars/i1.png', cb),
+    // Always status true: an empty `response` falls back to the default icon.
+    read: firstIs((result) => isRecord(result) && result.response === ''),
+  },
+  {
+    name: 'getAllowedBranches',
+    call: () => schedule.getAllowedBranches('_end=10&start=0', () => undefined),
+    read: noneOf('GET_BRANCHES_SUCCESS'),
+    emptyIsDone: true,
+  },
+  { name: 'getInstructors', call: (cb) => schedule.getInstructors('branchId=b1', cb), read: absent },
+  { name: 'getTimeslots', call: (cb) => schedule.getTimeslots('studentId=u1', cb), read: absent },
+  {
+    name: 'submitSlotsFunc',
+    call: (cb) => schedule.submitSlotsFunc({ feeCode: 'F1' } as never, cb),
+    // Its failure is a record holding `message` alone; success is the body, or nothing without one.
+    read: firstIs((result) => isRecord(result) && Object.keys(result).join() === 'message'),
+    emptyIsDone: true,
+  },
+
+  // mockTestService
+  {
+    name: 'mockTestInstructionGetterFunc',
+    call: (cb) => mockTest.mockTestInstructionGetterFunc({ languageIDs: 1 }, cb),
+    read: flagFalseAt(1),
+  },
+  {
+    name: 'mockTestQAGetterFunc',
+    call: (cb) => mockTest.mockTestQAGetterFunc({ sess_id: 'u1', theorytestlang: 1, course: 'LMV' }, cb),
+    read: flagFalseAt(1),
+  },
+  {
+    name: 'nextActionFunc',
+    call: (cb) =>
+      mockTest.nextActionFunc({ sess_id: 'u1', quesId: 'q1', ans: 'a1', questCount: 1, languageIDs: 1 }, cb, false),
+    read: flagFalseAt(1),
+  },
+  {
+    name: 'mockTestResultGetterFunc',
+    call: (cb) => mockTest.mockTestResultGetterFunc({ sess_id: 'u1' } as never, cb),
+    read: flagFalseAt(1),
+  },
+
+  // testDetails
+  { name: 'getTestDetails', call: (cb) => testDetails.getTestDetails(cb), read: absent },
+  { name: 'getexams', call: (cb) => testDetails.getexams(cb), read: absent },
+  { name: 'getCommentsFunc', call: (cb) => testDetails.getCommentsFunc(cb, 't1'), read: absent },
+  {
+    name: 'createCommentFunc',
+    call: (cb) => testDetails.createCommentFunc(cb, { rtaTestRequestId: 't1', message: 'When?' }),
+    read: absent,
+  },
+  { name: 'testRequestFunc', call: (cb) => testDetails.testRequestFunc(cb, { testName: 'Road' } as never), read: absent },
+  {
+    name: 'getassessMentDetailsFunc',
+    call: (cb) => testDetails.getassessMentDetailsFunc(cb, { assessmentId: 'a1', stageCode: 'INT-YD-AST' }),
+    read: absent,
+  },
+];
+
+let store: Store<RootState>;
+let types: string[];
+const recorder: Middleware = () => (next) => (action) => {
+  types.push((action as { type: string }).type);
+  return next(action);
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  mock.reset();
+  types = [];
+  store = createStore(rootReducer, applyMiddleware(recorder, thunk)) as Store<RootState>;
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(
+    AppConstants.LOGIN_OR_SIGNUP_RESPONSE,
+    JSON.stringify({ token: 'tok-1', user: { id: 'u1', name: 'Ali', currentStage: 'homeScreen' } }),
+  );
+  // A push token at hand, so the token creators reach the server.
+  await AsyncStorage.setItem(FCM_TOKEN_KEY, 'push-1');
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function runRow(row: Row): Promise<Seen> {
+  const calls: unknown[][] = [];
+  const seen: Seen = { calls, types, storedKeys: [], ended: 0, rejected: false };
+  const operation = store.dispatch(row.call((...args) => calls.push(args)) as never) as unknown as Promise<void>;
+  try {
+    await operation;
+  } catch {
+    seen.rejected = true;
+  }
+  seen.ended = 1;
+  // The alert, loader and card timers; then whatever their callbacks started.
+  await jest.runAllTimersAsync();
+  seen.storedKeys = jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key);
+  return seen;
+}
+
+const cases = rows.flatMap((row) =>
+  (Object.keys(faults) as Fault[]).map((fault) => {
+    const done = fault === 'a 2xx reply without a body' && row.emptyIsDone === true;
+    return [row.name, fault, done ? 'done, reported once' : 'one failure reported', row, done] as const;
+  }),
+);
+
+test.each(cases)('%s with %s: %s, nothing left on', async (_name, fault, _expected, row, done) => {
+  faults[fault]();
+  const seen = await runRow(row);
+
+  expect(Object.values(mock.history).flat().length).toBeGreaterThan(0);
+  expect(seen.rejected).toBe(fault === 'no network' && row.rejectsOffline === true);
+  expect(row.read(seen)).toEqual({ called: 1, failed: !done });
+
+  const { authUser, documentServices, microServices } = store.getState();
+  expect({
+    authLoader: authUser.loaderStatus,
+    documentLoader: documentServices.loaderStatus,
+    catalogueLoading: microServices.isLoading,
+    authAlert: authUser.errorStatus || authUser.successStatus,
+    documentAlert: documentServices.uploadErrorStatus,
+  }).toEqual({ authLoader: false, documentLoader: false, catalogueLoading: false, authAlert: false, documentAlert: false });
+});
