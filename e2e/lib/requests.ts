@@ -1,0 +1,48 @@
+import type { Page, Request } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+/** One request the page sent to the stand-in, in the order it was sent. */
+export interface SentRequest {
+  method: string;
+  /** Path and query, without the origin. */
+  path: string;
+  /** Whether it carried an Authorization header (its value is never kept, so it cannot be printed). */
+  authorized: boolean;
+}
+
+/**
+ * Keeps every request the tab sends to the stand-in from now on. Call
+ * `settled()` before reading the list: the headers arrive asynchronously.
+ */
+export function recordRequests(app: AppSession): { sent: SentRequest[]; settled(): Promise<void> } {
+  const sent: SentRequest[] = [];
+  const pending: Promise<void>[] = [];
+  const origin = app.harness.apiUrl;
+  app.page.on('request', (request) => {
+    if (!request.url().startsWith(origin)) return;
+    const entry: SentRequest = { method: request.method(), path: request.url().slice(origin.length), authorized: false };
+    sent.push(entry);
+    // headers() leaves out some headers; allHeaders() has them all.
+    pending.push(
+      request.allHeaders().then(
+        (headers) => {
+          entry.authorized = 'authorization' in headers;
+        },
+        () => undefined,
+      ),
+    );
+  });
+  return {
+    sent,
+    settled: async () => {
+      await Promise.all(pending);
+    },
+  };
+}
+
+/** The next request to the stand-in with this method and path (the query is ignored). */
+export function nextRequest(app: AppSession, method: string, path: string): Promise<Request> {
+  const page: Page = app.page;
+  return page.waitForRequest((r) => r.method() === method && r.url().split('?')[0] === `${app.harness.apiUrl}${path}`);
+}
