@@ -1,3 +1,4 @@
+import { getAuthJson as get, postAuthJson as post } from './authJson';
 import { API_DOMAIN, httpClient } from './client';
 import { getJsonAuthHeaders } from './headers';
 
@@ -187,18 +188,6 @@ export function encodeQueryText(query: string): string {
       return `${encodeURIComponent(pair.slice(0, at))}=${encodeURIComponent(pair.slice(at + 1))}`;
     })
     .join('&');
-}
-
-async function get<T>(path: string): Promise<T> {
-  const config = await getJsonAuthHeaders();
-  const reply = await httpClient.get<T>(apiUrl(path), config);
-  return reply.data;
-}
-
-async function post<T>(path: string, body: unknown): Promise<T> {
-  const config = await getJsonAuthHeaders();
-  const reply = await httpClient.post<T>(apiUrl(path), body, config);
-  return reply.data;
 }
 
 function findPath(resource: string): string {

@@ -1,5 +1,4 @@
-import { API_DOMAIN, httpClient } from './client';
-import { getJsonAuthHeaders } from './headers';
+import { getAuthJson as get, postAuthJson as post } from './authJson';
 
 /** One request for an official test with the licensing authority. */
 export interface TestRequestRecord {
@@ -66,22 +65,6 @@ export interface TestCommentBody {
 export interface AssessmentQuery {
   assessmentId: string;
   stageCode: string;
-}
-
-function apiUrl(path: string): string {
-  return API_DOMAIN + path;
-}
-
-async function get<T>(path: string): Promise<T> {
-  const config = await getJsonAuthHeaders();
-  const reply = await httpClient.get<T>(apiUrl(path), config);
-  return reply.data;
-}
-
-async function post<T>(path: string, body: unknown): Promise<T> {
-  const config = await getJsonAuthHeaders();
-  const reply = await httpClient.post<T>(apiUrl(path), body, config);
-  return reply.data;
 }
 
 export const TestDetailsApi = {

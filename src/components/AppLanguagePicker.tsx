@@ -6,6 +6,7 @@ import type { RootState } from '../app/rootReducer';
 import { Images } from '../resources/icons';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
+import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 import { ListPanel } from './ListPanel';
 
@@ -62,20 +63,13 @@ export function AppLanguagePicker({
         </Text>
         <Image source={Images.arrow} style={fieldStyles.arrow} />
       </TouchableOpacity>
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
       <ListPanel
         visible={listModalVisible}
         labels={listData.map(languageName)}
         testID={testID}
         onClose={() => setListModalVisible(false)}
-        onPick={(index) => {
-          setListModalVisible(false);
-          selectedItem(listData[index]);
-        }}
+        onPick={(index) => selectedItem(listData[index])}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../resources/icons';
 import type { AreaCodeOption } from '../utils/AppConstants';
+import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 import { ListPanel } from './ListPanel';
 
@@ -41,20 +42,13 @@ export function AreaCodePicker({
         </Text>
         <Image source={Images.arrow} style={[fieldStyles.arrow, styles.arrow]} />
       </TouchableOpacity>
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
       <ListPanel
         visible={listModalVisible}
         labels={listData.map((item) => item.value)}
         testID={testID}
         onClose={() => setListModalVisible(false)}
-        onPick={(index) => {
-          setListModalVisible(false);
-          selectedItem(listData[index]);
-        }}
+        onPick={(index) => selectedItem(listData[index])}
       />
     </View>
   );

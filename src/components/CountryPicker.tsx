@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../app/rootReducer';
 import { Images } from '../resources/icons';
 import { AppConstants } from '../utils/AppConstants';
-import { fieldStyles, textAlignFor } from './fieldStyles';
+import { textAlignFor } from './fieldStyles';
+import { TitledDropDown } from './TitledDropDown';
 
 /** A country of the server's reference lists; "AE" is the UAE. */
 export type CountryRecord = { name: string; code?: string; [extra: string]: unknown };
@@ -53,7 +54,6 @@ export function CountryPicker({
   const [codes, setCodes] = useState<CountryRecord[]>(() => countriesOf(entities));
 
   const headerTop = insets.top > NOTCH_MIN_INSET ? 36 : Platform.OS === 'android' ? 0 : 10;
-  const shown = selectedText ? selectedText : placeholderText;
 
   const onSearch = (text: string) => {
     setKeyword(text);
@@ -65,30 +65,14 @@ export function CountryPicker({
   };
 
   return (
-    <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={titleText || shown}
-        activeOpacity={0.8}
-        style={[fieldStyles.box, styles.box]}
-        onPress={() => setListModalVisible(true)}
-      >
-        <Text
-          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.boxText]}
-          numberOfLines={1}
-          testID={`${testID}-text`}
-        >
-          {shown}
-        </Text>
-        <Image source={Images.arrow} style={fieldStyles.arrow} />
-      </TouchableOpacity>
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+    <TitledDropDown
+      titleText={titleText}
+      placeholderText={placeholderText}
+      selectedText={selectedText}
+      error={error}
+      testID={testID}
+      onOpen={() => setListModalVisible(true)}
+    >
       <Modal visible={listModalVisible} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.page} testID={`${testID}-list`}>
           <View style={[styles.header, { marginTop: headerTop }]} testID={`${testID}-header`}>
@@ -150,13 +134,11 @@ export function CountryPicker({
           />
         </View>
       </Modal>
-    </View>
+    </TitledDropDown>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
-  boxText: { flex: 1 },
   page: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   header: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   searchIcon: { width: 20, height: 20, resizeMode: 'contain' },

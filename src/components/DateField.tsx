@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DatePickerModal } from '../platform/datePicker';
+import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 
 export type DateFieldProps = {
@@ -75,11 +76,7 @@ export function DateField({
           {shown ? shown : placeholderText}
         </Text>
       </TouchableOpacity>
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
       <DatePickerModal
         testID={`${testID}-picker`}
         visible={pickerVisible}

@@ -6,6 +6,7 @@ type ListPanelProps = {
   visible: boolean;
   labels: readonly string[];
   onClose: () => void;
+  /** After `onClose`: a pick also closes the panel. */
   onPick: (index: number) => void;
   /** The picker's own id; parts are `<testID>-panel`, `<testID>-close`, `<testID>-item-<index>`. */
   testID: string;
@@ -34,7 +35,10 @@ export function ListPanel({ visible, labels, onClose, onPick, testID }: ListPane
                 accessibilityLabel={label}
                 activeOpacity={0.8}
                 style={styles.entry}
-                onPress={() => onPick(index)}
+                onPress={() => {
+                  onClose();
+                  onPick(index);
+                }}
               >
                 <Text style={styles.entryText}>{label}</Text>
               </TouchableOpacity>

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../resources/icons';
-import { fieldStyles } from './fieldStyles';
 import { ListPanel } from './ListPanel';
+import { TitledDropDown } from './TitledDropDown';
 
 export type NamedItem = { name: string };
 
@@ -28,49 +26,24 @@ export function ListPicker<T extends NamedItem>({
   testID = 'list-picker',
 }: ListPickerProps<T>) {
   const [listModalVisible, setListModalVisible] = useState(false);
-  const shown = selectedText ? selectedText : placeholderText;
   return (
-    <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={titleText || shown}
-        activeOpacity={0.8}
-        style={[fieldStyles.box, styles.box]}
-        onPress={() => setListModalVisible(true)}
-      >
-        <Text
-          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.text]}
-          numberOfLines={1}
-          testID={`${testID}-text`}
-        >
-          {shown}
-        </Text>
-        <Image source={Images.arrow} style={fieldStyles.arrow} />
-      </TouchableOpacity>
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+    <TitledDropDown
+      titleText={titleText}
+      placeholderText={placeholderText}
+      selectedText={selectedText}
+      error={error}
+      testID={testID}
+      onOpen={() => setListModalVisible(true)}
+    >
       <ListPanel
         visible={listModalVisible}
         labels={listData.map((item) => item.name)}
         testID={testID}
         onClose={() => setListModalVisible(false)}
-        onPick={(index) => {
-          setListModalVisible(false);
-          selectedItem(listData[index]);
-        }}
+        onPick={(index) => selectedItem(listData[index])}
       />
-    </View>
+    </TitledDropDown>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
-  text: { flex: 1 },
-});
 
 export default ListPicker;

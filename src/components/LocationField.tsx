@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../app/rootReducer';
 import { AppConstants } from '../utils/AppConstants';
+import { FieldError } from './FieldError';
 import { fieldStyles, textAlignFor } from './fieldStyles';
 
 export type LocationFieldProps = {
@@ -54,11 +55,7 @@ export function LocationField({
           <Text style={styles.buttonText}>{buttonText}</Text>
         </TouchableOpacity>
       </View>
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { AppConstants, type AreaCodeOption } from '../utils/AppConstants';
 import { AreaCodePicker } from './AreaCodePicker';
+import { FieldError } from './FieldError';
 import { fieldStyles, textAlignFor } from './fieldStyles';
 
 export type PhoneNumberFieldProps = {
@@ -74,11 +75,7 @@ export function PhoneNumberField({
           onChangeText={onChangeText}
         />
       </View>
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
 }

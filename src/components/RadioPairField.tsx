@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
+import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 
 export type RadioPairFieldProps = {
@@ -80,11 +81,7 @@ export function RadioPairField({
         {radio(1, radioTitle1, isFirstRadioChecked, `${testID}-first`)}
         {radio(2, radioTitle2, isSecondRadioChecked, `${testID}-second`)}
       </View>
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../app/rootReducer';
 import { AppConstants } from '../utils/AppConstants';
+import { FieldError } from './FieldError';
 import { fieldStyles, textAlignFor } from './fieldStyles';
 
 export type ReadOnlyTextFieldProps = {
@@ -45,11 +46,7 @@ export function ReadOnlyTextField({
         editable={false}
         value={initialValue}
       />
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
 }

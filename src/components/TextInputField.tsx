@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../app/rootReducer';
 import { AppConstants } from '../utils/AppConstants';
+import { FieldError } from './FieldError';
 import { fieldStyles, textAlignFor } from './fieldStyles';
 
 export type TextInputFieldProps = {
@@ -61,11 +62,7 @@ export function TextInputField({
         }}
         onBlur={() => onBlur()}
       />
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
 }

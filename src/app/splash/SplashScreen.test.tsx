@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { asyncSteps } from '../../test-utils/async';
 import { fakeNavigation } from '../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import SplashScreen from './SplashScreen';
@@ -34,11 +35,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+const { settle: flush, advance: after } = asyncSteps(5);
 
 async function showSplash(stored: Record<string, string> = {}) {
   for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
@@ -46,13 +43,6 @@ async function showSplash(stored: Record<string, string> = {}) {
   renderWithStore(<SplashScreen navigation={navigation} />);
   await flush();
   return navigation;
-}
-
-async function after(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
 }
 
 const login = JSON.stringify({ token: 't', user: { id: 'u1', name: 'A', currentStage: 'homeScreen' } });

@@ -1,7 +1,8 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../api/client';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import ChangePasswordScreen from './Screen';
@@ -22,18 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = asyncSteps();
 
 function showChange() {
   const { navigation } = fakeNavigation({ data: FORGOT_REPLY });

@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../../../api/client';
 import type { StudentCourse, StudentRecord } from '../../../api/records';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { buildCourseDetails } from './courseDetails';
@@ -93,11 +94,7 @@ describe('CoursesDetailsScreen', () => {
     AppStrings.setLanguage('en');
   });
 
-  async function settle() {
-    await act(async () => {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
-    });
-  }
+  const { settle } = asyncSteps(20);
 
   test('in Urdu the course texts are the Arabic ones and the labels Urdu', async () => {
     AppStrings.setLanguage('ur');

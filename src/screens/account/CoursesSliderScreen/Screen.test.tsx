@@ -4,8 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../api/client';
 import type { CourseCatalog, CourseOption } from '../../../api/services';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildOffer, buildOffers, weekSequence } from './offers';
 import CoursesSliderScreen from './Screen';
@@ -54,17 +56,12 @@ let api: MockAdapter;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok' }));
+  await storeSignedIn('tok');
   api = new MockAdapter(httpClient);
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
+const { settle } = asyncSteps(20);
 
 async function open(state = {}) {
   const { navigation } = fakeNavigation();

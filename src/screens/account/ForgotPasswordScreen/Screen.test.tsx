@@ -1,18 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { httpClient } from '../../../api/client';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
+import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import ForgotPasswordScreen from './Screen';
 
-const mockNet = { connected: true };
-jest.mock('../../../platform/network', () => ({
-  isNetworkAvailable: jest.fn(() => Promise.resolve(mockNet.connected)),
-  subscribeNetworkChange: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
 const FORGOT = /\/user\/v1\/auth\/forgot-password$/;
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
@@ -27,18 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = asyncSteps();
 
 function showForgot() {
   const { navigation } = fakeNavigation();

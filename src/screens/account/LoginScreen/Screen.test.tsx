@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../api/client';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
+import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import LoginScreen, { buildVersion } from './Screen';
 
-const mockNet = { connected: true };
-jest.mock('../../../platform/network', () => ({
-  isNetworkAvailable: jest.fn(() => Promise.resolve(mockNet.connected)),
-  subscribeNetworkChange: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
 let api: MockAdapter;
 const LOGIN = /\/user\/v1\/auth\/login$/;
@@ -27,18 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = asyncSteps();
 
 async function showLogin() {
   const { navigation } = fakeNavigation();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,14 +7,14 @@ import { ApiIndex } from '../../../api/ApiIndex';
 import { messageOrFallback } from '../../../api/errors';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { AlertModal, BottomButton, HeaderBar, LoaderModal, OTP_LENGTH, OtpCodeInput } from '../../../components';
-import { Images } from '../../../resources/icons';
+import { AlertModal, BottomButton, HeaderBar, LoaderModal, OTP_LENGTH } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getPersonalDetails, registerDeviceToken, varifyOtpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { useTimers } from '../../useTimers';
+import { CodeEntryBlock } from './CodeEntryBlock';
 import { OtpVerificationStyles as styles } from './styles';
 
 const ALERT_MS = 3000;
@@ -105,27 +105,7 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps) {
       />
       <View style={styles.outerView}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Image source={Images.otp} style={styles.image} />
-          <Text style={styles.title}>{AppStrings.OTP_VERIFICATION_TITLE}</Text>
-          <Text style={styles.sentText} testID="otp-sent-to">
-            {AppStrings.OTP_HAVE_SENT}
-            <Text style={styles.number} testID="otp-number">
-              {mobNumber.replace('+', '')}
-            </Text>
-          </Text>
-          <OtpCodeInput onCodeChanged={setOtp} style={styles.otpInput} />
-          <Text style={styles.resendText}>
-            {AppStrings.OTP_NOT_RECEIVE}
-            <Text
-              style={styles.resendLink}
-              onPress={onResend}
-              accessibilityRole="button"
-              accessibilityLabel={AppStrings.OTP_RESEND}
-              testID="otp-resend"
-            >
-              {AppStrings.OTP_RESEND}
-            </Text>
-          </Text>
+          <CodeEntryBlock number={mobNumber.replace('+', '')} onCodeChanged={setOtp} onResend={() => void onResend()} testID="otp" />
         </ScrollView>
         <BottomButton
           buttonText={AppStrings.OTP_VERIFY_AND_PROCEED}

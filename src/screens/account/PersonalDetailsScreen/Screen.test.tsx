@@ -7,16 +7,15 @@ import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import type { EntityLists } from '../../../api/services';
 import type { DatePickerProps } from '../../../platform/datePicker';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
+import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import PersonalDetailsScreen from './Screen';
 
-const mockNet = { connected: true };
-jest.mock('../../../platform/network', () => ({
-  isNetworkAvailable: jest.fn(() => Promise.resolve(mockNet.connected)),
-  subscribeNetworkChange: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
 // The date pickers by test id, so a test can confirm a date in any of them.
 const mockPickers: Record<string, DatePickerProps> = {};
@@ -69,19 +68,14 @@ let api: MockAdapter;
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok' }));
+  await storeSignedIn('tok');
   await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('personalDetails'));
   api = new MockAdapter(httpClient);
   api.onPut(UPDATE).reply(200, { userRecord: { _id: 's1', name: 'Saved' } });
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
+const { settle } = asyncSteps(20);
 
 async function open(studentDetails: StudentRecord | null = null, entities: EntityLists | null = ENTITIES) {
   const { navigation, focus } = fakeNavigation();

@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import { ensureLocationPermission, getCurrentPosition } from '../../../platform/location';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import PickupLocationScreen from './Screen';
 
@@ -57,24 +58,12 @@ beforeEach(async () => {
   (globalThis as { fetch?: unknown }).fetch = fetchMock;
   permission.mockReset().mockResolvedValue('granted');
   position.mockReset();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok' }));
+  await storeSignedIn('tok');
   api = new MockAdapter(httpClient);
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = asyncSteps(20);
 
 async function open(params: Record<string, unknown>, studentDetails: StudentRecord | null = { _id: 's1' }) {
   const { navigation } = fakeNavigation(params);

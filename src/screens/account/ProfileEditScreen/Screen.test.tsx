@@ -8,17 +8,16 @@ import type { StudentRecord } from '../../../api/records';
 import type { DialogButton } from '../../../platform/dialog';
 import type { PickedImage } from '../../../platform/pickers';
 import { Images } from '../../../resources/icons';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
+import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
 
-const mockNet = { connected: true };
-jest.mock('../../../platform/network', () => ({
-  isNetworkAvailable: jest.fn(() => Promise.resolve(mockNet.connected)),
-  subscribeNetworkChange: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
 type Dialog = { title: string; message: string; buttons: DialogButton[] };
 const mockDialogs: Dialog[] = [];
@@ -134,25 +133,13 @@ beforeEach(async () => {
   mockNet.connected = true;
   mockDialogs.length = 0;
   mockPicker.next = null;
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-1' }));
+  await storeSignedIn('tok-1');
   api = new MockAdapter(httpClient);
   api.onGet(STUDENT).reply(200, record);
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = asyncSteps(30);
 
 async function showEdit(studentDetails: StudentRecord | null = record, params: Record<string, unknown> = {}) {
   const backHandler = jest.fn();

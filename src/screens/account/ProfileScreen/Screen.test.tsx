@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import { Images } from '../../../resources/icons';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
@@ -37,11 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
+const { settle } = asyncSteps(20);
 
 async function showProfile(studentDetails: StudentRecord | null = record, isRTL = false) {
   const { navigation } = fakeNavigation();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { httpClient } from '../../../api/client';
 import type { DatePickerProps } from '../../../platform/datePicker';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
@@ -48,18 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = asyncSteps();
 
 function showRegister() {
   const { navigation } = fakeNavigation();

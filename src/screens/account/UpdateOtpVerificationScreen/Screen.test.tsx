@@ -1,20 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
+import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
+import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import UpdateOtpVerificationScreen from './Screen';
 
-const mockNet = { connected: true };
-jest.mock('../../../platform/network', () => ({
-  isNetworkAvailable: jest.fn(() => Promise.resolve(mockNet.connected)),
-  subscribeNetworkChange: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
 const VERIFY = /\/user\/v1\/update-phone-number$/;
 const RESEND = /\/user\/v1\/auth\/resend-otp$/;
@@ -32,17 +30,12 @@ let api: MockAdapter;
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-1' }));
+  await storeSignedIn('tok-1');
   api = new MockAdapter(httpClient);
 });
 afterEach(() => api.restore());
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
+const { settle } = asyncSteps(20);
 
 async function showCodeScreen(details: unknown = numberDetails) {
   const onRefresh = jest.fn();

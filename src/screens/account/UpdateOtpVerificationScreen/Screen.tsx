@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,14 +7,14 @@ import { ApiIndex } from '../../../api/ApiIndex';
 import { messageOrFallback } from '../../../api/errors';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { AlertModal, BottomButton, HeaderBar, LoaderModal, OTP_LENGTH, OtpCodeInput } from '../../../components';
-import { Images } from '../../../resources/icons';
+import { AlertModal, BottomButton, HeaderBar, LoaderModal, OTP_LENGTH } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { updateNumberFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { useTimers } from '../../useTimers';
+import { CodeEntryBlock } from '../OtpVerificationScreen/CodeEntryBlock';
 import { OtpVerificationStyles as styles } from '../OtpVerificationScreen/styles';
 import type { NumberChangeRequest } from '../ProfileEditScreen/profileEdit';
 
@@ -117,27 +117,7 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps)
       />
       <View style={styles.outerView}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Image source={Images.otp} style={styles.image} />
-          <Text style={styles.title}>{AppStrings.OTP_VERIFICATION_TITLE}</Text>
-          <Text style={styles.sentText} testID="update-otp-sent-to">
-            {AppStrings.OTP_HAVE_SENT}
-            <Text style={styles.number} testID="update-otp-number">
-              {mobNumber}
-            </Text>
-          </Text>
-          <OtpCodeInput onCodeChanged={setOtp} style={styles.otpInput} testID="update-otp-input" />
-          <Text style={styles.resendText}>
-            {AppStrings.OTP_NOT_RECEIVE}
-            <Text
-              style={styles.resendLink}
-              onPress={() => void onResend()}
-              accessibilityRole="button"
-              accessibilityLabel={AppStrings.OTP_RESEND}
-              testID="update-otp-resend"
-            >
-              {AppStrings.OTP_RESEND}
-            </Text>
-          </Text>
+          <CodeEntryBlock number={mobNumber} onCodeChanged={setOtp} onResend={() => void onResend()} testID="update-otp" />
         </ScrollView>
         <BottomButton
           buttonText={AppStrings.OTP_VERIFY_AND_PROCEED}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../resources/icons';
+import { FieldError } from './FieldError';
+import { fieldStyles } from './fieldStyles';
+
+type TitledDropDownProps = {
+  titleText: string;
+  placeholderText: string;
+  selectedText: string;
+  error: string;
+  /** The box; its text is `<testID>-text`. */
+  testID: string;
+  onOpen: () => void;
+  /** The list the box opens, placed after the error line. */
+  children: ReactNode;
+};
+
+/** The frame of the titled drop-downs: title, a one-line box with the choice and an arrow, the error line. */
+export function TitledDropDown({ titleText, placeholderText, selectedText, error, testID, onOpen, children }: TitledDropDownProps) {
+  const shown = selectedText ? selectedText : placeholderText;
+  return (
+    <View style={fieldStyles.container}>
+      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={titleText || shown}
+        activeOpacity={0.8}
+        style={[fieldStyles.box, styles.box]}
+        onPress={onOpen}
+      >
+        <Text
+          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.text]}
+          numberOfLines={1}
+          testID={`${testID}-text`}
+        >
+          {shown}
+        </Text>
+        <Image source={Images.arrow} style={fieldStyles.arrow} />
+      </TouchableOpacity>
+      <FieldError error={error} testID={testID} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  text: { flex: 1 },
+});
