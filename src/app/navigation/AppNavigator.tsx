@@ -34,7 +34,8 @@ function makeStack(stack: StackName): ComponentType {
   function StackNavigator() {
     return (
       <Stack.Navigator
-        screenOptions={{ headerShown: false, gestureEnabled: stack !== 'DashboardStack' }}
+        // A card as tall as the window, so long forms scroll inside it in a browser.
+        screenOptions={{ headerShown: false, gestureEnabled: stack !== 'DashboardStack', cardStyle: { flex: 1 } }}
       >
         {screens.map(({ def, component }) => (
           <Stack.Screen
@@ -122,7 +123,10 @@ export default function AppNavigator() {
     <NavigationContainer
       ref={(ref: NavigationContainerRef<AnyParams> | null) => NavigationService.setTopLevelNavigator(ref)}
     >
-      <Root.Navigator initialRouteName={INITIAL_SWITCH} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator
+        initialRouteName={INITIAL_SWITCH}
+        screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}
+      >
         {switchScreens.map(({ entry, component }) => (
           <Root.Screen key={entry} name={entry} component={component} />
         ))}
