@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { fillLogin, openLogin, pick } from './lib/forms';
+import { assertInWindow, fillLogin, openLogin, pick } from './lib/forms';
 import { STORAGE, STUDENTS } from './lib/harness';
 import { journeys } from './lib/journey';
 
@@ -71,6 +71,8 @@ journeys('account', (journey) => {
     await page.getByTestId('register-password').fill(password);
     await page.getByTestId('register-confirm-password').fill(password);
 
+    // The form is taller than the window; its button stays at the foot.
+    await assertInWindow(page, 'register-continue');
     const sent = page.waitForRequest((r) => r.url() === `${app.harness.apiUrl}${SIGN_UP}` && r.method() === 'POST');
     await page.getByTestId('register-continue').click();
     assert.deepEqual((await sent).postDataJSON(), {

@@ -26,3 +26,13 @@ export async function fillLogin(
   await page.getByTestId('login-phone-input').fill(who.number);
   await page.getByTestId('login-password').fill(password);
 }
+
+/** Fails unless the control lies inside the window, where a student can reach it without the test's own scrolling. */
+export async function assertInWindow(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  const view = page.viewportSize();
+  if (!box || !view) throw new Error(`${testID} is not shown`);
+  if (box.y < 0 || box.y + box.height > view.height + 1) {
+    throw new Error(`${testID} lies outside the window (top ${box.y}, height ${box.height}, window ${view.height})`);
+  }
+}
