@@ -2,16 +2,28 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from '../platform/dialog';
+import { DirectionRoot } from '../platform/directionRoot';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
 import AppNavigator from './navigation/AppNavigator';
+import type { RootState } from './rootReducer';
 import { createAppStore } from './store';
 
 // One store per process, built before the entry registers the root.
 export const { store, persistor } = createAppStore();
+
+function DirectedTree() {
+  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
+  return (
+    <DirectionRoot rtl={isRTL}>
+      <AppNavigator />
+      <DialogHost />
+    </DirectionRoot>
+  );
+}
 
 export default function AppRoot() {
   useAppFonts();
@@ -23,8 +35,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="light" />
-          <AppNavigator />
-          <DialogHost />
+          <DirectedTree />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
