@@ -7,7 +7,10 @@ export async function isNetworkAvailable(): Promise<boolean> {
   return connected(await NetInfo.fetch());
 }
 
-/** Calls `listener` with the connected flag on every change; returns the unsubscribe. */
+/**
+ * Calls `listener` with the connected flag: at once with the current state, then
+ * on every report of the service, which may repeat the flag. Returns the unsubscribe.
+ */
 export function subscribeNetworkChange(listener: (isConnected: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(connected(state)));
 }

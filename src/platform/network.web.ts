@@ -9,6 +9,7 @@ export async function isNetworkAvailable(): Promise<boolean> {
   return connected(await NetInfo.fetch());
 }
 
+// As on a device: the current state at once, then every report, repeats included.
 export function subscribeNetworkChange(listener: (isConnected: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(connected(state)));
 }

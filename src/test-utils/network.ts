@@ -9,5 +9,5 @@ export const mockNet = { connected: true };
  */
 export const fakeNetwork = {
   isNetworkAvailable: jest.fn(() => Promise.resolve(mockNet.connected)),
-  subscribeNetworkChange: jest.fn(() => () => undefined),
+  subscribeNetworkChange: jest.fn((_listener: (isConnected: boolean) => void) => () => undefined),
 };

@@ -5,12 +5,13 @@ import { useDispatch } from 'react-redux';
 
 import { AlertModal } from '../../components';
 import { lockPortrait } from '../../platform/orientation';
-import { getPushToken, hasPushPermission, requestPushPermission } from '../../platform/push';
+import { hasPushPermission, requestPushPermission } from '../../platform/push';
 import { isNetworkAvailable, subscribeNetworkChange } from '../../platform/network';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
+import { storedPushToken } from '../../store/authUser/actions';
 import { changeLang } from '../../store/microServices/actions';
-import { AppConstants, FCM_TOKEN_KEY } from '../../utils/AppConstants';
+import { AppConstants } from '../../utils/AppConstants';
 import type { ScreenProps } from '../navigation/types';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -47,10 +48,7 @@ export async function startRoute(): Promise<string> {
 /** Stores a push token once the student allows notifications; never blocks start-up. */
 export async function ensurePushToken(): Promise<void> {
   const allowed = (await hasPushPermission()) || (await requestPushPermission());
-  if (!allowed) return;
-  if (await AsyncStorage.getItem(FCM_TOKEN_KEY)) return;
-  const token = await getPushToken();
-  if (token) await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+  if (allowed) await storedPushToken();
 }
 
 export default function SplashScreen({ navigation }: ScreenProps) {

@@ -249,15 +249,20 @@ export function profileDetails(update: PersonalDetailsUpdate, callback: ResultCa
   };
 }
 
+/** The push token under "fcmToken"; when none is stored, push messaging's token is stored first. */
+export async function storedPushToken(): Promise<string | null> {
+  const stored = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+  if (stored) return stored;
+  const token = await getPushToken();
+  if (token) await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+  return token;
+}
+
 /** Registers the push token with the server; reports nothing. */
 export function registerDeviceToken(): Thunk {
   return async () => {
     try {
-      let token = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-      if (!token) {
-        token = await getPushToken();
-        if (token) await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
-      }
+      const token = await storedPushToken();
       // Without push messaging (the browser) there is nothing to register.
       if (!token) return;
       await ApiIndex.user.tokenRegisterApi(await deviceRegistration(token));

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../api/client';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
-import { mockNet } from '../../../test-utils/network';
+import { fakeNetwork, mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import LoginScreen, { buildVersion } from './Screen';
 
@@ -111,6 +111,28 @@ describe('LoginScreen', () => {
     await advance(3000);
     expect(screen.queryByText('Unable to access the network.')).toBeNull();
     expect(api.history.post).toHaveLength(0);
+  });
+
+  test('the reference lists load once on mount, and again only when the network comes back', async () => {
+    let report: (connected: boolean) => void = () => undefined;
+    fakeNetwork.subscribeNetworkChange.mockImplementationOnce((listener) => {
+      report = listener;
+      // As the reachability service does: a new listener hears the current state at once.
+      listener(true);
+      return () => undefined;
+    });
+    const loads = () => api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? '')).length;
+    await showLogin();
+    expect(loads()).toBe(1);
+    act(() => report(true));
+    await settle();
+    expect(loads()).toBe(1);
+    act(() => {
+      report(false);
+      report(true);
+    });
+    await settle();
+    expect(loads()).toBe(2);
   });
 
   test('Register is live only once the reference lists have loaded', async () => {

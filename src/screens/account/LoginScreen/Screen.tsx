@@ -59,6 +59,8 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const [connectionStatus, setConnectionStatus] = useState(true);
   const [selectedLanguage, setSelectedLanguage] = useState<string>(AppStrings.getLanguage());
   const loggingIn = useRef(false);
+  // The connection as last heard: the lists load again only when it comes back.
+  const online = useRef(true);
   const timers = useTimers();
 
   const loadEntities = useCallback(() => {
@@ -72,11 +74,19 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    const unsubscribe = subscribeNetworkChange((connected) => {
+    const heard = (connected: boolean) => {
+      const cameBack = connected && !online.current;
+      online.current = connected;
       setConnectionStatus(connected);
-      if (connected) loadEntities();
-    });
-    isNetworkAvailable().then(setConnectionStatus, () => setConnectionStatus(false));
+      return cameBack;
+    };
+    // The subscription also hears the current state at once, and repeats of it;
+    // neither is a reconnection, and the mount load below already runs.
+    const onAnswer = (connected: boolean) => {
+      if (heard(connected)) loadEntities();
+    };
+    const unsubscribe = subscribeNetworkChange(onAnswer);
+    isNetworkAvailable().then(onAnswer, () => heard(false));
     // The reference lists load on mount, with the loader showing.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loadEntities();
