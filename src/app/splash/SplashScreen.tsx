@@ -53,7 +53,8 @@ export async function ensurePushToken(): Promise<void> {
 
 export default function SplashScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const [offline, setOffline] = useState(false);
+  // Whether the offline alert shows.
+  const [errorStatus, setErrorStatus] = useState(false);
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -61,7 +62,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
     let alive = true;
     const onAnswer = (connected: boolean) => {
       if (!alive) return;
-      setOffline(!connected);
+      setErrorStatus(!connected);
       if (!connected || scheduled.current) return;
       scheduled.current = true;
       timer.current = setTimeout(() => {
@@ -90,7 +91,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       <Image source={Images.logo_splash} style={styles.logo} resizeMode="contain" testID="splash-logo" />
       <AlertModal
         message={AppStrings.NETWORKISSUE}
-        isAlertModalVisible={offline}
+        isAlertModalVisible={errorStatus}
         alertColor={AppConstants.ERROR_RED}
       />
     </View>
