@@ -14,3 +14,8 @@ export async function postAuthJson<T>(path: string, body: unknown): Promise<T> {
   const reply = await httpClient.post<T>(API_DOMAIN + path, body, config);
   return reply.data;
 }
+
+/** The signed address of a stored file. The path is encoded so that "&" or "#" in it stay part of the value. */
+export async function signedUrlRequest<T = unknown>(path: string): Promise<T> {
+  return getAuthJson<T>(`/upload/v1/get-signed-url?filepath=${encodeURIComponent(path)}`);
+}

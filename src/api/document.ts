@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { signedUrlRequest } from './authJson';
 import { API_DOMAIN, httpClient } from './client';
 import { getJsonAuthHeaders, getMultipartAuthHeaders } from './headers';
 
@@ -85,14 +86,9 @@ async function submitDocuments(submission: DocumentSubmission): Promise<unknown>
   return reply.data;
 }
 
-/** The signed address of a stored file. The path is encoded so that "&" or "#" in it stay part of the value. */
-async function getDocFile(path: string): Promise<string> {
-  const config = await getJsonAuthHeaders();
-  const reply = await httpClient.get<string>(
-    apiUrl(`/upload/v1/get-signed-url?filepath=${encodeURIComponent(path)}`),
-    config,
-  );
-  return reply.data;
+/** The signed address of a stored file. */
+function getDocFile(path: string): Promise<string> {
+  return signedUrlRequest<string>(path);
 }
 
 export const DocumentApi = {

@@ -1,5 +1,5 @@
 import { AppStrings } from '../resources/strings/AppStrings';
-import { getApiErrorMessage } from './errors';
+import { getApiErrorMessage, nonEmptyServerMessage, serverMessage } from './errors';
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
 const failed = (status: number, data: unknown) => ({ message: 'Request failed', response: { status, data } });
@@ -32,5 +32,19 @@ describe('getApiErrorMessage', () => {
     AppStrings.setLanguage('ar');
     expect(getApiErrorMessage(new Error('offline'))).toBe(AppStrings.SOMETHING_WENT_WRONG);
     expect(getApiErrorMessage(new Error('offline'))).not.toBe(SORRY);
+  });
+});
+
+// The two readers part only on an empty text; creators rely on each as it is.
+describe('serverMessage and nonEmptyServerMessage', () => {
+  test.each([
+    ['a message', failed(409, { message: 'Taken' }), 'Taken', 'Taken'],
+    ['an empty message', failed(409, { message: '' }), '', undefined],
+    ['a message that is not a text', failed(409, { message: 7 }), undefined, undefined],
+    ['a body that is raw text', failed(502, 'Bad Gateway'), undefined, undefined],
+    ['no reply at all', new Error('Network Error'), undefined, undefined],
+  ])('%s', (_label, failure, asSent, nonEmpty) => {
+    expect(serverMessage(failure)).toBe(asSent);
+    expect(nonEmptyServerMessage(failure)).toBe(nonEmpty);
   });
 });

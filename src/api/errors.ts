@@ -1,9 +1,11 @@
 import { AppStrings } from '../resources/strings/AppStrings';
+import { nonEmptyText } from './replies';
 
 export const INVALID_FORM_DATA = 'Invalid Data in Form!';
 
 type Reply = { status?: number; data?: unknown };
 
+// Unlike the one in replies.ts, arrays count: a reply body is read whatever its shape.
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -24,6 +26,12 @@ export function failureBody(failure: unknown): Record<string, unknown> | undefin
 export function serverMessage(failure: unknown): string | undefined {
   const message = failureBody(failure)?.message;
   return typeof message === 'string' ? message : undefined;
+}
+
+/** The server's `message`, when it is a text that is not empty. */
+export function nonEmptyServerMessage(failure: unknown): string | undefined {
+  const message = serverMessage(failure);
+  return nonEmptyText(message) ? message : undefined;
 }
 
 /** The server's message, or the generic apology when it sent none. */
@@ -47,10 +55,6 @@ export function isEmptyReply(body: unknown): boolean {
   if (body === null || body === undefined || body === '') return true;
   if (Array.isArray(body)) return body.length === 0;
   return isRecord(body) && Object.keys(body).length === 0;
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /** One text for the student from a failed request (none for an empty 400 entry). */

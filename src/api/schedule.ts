@@ -1,4 +1,4 @@
-import { getAuthJson as get, postAuthJson as post } from './authJson';
+import { getAuthJson as get, postAuthJson as post, signedUrlRequest } from './authJson';
 import { API_DOMAIN, httpClient } from './client';
 import { getJsonAuthHeaders } from './headers';
 
@@ -232,7 +232,7 @@ export const ScheduleApi = {
     post<{ message?: string }>(`/schedule/v1/schedule/${segment(scheduleId)}/rating`, request),
   sendInstructorFeedbackAPI: (request: unknown, scheduleId: string) =>
     post<unknown>(`/schedule/v1/schedule/${segment(scheduleId)}/comment`, request),
-  getAvtarAPI: (filePath: string) => get<string>(`/upload/v1/get-signed-url?filepath=${segment(filePath)}`),
+  getAvtarAPI: (filePath: string) => signedUrlRequest<string>(filePath),
   getLessonsAPI: (query: string) => get<LessonRecord[]>(`/schedule/v1/lecture-hall/lessons?${encodeQueryText(query)}`),
   /** Yields the whole reply, not only its body. */
   getBranches: async (query: string) => {

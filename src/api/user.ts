@@ -1,3 +1,4 @@
+import { signedUrlRequest } from './authJson';
 import { API_DOMAIN, httpClient, type ApiReply } from './client';
 import { getJsonAuthHeaders, getMultipartAuthHeaders, JSON_CONTENT_TYPE, jsonHeadersFor } from './headers';
 import type { DeviceTokenRegistration, LoginResponse, NotificationMessage, PickupLocation, SignUpResponse } from './records';
@@ -33,8 +34,6 @@ function lectureCodeUrl(screen: string, path: string): string {
 
 // Stored file paths come from the server; encoded so that no character in
 // one can change the query.
-const signedUrlPath = (path: string): string => `/upload/v1/get-signed-url?filepath=${encodeURIComponent(path)}`;
-
 export const UserApi = {
   loginRequest: (credentials: LoginCredentials): Promise<LoginResponse> =>
     bodyOf(
@@ -123,11 +122,9 @@ export const UserApi = {
   updateMobileNumberRequestAPI: async (request: NumberChangeRequest): Promise<unknown> =>
     bodyOf(httpClient.post(url('/user/v1/request-number-change'), request, await getJsonAuthHeaders())),
 
-  getPdfFile: async (path: string): Promise<unknown> =>
-    bodyOf(httpClient.get(url(signedUrlPath(path)), await getJsonAuthHeaders())),
+  getPdfFile: (path: string): Promise<unknown> => signedUrlRequest(path),
 
-  getSignedUrl: async (path: string): Promise<unknown> =>
-    bodyOf(httpClient.get(url(signedUrlPath(path)), await getJsonAuthHeaders())),
+  getSignedUrl: (path: string): Promise<unknown> => signedUrlRequest(path),
 
   mobileNumberUpdateAPI: async (request: { otp: string; token: string }): Promise<unknown> =>
     bodyOf(httpClient.post(url('/user/v1/update-phone-number'), request, await getJsonAuthHeaders())),

@@ -23,8 +23,9 @@ export const DATE_FIELD_FORMAT = 'DD-MM-YYYY';
 export const DEFAULT_MIN_DATE = new Date(1900, 0, 1);
 export const DEFAULT_MAX_DATE = new Date(2100, 0, 1);
 
-function parseFieldDate(text: string | null | undefined): Date | null {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
+/** "DD-MM-YYYY" as a local date; anything else (a value that is not a text included) is null. */
+export function parseFieldDate(value: unknown): Date | null {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(typeof value === 'string' ? value : '');
   if (!match) return null;
   const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
   return Number.isNaN(date.getTime()) ? null : date;

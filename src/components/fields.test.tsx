@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { DatePickerProps } from '../platform/datePicker';
 import { renderWithStore } from '../test-utils/renderWithStore';
 import { AppConstants } from '../utils/AppConstants';
-import { DateField } from './DateField';
+import { DateField, parseFieldDate } from './DateField';
 import { LocationField } from './LocationField';
 import { RadioPairField } from './RadioPairField';
 import { ReadOnlyTextField } from './ReadOnlyTextField';
@@ -197,6 +197,18 @@ describe('DateField', () => {
     // The picker opens on the date shown.
     fireEvent.press(screen.getByTestId('date-field'));
     expect(picker!.value).toEqual(new Date(1990, 7, 15));
+  });
+
+  // Form values are untyped: only a "DD-MM-YYYY" text is a date.
+  test.each<[string, unknown, Date | null]>([
+    ['a field date', '15-08-1990', new Date(1990, 7, 15)],
+    ['single digits', '5-8-1990', null],
+    ['the server form', '1990-08-15', null],
+    ['nothing', undefined, null],
+    ['a number', 15081990, null],
+    ['a list holding a date', ['15-08-1990'], null],
+  ])('parseFieldDate reads %s', (_case, value, expected) => {
+    expect(parseFieldDate(value)).toEqual(expected);
   });
 });
 

@@ -27,7 +27,7 @@ export { AreaCodePicker, type AreaCodePickerProps } from './AreaCodePicker';
 export { BasicScreenStyles } from './BasicScreenStyles';
 export { BottomButton, type BottomButtonProps } from './BottomButton';
 export { CountryPicker, type CountryPickerProps, type CountryRecord } from './CountryPicker';
-export { DateField, type DateFieldProps } from './DateField';
+export { DateField, parseFieldDate, type DateFieldProps } from './DateField';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { ListPicker, type ListPickerProps, type NamedItem } from './ListPicker';
 export { LoaderModal, type LoaderModalProps } from './LoaderModal';

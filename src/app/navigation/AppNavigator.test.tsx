@@ -85,4 +85,22 @@ describe('navigation tree', () => {
     go('homeScreen');
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
   });
+
+  test('the container stays registered across re-renders and is let go on unmount', () => {
+    const register = jest.spyOn(NavigationService, 'setTopLevelNavigator');
+    try {
+      const { rerender, unmount } = render(<AppNavigator />);
+      act(() => jest.runOnlyPendingTimers());
+      rerender(<AppNavigator />);
+      rerender(<AppNavigator />);
+      expect(register).toHaveBeenLastCalledWith(expect.objectContaining({ isReady: expect.any(Function) }));
+      go('homeSwitch');
+      expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+      unmount();
+      expect(register).toHaveBeenLastCalledWith(null);
+      expect(NavigationService.navigate('homeSwitch')).toBe(false);
+    } finally {
+      register.mockRestore();
+    }
+  });
 });

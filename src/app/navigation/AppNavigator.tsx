@@ -117,12 +117,15 @@ function HomeTabs() {
 const Root = createStackNavigator<AnyParams>();
 const switchScreens = SWITCH.map(({ entry, stack }) => ({ entry, component: stack ? makeStack(stack) : HomeTabs }));
 
+// Module-level, so the ref prop stays the same function from one render to the next.
+function registerContainer(ref: NavigationContainerRef<AnyParams> | null): void {
+  NavigationService.setTopLevelNavigator(ref);
+}
+
 /** The navigation tree; registers its container with NavigationService. */
 export default function AppNavigator() {
   return (
-    <NavigationContainer
-      ref={(ref: NavigationContainerRef<AnyParams> | null) => NavigationService.setTopLevelNavigator(ref)}
-    >
+    <NavigationContainer ref={registerContainer}>
       <Root.Navigator
         initialRouteName={INITIAL_SWITCH}
         screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}

@@ -1,5 +1,12 @@
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { serializeFields, validateFields, validators, type FieldValidator, type FormField } from './FormValidation';
+import {
+  serializeFields,
+  validateCopies,
+  validateFields,
+  validators,
+  type FieldValidator,
+  type FormField,
+} from './FormValidation';
 
 const { required, email, selectYes, numberOnly } = validators;
 
@@ -119,6 +126,28 @@ describe('validateFields', () => {
     expect(show).toHaveBeenCalledWith(updatedFields);
     expect(areFieldsValid).toBe(false);
     expect(fields.a.error).toBe('A is invalid');
+  });
+});
+
+describe('validateCopies', () => {
+  test('the messages land in fresh records and the given ones stay as they were', () => {
+    const licences = [field('', 'Issue', [required])];
+    const fields = { phone: field('', 'Phone Number', [required], 'old'), password: field('x', 'Password', [required]), licences };
+    const { areFieldsValid, updatedFields } = validateCopies(fields);
+    expect(areFieldsValid).toBe(false);
+    expect([updatedFields.phone.error, updatedFields.password.error]).toEqual(['Phone Number is required', '']);
+    expect(fields.phone.error).toBe('old');
+    expect(updatedFields.phone).not.toBe(fields.phone);
+    expect(updatedFields.licences).toBe(licences);
+  });
+
+  test('shared validators replace the fields own, and a "__proto__" key stays an own entry', () => {
+    const fields = JSON.parse('{"__proto__": {"value": "x", "label": "Odd", "error": "", "validators": false}}');
+    const { areFieldsValid, updatedFields } = validateCopies(fields, [numberOnly]);
+    expect(areFieldsValid).toBe(false);
+    expect(Object.getPrototypeOf(updatedFields)).toBe(Object.prototype);
+    expect((Object.getOwnPropertyDescriptor(updatedFields, '__proto__')?.value as FormField).error).toBe('Odd is invalid');
+    expect((Object.getOwnPropertyDescriptor(fields, '__proto__')?.value as FormField).error).toBe('');
   });
 });
 

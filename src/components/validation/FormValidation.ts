@@ -92,6 +92,17 @@ export function validateFields<T extends FieldsMap>(request: ValidationRequest<T
 }
 
 /**
+ * `validateFields` on shallow copies of the field records, so state keeps its own
+ * records untouched; entries that are not records are passed on as they are.
+ */
+export function validateCopies<T extends FieldsMap>(fields: T, shared?: FieldValidator[]): ValidationResult<T> {
+  const copies = Object.fromEntries(
+    Object.entries(fields).map(([key, entry]) => [key, isRecord(entry) ? { ...entry } : entry]),
+  ) as T;
+  return validateFields({ fieldsToValidate: copies, validators: shared });
+}
+
+/**
  * Turns the fields into the plain record a form sends. Dotted keys build nested
  * records; the first field to fill a path wins. A dotted key whose leading part
  * already holds a plain non-empty value is dropped.

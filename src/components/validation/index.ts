@@ -1,6 +1,7 @@
 export {
   FormValidation,
   serializeFields,
+  validateCopies,
   validateFields,
   validators,
   type FieldValidator,

@@ -9,9 +9,11 @@ import {
   getApiErrorMessage,
   isEmptyReply,
   messageOrFallback,
+  nonEmptyServerMessage,
   serverMessage,
   unusableReply,
 } from '../../api/errors';
+import { isRecord, isUndecoded, nonEmptyText, ownDescription } from '../../api/replies';
 import type { UploadedFile } from '../../api/document';
 import type {
   DeviceTokenRegistration,
@@ -285,20 +287,6 @@ export function clearDeviceToken(token: string | null): Thunk {
 
 // Profile, contact and location
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-// axios hands over a body it could not decode as JSON as its raw text; such a
-// reply did not come from the server's JSON interface and counts as none.
-function isUndecoded(body: unknown): boolean {
-  return typeof body === 'string' && body !== '';
-}
-
 /** A reply that carries a record with at least one member. */
 function isRecordReply(body: unknown): body is Record<string, unknown> {
   return isRecord(body) && !isEmptyReply(body);
@@ -307,11 +295,6 @@ function isRecordReply(body: unknown): body is Record<string, unknown> {
 /** A signed file address; anything else (an undecoded body, say) is no address. */
 function isSignedAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\//i.test(value);
-}
-
-/** The failure's own text (for example "Network Error"), when it has one. */
-function ownDescription(failure: unknown): string | undefined {
-  return isRecord(failure) && nonEmptyText(failure.message) ? failure.message : undefined;
 }
 
 function showErrorFor(dispatch: Dispatch, message: string): void {
@@ -577,7 +560,7 @@ export function paymentCompleteFunc(
       reply = (await ApiIndex.user.paymentCompleteAPI(request)) as PaymentReply | undefined;
     } catch (failure) {
       dispatch({ type: LOADER_DISABLE });
-      showErrorFor(dispatch, [serverMessage(failure), ownDescription(failure)].find(nonEmptyText) ?? somethingWentWrong());
+      showErrorFor(dispatch, nonEmptyServerMessage(failure) ?? ownDescription(failure) ?? somethingWentWrong());
       return;
     }
     dispatch({ type: types.RETRY_VALUE, payload: true });
@@ -606,7 +589,7 @@ export function paymentSuccessFunc(
       if (isEmptyReply(reply)) throw unusableReply(reply);
     } catch (failure) {
       dispatch({ type: LOADER_DISABLE });
-      showErrorFor(dispatch, [serverMessage(failure)].find(nonEmptyText) ?? VERIFICATION_FALLBACK_MESSAGE);
+      showErrorFor(dispatch, nonEmptyServerMessage(failure) ?? VERIFICATION_FALLBACK_MESSAGE);
       return;
     }
     dispatch({ type: LOADER_DISABLE });
@@ -682,8 +665,7 @@ export function getLecturesFunc(callback: ResultCallback<LectureData>): Thunk {
       dispatch({ type: types.LECTURE_DATA, payload: reply, permitMessage: undefined });
       result = { status: true, data: reply };
     } catch (failure) {
-      const reason = serverMessage(failure);
-      dispatch({ type: types.LECTURE_DATA, payload: null, permitMessage: nonEmptyText(reason) ? reason : undefined });
+      dispatch({ type: types.LECTURE_DATA, payload: null, permitMessage: nonEmptyServerMessage(failure) });
       result = { status: false, message: messageOrFallback(failure) };
     }
     callback(result);

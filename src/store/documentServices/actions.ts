@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { ApiIndex } from '../../api/ApiIndex';
+import { nonEmptyServerMessage } from '../../api/errors';
+import { isUndecoded } from '../../api/replies';
 import type { DocumentRecord, DocumentSide, DocumentUploadForm, UploadedFile } from '../../api/document';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import {
@@ -30,14 +32,8 @@ const UPLOAD_ERROR_MS = 2000;
 const NUMBER_ERROR_MS = 3000;
 const LOADER_AFTER_ADDRESS_MS = 1000;
 
-function serverMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
-  const message = data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 function showError(dispatch: Dispatch, error: unknown, hideAfterMs: number): void {
-  dispatch({ type: SHOW_ERROR, error: serverMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG });
+  dispatch({ type: SHOW_ERROR, error: nonEmptyServerMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG });
   setTimeout(() => dispatch({ type: HIDE_ERROR }), hideAfterMs);
 }
 
@@ -48,11 +44,6 @@ function showError(dispatch: Dispatch, error: unknown, hideAfterMs: number): voi
 export function uploadPercentage(loaded: number, total: number | undefined): number | null {
   if (total === undefined || !Number.isFinite(total) || total <= 0 || !Number.isFinite(loaded)) return null;
   return Math.round((100 * loaded) / total);
-}
-
-// axios hands over a body it could not decode as JSON as its raw text.
-function isUndecoded(body: unknown): boolean {
-  return typeof body === 'string' && body !== '';
 }
 
 function isUploadedFile(value: unknown): value is UploadedFile {

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { ApiIndex } from '../../api/ApiIndex';
 import { isEmptyReply, messageOrFallback, unusableReply } from '../../api/errors';
+import { isRecord } from '../../api/replies';
 import type { CourseCatalog, CourseOption, EntityLists } from '../../api/services';
 import { applyLayoutDirection } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
@@ -18,9 +19,6 @@ export type CatalogResult = ActionResult & { courses?: CourseCatalog };
 const COURSES_QUERY = '?preApplyPromotion=true';
 
 const isRightToLeft = (lang: string | null): boolean => lang === 'ar' || lang === 'ur';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A body axios could not decode as JSON arrives as its raw text: no catalogue.
 async function fetchCatalog(): Promise<CourseCatalog> {

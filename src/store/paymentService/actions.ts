@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { ApiIndex } from '../../api/ApiIndex';
-import { failureBody, serverMessage, unusableReply } from '../../api/errors';
+import { failureBody, nonEmptyServerMessage, unusableReply } from '../../api/errors';
+import { isRecord, ownDescription } from '../../api/replies';
 import type {
   AdditionalFeeItem,
   CourseDetailsRecord,
@@ -17,18 +18,6 @@ import { ADDON_UPDATE, PAYMENT_HISTORY_DETAILS, type DownloadResult } from './ty
 /** The payment area's own fallback text. */
 export const PAYMENT_FALLBACK_MESSAGE = 'Something went wrong!';
 export const HISTORY_ERROR = 'error';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmpty(text: unknown): text is string {
-  return typeof text === 'string' && text !== '';
-}
-
-function ownDescription(failure: unknown): string | undefined {
-  return isRecord(failure) && nonEmpty(failure.message) ? failure.message : undefined;
-}
 
 // Server ids become file names: nothing in one may leave the documents folder.
 function fileSafe(id: string): string {
@@ -133,7 +122,7 @@ export function downloadPdfFileFunc(paymentId: string, callback: (result: Downlo
     const result = await download(
       () => ApiIndex.payment.getInvoicePDFDownloadConfig(paymentId),
       `invoice-${fileSafe(paymentId)}.pdf`,
-      (failure) => [serverMessage(failure), ownDescription(failure)].find(nonEmpty) ?? PAYMENT_FALLBACK_MESSAGE,
+      (failure) => nonEmptyServerMessage(failure) ?? ownDescription(failure) ?? PAYMENT_FALLBACK_MESSAGE,
     );
     callback(result);
   };
@@ -144,7 +133,7 @@ export function onDownloadLumpsumPdfFileFunc(courseId: string, callback: (result
     const result = await download(
       () => ApiIndex.payment.getLumpsumInvoicePDFDownloadConfig(courseId),
       `lumpsum-${fileSafe(courseId)}.pdf`,
-      (failure) => [serverMessage(failure)].find(nonEmpty) ?? PAYMENT_FALLBACK_MESSAGE,
+      (failure) => nonEmptyServerMessage(failure) ?? PAYMENT_FALLBACK_MESSAGE,
     );
     callback(result);
   };
@@ -161,7 +150,7 @@ export function invoiceSendViaMailFunc(paymentId: string, callback: (result: Mai
       if (typeof reply.data === 'string' && reply.data !== '') throw unusableReply(reply.data);
       result = { status: true, message: reply.data?.message, data: reply };
     } catch (failure) {
-      result = { status: false, message: [serverMessage(failure)].find(nonEmpty) ?? PAYMENT_FALLBACK_MESSAGE };
+      result = { status: false, message: nonEmptyServerMessage(failure) ?? PAYMENT_FALLBACK_MESSAGE };
     }
     callback(result);
   };

@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { ApiIndex } from '../../api/ApiIndex';
+import { nonEmptyServerMessage } from '../../api/errors';
+import { isRecord, isUndecoded } from '../../api/replies';
 import type {
   BookScheduleRequest,
   CustomScheduleRequest,
@@ -49,20 +51,8 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const serverMessage = (error: unknown) => text(errorReply(error)?.message);
-
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// axios hands over a body it could not decode as JSON as its raw text; such a
-// reply did not come from the schedule server and counts as a failure.
-function isUndecoded(body: unknown): boolean {
-  return typeof body === 'string' && body !== '';
 }
 
 /** The body of a request whose reply the caller barely reads; an undecoded body fails it. */
@@ -97,7 +87,7 @@ export function scheduleListFunc(
         result = { status: false, message: AppStrings.SOMETHING_WENT_WRONG, data: undefined };
       }
     } catch (error) {
-      result = { status: false, message: serverMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG, data: undefined };
+      result = { status: false, message: nonEmptyServerMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG, data: undefined };
     }
     callback(result);
   };
@@ -148,7 +138,7 @@ async function findOutcome<T>(request: () => Promise<T[]>): Promise<[T[], true] 
     if (!hasBody(reply)) return ['', false];
     return Array.isArray(reply) && reply.length > 0 ? [reply, true] : [NO_SCHEDULE_MESSAGE, false];
   } catch (error) {
-    return [serverMessage(error) ?? '', false];
+    return [nonEmptyServerMessage(error) ?? '', false];
   }
 }
 
@@ -201,7 +191,7 @@ export function rateInstructorFunc(
       const message = isRecord(reply) ? text(reply.message) : undefined;
       result = { status: true, message: message ?? AppStrings.RATING_SUCCESS_MESSAGE };
     } catch (error) {
-      result = { status: false, message: serverMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG };
+      result = { status: false, message: nonEmptyServerMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG };
     }
     callback(result);
   };
@@ -214,7 +204,7 @@ export function cancelScheduleFunc(scheduleId: string, callback: (result: Action
       await decodedBody(() => ApiIndex.schedule.cancelScheduleAPI(scheduleId));
       result = { status: true, message: CANCEL_SUCCESS_MESSAGE };
     } catch (error) {
-      result = { status: false, message: serverMessage(error) ?? TRY_AGAIN_MESSAGE };
+      result = { status: false, message: nonEmptyServerMessage(error) ?? TRY_AGAIN_MESSAGE };
     }
     callback(result);
   };
@@ -227,7 +217,7 @@ export function sendFeedbackFunc(request: unknown, scheduleId: string, callback:
       await decodedBody(() => ApiIndex.schedule.sendInstructorFeedbackAPI(request, scheduleId));
       result = { status: true, message: FEEDBACK_SUCCESS_MESSAGE };
     } catch (error) {
-      result = { status: false, message: serverMessage(error) ?? TRY_AGAIN_MESSAGE };
+      result = { status: false, message: nonEmptyServerMessage(error) ?? TRY_AGAIN_MESSAGE };
     }
     callback(result);
   };
@@ -243,7 +233,7 @@ export function getInstructorAvtarFunc(filePath: string, callback: (result: Avat
       const signed = typeof address === 'string' && /^https?:\/\//i.test(address);
       result = { status: true, response: signed ? address : '', message: undefined };
     } catch (error) {
-      result = { status: true, response: '', message: serverMessage(error) ?? AVATAR_FAILURE_MESSAGE };
+      result = { status: true, response: '', message: nonEmptyServerMessage(error) ?? AVATAR_FAILURE_MESSAGE };
     }
     callback(result);
   };
@@ -299,7 +289,7 @@ export function submitSlotsFunc(request: CustomScheduleRequest, callback: (resul
       const reply = await decodedBody(() => ApiIndex.schedule.submitSlotsApi(request));
       result = hasBody(reply) ? reply : undefined;
     } catch (error) {
-      result = { message: serverMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG };
+      result = { message: nonEmptyServerMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG };
     }
     callback(result);
   };

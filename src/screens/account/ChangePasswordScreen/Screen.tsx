@@ -13,7 +13,7 @@ import {
   LoaderModal,
   OtpCodeInput,
   TextInputField,
-  validateFields,
+  validateCopies,
   validators,
   type FormField,
 } from '../../../components';
@@ -100,8 +100,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps) {
       return;
     }
     if (resetting.current) return;
-    const copy = Object.fromEntries(Object.entries(fields).map(([k, f]) => [k, { ...f }])) as PasswordFields;
-    const { areFieldsValid, updatedFields } = validateFields({ fieldsToValidate: copy });
+    const { areFieldsValid, updatedFields } = validateCopies(fields);
     const mismatch = areFieldsValid && updatedFields.password.value !== updatedFields.confirmPassword.value;
     if (mismatch) updatedFields.confirmPassword.error = 'password mismatch';
     setFields(updatedFields);

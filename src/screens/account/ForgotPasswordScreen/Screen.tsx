@@ -13,7 +13,7 @@ import {
   PhoneNumberField,
   PrimaryButton,
   serializeFields,
-  validateFields,
+  validateCopies,
   validators,
   type FormField,
 } from '../../../components';
@@ -86,8 +86,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps) {
 
   const submit = () => {
     if (sending.current) return;
-    const copy = Object.fromEntries(Object.entries(fields).map(([k, f]) => [k, { ...f }])) as ForgotFields;
-    const { areFieldsValid, updatedFields } = validateFields({ fieldsToValidate: copy });
+    const { areFieldsValid, updatedFields } = validateCopies(fields);
     setFields(updatedFields);
     if (areFieldsValid) void submitForm(serializeFields(updatedFields) as ForgotPasswordForm);
   };

@@ -7,7 +7,8 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { fakeNetwork, mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import LoginScreen, { buildVersion } from './Screen';
+import { buildVersion } from '../../../utils/buildVersion';
+import LoginScreen from './Screen';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +13,7 @@ import {
   PrimaryButton,
   TextInputField,
   serializeFields,
-  validateFields,
+  validateCopies,
   validators,
   type FormField,
 } from '../../../components';
@@ -24,6 +24,7 @@ import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../sto
 import type { ActionResult } from '../../../store/authUser/types';
 import { changeLang, getEntitiesFunc } from '../../../store/microServices/actions';
 import { AppConstants } from '../../../utils/AppConstants';
+import { buildVersion } from '../../../utils/buildVersion';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
 
@@ -44,9 +45,6 @@ export function routeForStage(stage: unknown): string {
   if (typeof stage === 'string' && COURSE_STAGES.includes(stage)) return 'coursesSliderScreen';
   return 'homeScreen';
 }
-
-export const buildVersion = (os: string = Platform.OS) =>
-  `Build Version ${os === 'ios' ? AppConstants.IOS : AppConstants.ANDROID}`;
 
 export default function LoginScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
@@ -123,10 +121,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   const onLogin = () => {
     if (loggingIn.current) return;
-    const copy = Object.fromEntries(
-      Object.entries(fields).map(([k, f]) => [k, { ...f }]),
-    ) as LoginFields;
-    const { areFieldsValid, updatedFields } = validateFields({ fieldsToValidate: copy });
+    const { areFieldsValid, updatedFields } = validateCopies(fields);
     setFields(updatedFields);
     if (!areFieldsValid) return;
     const credentials = serializeFields(updatedFields) as {

@@ -17,6 +17,7 @@ import {
   ListPicker,
   LoaderModal,
   LocationField,
+  parseFieldDate,
   RadioPairField,
   TextInputField,
   type CountryRecord,
@@ -56,12 +57,6 @@ type InputKey = Exclude<keyof PersonalFields, 'UAELicenseTypes' | 'currentLocati
 type Named = EntityItem & NamedItem;
 const named = (list: EntityItem[] | undefined): Named[] =>
   (list ?? []).filter((item): item is Named => typeof item.name === 'string');
-
-/** "DD-MM-YYYY" as a local date, or null. */
-function fieldDate(value: unknown): Date | null {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(typeof value === 'string' ? value : '');
-  return match ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : null;
-}
 
 const radioOf = (value: unknown) => (value === 1 ? 'first' : value === 2 ? 'second' : '');
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -252,7 +247,7 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps) {
                 titleText={AppStrings.PERSONAL_VALID_TO_TITLE}
                 placeholderText={AppStrings.PERSONAL_VALID_TO_PLACEHOLDER}
                 initialValue={textOf(fields.endDate.value)}
-                minDate={fieldDate(fields.startDate.value) ?? today}
+                minDate={parseFieldDate(fields.startDate.value) ?? today}
                 dobFun={(date) => getInput('endDate', date)}
                 error={fields.endDate.error}
                 testID="personal-lmv-to"
@@ -330,7 +325,7 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps) {
                       titleText={AppStrings.PERSONAL_VALID_TO_TITLE}
                       placeholderText={AppStrings.PERSONAL_VALID_TO_PLACEHOLDER}
                       initialValue={textOf(block.licenseExpiryDate.value)}
-                      minDate={fieldDate(block.licenseIssueDate.value) ?? today}
+                      minDate={parseFieldDate(block.licenseIssueDate.value) ?? today}
                       dobFun={(date) => getArrayInput('licenseExpiryDate', date, index)}
                       error={block.licenseExpiryDate.error}
                       testID={`${id}-to`}

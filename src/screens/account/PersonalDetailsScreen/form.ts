@@ -1,6 +1,6 @@
 import type { EntityItem, EntityLists } from '../../../api/services';
 import type { StudentRecord } from '../../../api/records';
-import { validateFields, validators, type FieldValidator, type FormField } from '../../../components';
+import { validateCopies, validators, type FieldValidator, type FormField } from '../../../components';
 import { reverseDate } from '../../../utils/CommonUtils';
 
 const { required } = validators;
@@ -276,21 +276,15 @@ export function isPilotQuestionShown(fields: PersonalFields): boolean {
   return [visa, typed].some((v) => PILOT_PROFESSIONS.includes(v.toLowerCase()));
 }
 
-const copyRecords = <T extends object>(record: T): T =>
-  Object.fromEntries(
-    Object.entries(record).map(([k, v]) => [k, typeof v === 'object' && v !== null && !Array.isArray(v) ? { ...v } : v]),
-  ) as T;
-
 /** `continue`'s checks: the top level, then each block while the UAE answer is Yes. */
 export function validateForm(fields: PersonalFields): { valid: boolean; fields: PersonalFields } {
   const { UAELicenseTypes, ...top } = fields;
-  // validateFields writes its messages into the records it is given: hand it copies.
-  const checked = validateFields({ fieldsToValidate: copyRecords(top) });
+  const checked = validateCopies(top);
   let valid = checked.areFieldsValid;
   let blocks: LicenceBlock[] = [];
   if (fields.hasUAELicense.value === 1) {
     blocks = UAELicenseTypes.map((block) => {
-      const result = validateFields({ fieldsToValidate: copyRecords(block) });
+      const result = validateCopies(block);
       if (!result.areFieldsValid) valid = false;
       return result.updatedFields;
     });

@@ -23,7 +23,7 @@ import {
   LocationField,
   ReadOnlyTextField,
   TextInputField,
-  validateFields,
+  validateCopies,
   validators,
   type FormField,
 } from '../../../components';
@@ -354,13 +354,10 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
   const onUpdate = async () => {
     if (updating.current) return;
     const open = isPasswordSectionVisible;
-    // validateFields writes into the records it is given: hand it copies.
-    const copy = Object.fromEntries(
-      Object.entries(fields).map(([key, field]) => [key, { ...field }]),
-    ) as unknown as EditFields;
     // Closed password inputs are neither checked nor sent.
-    for (const key of PASSWORD_KEYS) copy[key].validators = open ? [validators.required] : false;
-    const { areFieldsValid, updatedFields } = validateFields({ fieldsToValidate: copy });
+    const toCheck = { ...fields };
+    for (const key of PASSWORD_KEYS) toCheck[key] = { ...fields[key], validators: open ? [validators.required] : false };
+    const { areFieldsValid, updatedFields } = validateCopies(toCheck);
     if (areFieldsValid && open && valueOf(updatedFields.password) !== valueOf(updatedFields.confirmPassword)) {
       updatedFields.confirmPassword.error = 'password mismatch';
       setFields(updatedFields);

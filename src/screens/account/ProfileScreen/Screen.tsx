@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,14 +15,12 @@ import { clearDeviceToken, getPersonalDetails, logoutFunc } from '../../../store
 import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
+import { buildVersion } from '../../../utils/buildVersion';
 import { useTimers } from '../../useTimers';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { styles } from './styles';
 
 const ALERT_MS = 3000;
-
-export const buildVersion = (os: string = Platform.OS) =>
-  `Build Version ${os === 'ios' ? AppConstants.IOS : AppConstants.ANDROID}`;
 
 /** The help page for a stored language: Arabic has its own pages, everyone else reads English. */
 export function helpPageUrl(storedLanguage: string | null): string {

@@ -26,7 +26,7 @@ import {
   PhoneNumberField,
   RadioPairField,
   TextInputField,
-  validateFields,
+  validateCopies,
   validators,
   type CountryRecord,
   type FormField,
@@ -184,9 +184,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
 
   const onContinue = () => {
     if (submitting.current) return;
-    // validateFields writes into the records it gets; state keeps its own.
-    const copy = Object.fromEntries(Object.entries(fields).map(([k, f]) => [k, { ...f }])) as RegisterFields;
-    const { areFieldsValid, updatedFields } = validateFields({ fieldsToValidate: copy });
+    const { areFieldsValid, updatedFields } = validateCopies(fields);
     const phoneValid = isValidPhoneNumber(
       `${text(updatedFields.dialCode)}${text(updatedFields.areaCode)}${text(updatedFields.phone)}`,
     );
