@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fieldStyles, textAlignFor } from '../../../components/fieldStyles';
 import { AppConstants } from '../../../utils/AppConstants';
 import { changeFieldStyles as styles } from './styles';
+import { ChangeButton } from './ChangeButton';
+import { FieldError } from '../../../components/FieldError';
 
 export type EmailChangeFieldProps = {
   titleText: string;
@@ -58,22 +60,9 @@ export function EmailChangeField({
           }}
           onBlur={() => onBlur()}
         />
-        <TouchableOpacity
-          testID={`${testID}-change`}
-          accessibilityRole="button"
-          accessibilityLabel="Change"
-          activeOpacity={0.8}
-          style={styles.button}
-          onPress={() => changeEmailAddress()}
-        >
-          <Text style={styles.buttonText}>Change</Text>
-        </TouchableOpacity>
+        <ChangeButton onPress={changeEmailAddress} testID={`${testID}-change`} />
       </View>
-      {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
 }

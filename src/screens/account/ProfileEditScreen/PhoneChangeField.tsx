@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AreaCodePicker } from '../../../components';
 import { fieldStyles, textAlignFor } from '../../../components/fieldStyles';
 import { AppConstants, type AreaCodeOption } from '../../../utils/AppConstants';
 import { changeFieldStyles as styles } from './styles';
+import { ChangeButton } from './ChangeButton';
+import { FieldError } from '../../../components/FieldError';
 
 export type PhoneChangeFieldProps = {
   titleText: string;
@@ -77,22 +79,9 @@ export function PhoneChangeField({
             inputGetter(text);
           }}
         />
-        <TouchableOpacity
-          testID={`${testID}-change`}
-          accessibilityRole="button"
-          accessibilityLabel="Change"
-          activeOpacity={0.8}
-          style={styles.button}
-          onPress={() => updateMobileNumber()}
-        >
-          <Text style={styles.buttonText}>Change</Text>
-        </TouchableOpacity>
+        <ChangeButton onPress={updateMobileNumber} testID={`${testID}-change`} />
       </View>
-      {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID} />
     </View>
   );
 }

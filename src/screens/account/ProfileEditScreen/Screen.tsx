@@ -84,6 +84,29 @@ const PASSWORD_KEYS = ['currentPassword', 'password', 'confirmPassword'] as cons
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const valueOf = (field: FormField): string => text(field.value);
+
+/** The fields the student sees but cannot change here; the issuer only with a licence. */
+function readOnlyRows(fields: EditFields, hasLicense: boolean) {
+  const rows = [
+    { title: AppStrings.PROFILE_NAME, value: valueOf(fields.fullName), testID: 'profile-edit-name' },
+    { title: AppStrings.PROFILE_DOB, value: valueOf(fields.dateOfBirth), testID: 'profile-edit-dob' },
+    { title: AppStrings.PROFILE_NATIONALITY, value: valueOf(fields.nationality), testID: 'profile-edit-nationality' },
+    { title: AppStrings.PERSONAL_OCCUPATION_TITLE, value: valueOf(fields.occupation), testID: 'profile-edit-occupation' },
+    {
+      title: AppStrings.PERSONAL_VISA_PROFESSION_TITLE,
+      value: valueOf(fields.visaProfession),
+      testID: 'profile-edit-visa-profession',
+    },
+  ];
+  if (hasLicense) {
+    rows.push({
+      title: AppStrings.PROFILE_DRIVING_LICENSE_ISSUER,
+      value: valueOf(fields.drivingIssuerCountry),
+      testID: 'profile-edit-license-issuer',
+    });
+  }
+  return rows;
+}
 const plain = (label = ''): FormField => ({ value: '', label, error: '', validators: false });
 
 function fieldsFrom(record: StudentRecord | null): EditFields {
@@ -428,56 +451,17 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
               <Image source={Images.plus} style={styles.badgeIcon} />
             </View>
           </TouchableOpacity>
-          <ReadOnlyTextField
-            titleText={AppStrings.PROFILE_NAME}
-            placeholderText=""
-            keyboardType="default"
-            isSecured={false}
-            initialValue={valueOf(fields.fullName)}
-            testID="profile-edit-name"
-          />
-          <ReadOnlyTextField
-            titleText={AppStrings.PROFILE_DOB}
-            placeholderText=""
-            keyboardType="default"
-            isSecured={false}
-            initialValue={valueOf(fields.dateOfBirth)}
-            testID="profile-edit-dob"
-          />
-          <ReadOnlyTextField
-            titleText={AppStrings.PROFILE_NATIONALITY}
-            placeholderText=""
-            keyboardType="default"
-            isSecured={false}
-            initialValue={valueOf(fields.nationality)}
-            testID="profile-edit-nationality"
-          />
-          <ReadOnlyTextField
-            titleText={AppStrings.PERSONAL_OCCUPATION_TITLE}
-            placeholderText=""
-            keyboardType="default"
-            isSecured={false}
-            initialValue={valueOf(fields.occupation)}
-            testID="profile-edit-occupation"
-          />
-          <ReadOnlyTextField
-            titleText={AppStrings.PERSONAL_VISA_PROFESSION_TITLE}
-            placeholderText=""
-            keyboardType="default"
-            isSecured={false}
-            initialValue={valueOf(fields.visaProfession)}
-            testID="profile-edit-visa-profession"
-          />
-          {record?.studentDetails?.hasLicense === true ? (
+          {readOnlyRows(fields, record?.studentDetails?.hasLicense === true).map((row) => (
             <ReadOnlyTextField
-              titleText={AppStrings.PROFILE_DRIVING_LICENSE_ISSUER}
+              key={row.testID}
+              titleText={row.title}
               placeholderText=""
               keyboardType="default"
               isSecured={false}
-              initialValue={valueOf(fields.drivingIssuerCountry)}
-              testID="profile-edit-license-issuer"
+              initialValue={row.value}
+              testID={row.testID}
             />
-          ) : null}
+          ))}
           <LocationField
             titleText={AppStrings.PICKUP_LOCATION}
             placeholderText={AppStrings.PICKUP_LOCATION_PLACEHOLDER}

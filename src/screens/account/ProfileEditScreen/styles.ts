@@ -61,7 +61,6 @@ export const changeFieldStyles = StyleSheet.create({
     borderEndWidth: 1,
     borderColor: AppConstants.TEXT_BOX_BORDER,
   },
-  error: { color: AppConstants.ERROR_RED, fontSize: 12, marginTop: 4, alignSelf: 'flex-start' },
 });
 
 export const avatarStyles = StyleSheet.create({
