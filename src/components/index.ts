@@ -35,6 +35,7 @@ export { LocationField, type LocationFieldProps } from './LocationField';
 export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';
 export { ReadOnlyTextField, type ReadOnlyTextFieldProps } from './ReadOnlyTextField';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';

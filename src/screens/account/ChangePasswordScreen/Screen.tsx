@@ -59,7 +59,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps) {
   const timerFunction = (success: boolean) => {
     const pending = success ? successTimer : errorTimer;
     if (pending.current) clearTimeout(pending.current);
-    pending.current = timers.after(ALERT_MS, () => (success ? setSuccessStatus(false) : setErrorStatus(false)));
+    pending.current = timers.after(ALERT_MS, () => (success ? setSuccessStatus(false) : setErrorStatus(false))) ?? null;
   };
 
   const showError = (message: string) => {

@@ -52,7 +52,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps) {
   // A newer message gets its own full time on screen.
   const timerFunction = () => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined));
+    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined)) ?? null;
   };
 
   const showAlert = (ok: boolean, message: string | undefined) => {

@@ -41,7 +41,7 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps) {
     setStatus(ok);
     setResponseMessage(message);
     if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined));
+    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined)) ?? null;
   };
 
   const onVerified = (result: ActionResult) => {

@@ -196,7 +196,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
     setResponseMessage(message);
     if (hideTimer.current) clearTimeout(hideTimer.current);
     alertUntil.current = Date.now() + ALERT_MS;
-    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined));
+    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined)) ?? null;
   };
 
   const setField = (key: FieldKey, changes: Partial<FormField>) =>

@@ -103,7 +103,7 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
       setStatus(result.status);
       setResponseMessage(result.message);
       if (hideTimer.current) clearTimeout(hideTimer.current);
-      hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined));
+      hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined)) ?? null;
     },
     [timers],
   );

@@ -43,7 +43,7 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps)
     setStatus(ok);
     setResponseMessage(message);
     if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined));
+    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined)) ?? null;
   };
 
   const onVerified = (result: ActionResult) => {

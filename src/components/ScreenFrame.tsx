@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TimedMessage } from '../screens/useTimedMessage';
+import { AppConstants } from '../utils/AppConstants';
+import { AlertModal } from './AlertModal';
+import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { LoaderModal } from './LoaderModal';
+
+export type ScreenFrameProps = {
+  /** `screen-<ComponentName>`: journeys and component tests find the screen by it. */
+  testID: string;
+  /** The theme-coloured title bar; without it the screen is white to the top. */
+  header?: HeaderBarProps;
+  /** Wraps the body in a scroll view that keeps taps while the keyboard is up. */
+  scroll?: boolean;
+  /** Keyboard avoidance on iOS for screens with inputs (default on). */
+  avoidKeyboard?: boolean;
+  loading?: boolean;
+  /** The bottom alert, as `useTimedMessage` holds it. */
+  message?: TimedMessage;
+  bodyStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Below the body, outside the scroll view (a bottom button, a version line). */
+  footer?: ReactNode;
+  /** Over the body, beside the loader and alert (sheets, pickers' panels). */
+  overlay?: ReactNode;
+  children?: ReactNode;
+};
+
+/** Safe area, status bar, header, keyboard avoidance, loader and bottom alert. */
+export function ScreenFrame({
+  testID,
+  header,
+  scroll = false,
+  avoidKeyboard = true,
+  loading = false,
+  message,
+  bodyStyle,
+  contentStyle,
+  footer,
+  overlay,
+  children,
+}: ScreenFrameProps) {
+  const themed = !!header;
+  const content = scroll ? (
+    <ScrollView contentContainerStyle={[styles.scroll, contentStyle]} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  ) : (
+    children
+  );
+  const body = (
+    <View style={[styles.body, bodyStyle]}>
+      {content}
+      {footer}
+    </View>
+  );
+  return (
+    <SafeAreaView style={[styles.safe, themed ? styles.themed : styles.plain]} testID={testID}>
+      <StatusBar
+        barStyle={themed ? 'light-content' : 'dark-content'}
+        backgroundColor={themed ? AppConstants.THEME_COLOR : AppConstants.WHITE_COLOR}
+      />
+      {header ? <HeaderBar {...header} /> : null}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+      {overlay}
+      <LoaderModal isLoaderVisisble={loading} />
+      <AlertModal message={message?.text} isAlertModalVisible={!!message} alertColor={message?.color ?? AppConstants.ERROR_RED} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  themed: { backgroundColor: AppConstants.THEME_COLOR },
+  plain: { backgroundColor: AppConstants.WHITE_COLOR },
+  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
+  scroll: { flexGrow: 1 },
+});
+
+export default ScreenFrame;
