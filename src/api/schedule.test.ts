@@ -67,6 +67,27 @@ describe('schedule requests', () => {
   });
 });
 
+describe('queries given as records', () => {
+  test.each([
+    ['time slots', (q: Record<string, string>) => ScheduleApi.getTimeSlotIntervelAPI(q), '/schedule/v1/work-time/time-slots'],
+    ['lessons', (q: Record<string, string>) => ScheduleApi.getLessonsAPI(q), '/schedule/v1/lecture-hall/lessons'],
+    ['allowed branches', (q: Record<string, string>) => ScheduleApi.getBranches(q), '/schedule/v1/schedule/allowed-branches'],
+    ['VIP instructors', (q: Record<string, string>) => ScheduleApi.getInstructrorsApi(q), '/schedule/v1/availability/instructor/find-match'],
+    ['VIP hours', (q: Record<string, string>) => ScheduleApi.getTimeslotsApi(q), '/schedule/v1/availability/instructor/find-vip-slots'],
+  ])('%s: each value reaches the server whole, in key order', async (_label, call, path) => {
+    const startDate = 'Tue Mar 05 2024 00:00:00 GMT+0400 (Gulf Standard Time)';
+    await call({ studentId: 's-1', timings: '08:00-12:00,a&b=c', startDate, empty: '' });
+    const url = new URL(String(sent[0].url));
+    expect(API_DOMAIN + url.pathname).toBe(API_DOMAIN + path);
+    expect([...url.searchParams.entries()]).toEqual([
+      ['studentId', 's-1'],
+      ['timings', '08:00-12:00,a&b=c'],
+      ['startDate', startDate],
+      ['empty', ''],
+    ]);
+  });
+});
+
 describe('encodeQueryText', () => {
   test.each([
     ['plain pairs stay as they are', '_end=10&start=0&instanceCode=TH-TR', '_end=10&start=0&instanceCode=TH-TR'],

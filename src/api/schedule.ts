@@ -190,6 +190,14 @@ export function encodeQueryText(query: string): string {
     .join('&');
 }
 
+/** A query as "key=value&..." text (values as they are) or as a record of values in key order. */
+export type ScheduleQuery = string | Readonly<Record<string, string>>;
+
+// A record's values may hold "&", "=" or "+": URLSearchParams keeps each one whole.
+function queryText(query: ScheduleQuery): string {
+  return typeof query === 'string' ? encodeQueryText(query) : new URLSearchParams(query).toString();
+}
+
 function findPath(resource: string): string {
   if (resource === 'LectureHall') return '/schedule/v1/lecture-hall/find-schedule';
   if (resource === 'SimulatorDevice') return '/schedule/v1/simulator-training/find-schedule';
@@ -214,8 +222,8 @@ export const ScheduleApi = {
     get<ScheduleRecord[]>(
       `/schedule/v1/schedule/list?startDate=${segment(startDate)}&courseId=${segment(courseId)}`,
     ),
-  getTimeSlotIntervelAPI: (query: string) =>
-    get<TimeSlot[]>(`/schedule/v1/work-time/time-slots?${encodeQueryText(query)}`),
+  getTimeSlotIntervelAPI: (query: ScheduleQuery) =>
+    get<TimeSlot[]>(`/schedule/v1/work-time/time-slots?${queryText(query)}`),
   getTimeSlotIntervelPracticalAPI: (query: string) =>
     get<TimeSlot[]>(`/schedule/v1/work-time/practical-training/time-slots?${encodeQueryText(query)}`),
   findScheduleAPI: (request: FindScheduleRequest) => post<SchedulePlan[]>('/schedule/v1/schedule/find', request),
@@ -233,18 +241,18 @@ export const ScheduleApi = {
   sendInstructorFeedbackAPI: (request: unknown, scheduleId: string) =>
     post<unknown>(`/schedule/v1/schedule/${segment(scheduleId)}/comment`, request),
   getAvtarAPI: (filePath: string) => signedUrlRequest<string>(filePath),
-  getLessonsAPI: (query: string) => get<LessonRecord[]>(`/schedule/v1/lecture-hall/lessons?${encodeQueryText(query)}`),
+  getLessonsAPI: (query: ScheduleQuery) => get<LessonRecord[]>(`/schedule/v1/lecture-hall/lessons?${queryText(query)}`),
   /** Yields the whole reply, not only its body. */
-  getBranches: async (query: string) => {
+  getBranches: async (query: ScheduleQuery) => {
     const config = await getJsonAuthHeaders();
     return httpClient.get<BranchRecord[]>(
-      apiUrl(`/schedule/v1/schedule/allowed-branches?${encodeQueryText(query)}`),
+      apiUrl(`/schedule/v1/schedule/allowed-branches?${queryText(query)}`),
       config,
     );
   },
-  getInstructrorsApi: (query: string) =>
-    get<InstructorRecord[]>(`/schedule/v1/availability/instructor/find-match?${encodeQueryText(query)}`),
-  getTimeslotsApi: (query: string) =>
-    get<VipSlotsReply>(`/schedule/v1/availability/instructor/find-vip-slots?${encodeQueryText(query)}`),
+  getInstructrorsApi: (query: ScheduleQuery) =>
+    get<InstructorRecord[]>(`/schedule/v1/availability/instructor/find-match?${queryText(query)}`),
+  getTimeslotsApi: (query: ScheduleQuery) =>
+    get<VipSlotsReply>(`/schedule/v1/availability/instructor/find-vip-slots?${queryText(query)}`),
   submitSlotsApi: (request: CustomScheduleRequest) => post<unknown>('/schedule/v1/schedule/book-custom-schedule', request),
 };
