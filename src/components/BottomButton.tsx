@@ -6,16 +6,20 @@ export type BottomButtonProps = {
   buttonText: string;
   buttonColor: ColorValue;
   submitFun: () => void;
+  /** Taps do nothing; the caller shows it in its own disabled colour. */
+  disabled?: boolean;
   testID?: string;
 };
 
 /** The full-width button at the foot of a form. */
-export function BottomButton({ buttonText, buttonColor, submitFun, testID = 'bottom-button' }: BottomButtonProps) {
+export function BottomButton({ buttonText, buttonColor, submitFun, disabled = false, testID = 'bottom-button' }: BottomButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={buttonText}
+      aria-disabled={disabled}
+      disabled={disabled}
       activeOpacity={0.8}
       style={[styles.button, { backgroundColor: buttonColor }]}
       onPress={() => submitFun()}

@@ -13,6 +13,17 @@ import ProfileScreen from '../../screens/account/ProfileScreen/Screen';
 import RegisterScreen from '../../screens/account/RegisterScreen/Screen';
 import UpdateOtpVerificationScreen from '../../screens/account/UpdateOtpVerificationScreen/Screen';
 import WebviewScreen from '../../screens/account/WebviewScreen/Screen';
+import {
+  FindMockTestScheduleScreen,
+  FindSimulatorScheduleScreen,
+  FindTheoryScheduleScreen,
+} from '../../screens/dashboard/FindResourceScheduleScreen/Screen';
+import {
+  ScheduleMockTestFormScreen,
+  ScheduleSimulatorFormScreen,
+  ScheduleTheoryFormScreen,
+} from '../../screens/dashboard/ResourceScheduleFormScreen/Screen';
+import ScheduleVipFormScreen from '../../screens/dashboard/ScheduleVipFormScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -32,4 +43,12 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   PersonalDetailsScreen,
   PickupLocationScreen,
   CoursesSliderScreen,
+  // Resource and VIP booking
+  ScheduleTheoryFormScreen,
+  ScheduleMockTestFormScreen,
+  ScheduleSimulatorFormScreen,
+  FindTheoryScheduleScreen,
+  FindMockTestScheduleScreen,
+  FindSimulatorScheduleScreen,
+  ScheduleVipFormScreen,
 };
