@@ -13,8 +13,12 @@ import { launchChromium } from './chromium';
 import { ARTIFACTS_DIR, E2E_API_ORIGIN, E2E_API_PORT } from './config';
 import { findLeaks, type Secrets } from './leaks';
 
-/** The sample students by onboarding stage. */
-export const STUDENTS = Object.fromEntries(sampleStudents().map((s) => [s.stage, s])) as Record<
+/** The first sample student at each onboarding stage. */
+export const STUDENTS = Object.fromEntries(
+  sampleStudents()
+    .reverse()
+    .map((s) => [s.stage, s]),
+) as Record<
   'personalDetails' | 'courseSelection' | 'homeScreen',
   SampleStudent
 >;

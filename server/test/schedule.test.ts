@@ -93,3 +93,49 @@ describe('schedule', () => {
     assert.equal(done.rating.overall, 4);
   });
 });
+
+describe('resource hours and VIP hours', () => {
+  const VIP = '971545550005';
+
+  test('time slots follow the allowed times and refuse a date whose offset lost its "+"', async () => {
+    const { get } = await signedIn();
+    const slots = (query: Record<string, string>) => get(`/schedule/v1/work-time/time-slots?${new URLSearchParams(query)}`);
+    const date = 'Fri Jan 16 2026 00:00:00 GMT+0400 (Gulf Standard Time)';
+    const morning = await slots({ timings: '08:00-10:00,16:00-17:00', date, resource: 'MockTestDevice' });
+    assert.equal(morning.status, 200);
+    assert.deepEqual(morning.body.map((s: any) => s._id), ['ws-0800', 'ws-0900', 'ws-1600']);
+    assert.equal((await slots({ timings: '', date: '2026-01-15T09:00:00.000Z', resource: 'LectureHall' })).body.length, 10);
+    for (const query of [
+      { timings: '', date: date.replace('+', ' '), resource: 'MockTestDevice' },
+      { timings: '', date: 'tomorrow', resource: 'LectureHall' },
+      { timings: '', date, resource: 'Garage' },
+    ]) {
+      assertErrorShape(await slots(query), 400);
+    }
+  });
+
+  test('a VIP student books two hours; they join the list and count on the stage', async () => {
+    const { app } = testApp();
+    const bearer = await token(app, VIP);
+    const get = (url: string) => call(app, { method: 'GET', url, token: bearer });
+    const stage = stageOf(await studentRecord(app, bearer), 'PR-TR');
+    const query = new URLSearchParams({ studentId: 's-1005', instanceCode: 'PR-TR', instructorId: 'ins-101', numberOfDays: '7', startDate: 'Fri Jan 16 2026 00:00:00 GMT+0400 (Gulf Standard Time)', branchId: 'br-mirdif' });
+    const hours = await get(`/schedule/v1/availability/instructor/find-vip-slots?${query}`);
+    assert.equal(hours.status, 200);
+    // The booked hour two days on shows in the bookings and as the instructor's booked hour.
+    assert.deepEqual(hours.body.bookings.map((b: any) => [b.start, b.instance.stage.code]), [['2026-01-17T10:00:00.000Z', 'PR-TR']]);
+    const free = hours.body.availabilities.filter((h: any) => h.status === 'AVAILABLE' && h.start.startsWith('2026-01-18'));
+    const ids = [free[0]._id, free[1]._id];
+    const booked = await call(app, {
+      method: 'POST',
+      url: '/schedule/v1/schedule/book-custom-schedule',
+      token: bearer,
+      payload: { feeCode: stage.feeCodes[0].code, instanceId: stage.stage._id, instructorId: 'ins-101', numberOfClasses: 2, branchId: 'br-mirdif', availabilityIds: ids, timeIntervalInHours: 1, platform: 'csr' },
+    });
+    assert.equal(booked.status, 200, JSON.stringify(booked.body));
+    assert.equal(booked.body.message, undefined);
+    const list = await get('/schedule/v1/schedule/list?startDate=2026-01-15T00:00:00.000Z&courseId=sc-1005');
+    assert.deepEqual(list.body.map((r: any) => r.start), ['2026-01-17T10:00:00.000Z', free[0].start, free[1].start]);
+    assert.equal(stageOf(await studentRecord(app, bearer), 'PR-TR').feeCodes[0].quantityScheduled, 3);
+  });
+});

@@ -28,6 +28,35 @@ type Resource = 'LectureHall' | 'MockTestDevice' | 'SimulatorDevice';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
+const RESOURCES: Resource[] = ['LectureHall', 'MockTestDevice', 'SimulatorDevice'];
+
+/**
+ * An ISO text, or a device's date text whose offset kept its sign: a "+" that
+ * reached the server as a blank would shift the day by the offset.
+ */
+function isDateText(value: string): boolean {
+  if (Number.isNaN(Date.parse(value))) return false;
+  return !value.includes('GMT') || /GMT[+-]\d{4}/.test(value);
+}
+
+const minutesOf = (hhmm: string) => {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(hhmm.trim());
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+};
+
+/** Slots that start inside one of the "HH:MM-HH:MM" ranges; no readable range lets every slot through. */
+function withinTimings(timings: string): (slot: TimeSlot) => boolean {
+  const ranges = timings
+    .split(',')
+    .map((r) => r.split('-').map(minutesOf))
+    .filter((r): r is [number, number] => r.length === 2 && r[0] !== undefined && r[1] !== undefined);
+  if (ranges.length === 0) return () => true;
+  return (slot) => {
+    const start = slot.startTime.hour * 60 + slot.startTime.minute;
+    return ranges.some(([from, to]) => start >= from && start < to);
+  };
+}
+
 function courseStages(account: StudentAccount): CourseStage[] {
   const stages = account.record.StudentCourse?.stages;
   if (!stages || !account.enrolment) throw bookingRefused('You have no course to book classes for.');
@@ -202,7 +231,14 @@ export function scheduleRoutes(app: FastifyInstance, state: StandInState): void 
         .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
     });
 
-    scope.get('/schedule/v1/work-time/time-slots', async () => WORK_TIME_SLOTS);
+    scope.get('/schedule/v1/work-time/time-slots', async (request) => {
+      const query = queryOf(request);
+      const check = new FieldCheck().require('date', query.date, 'Date').require('resource', query.resource, 'Resource');
+      if (query.date && !isDateText(text(query.date))) check.add('date', 'date must be an ISO date or a date text with its GMT offset');
+      if (query.resource && !RESOURCES.includes(text(query.resource) as Resource)) check.add('resource', 'resource is not a schedule resource');
+      check.done();
+      return WORK_TIME_SLOTS.filter(withinTimings(text(query.timings)));
+    });
 
     scope.get('/schedule/v1/work-time/practical-training/time-slots', async (request) => {
       const branchId = text(queryOf(request).branchId);
@@ -431,7 +467,8 @@ export function scheduleRoutes(app: FastifyInstance, state: StandInState): void 
         instructorId: instructor._id,
       }));
       const booked = record(account, stage, specs, units);
-      return { status: 'success', message: `${booked.length} ${booked.length === 1 ? 'hour' : 'hours'} booked.`, data: booked };
+      // No `message` on success: the VIP form shows a message as a refusal before it moves on.
+      return { status: 'success', data: booked };
     });
 
     scope.delete('/schedule/v1/schedule/:id', async (request) => {

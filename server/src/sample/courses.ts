@@ -36,6 +36,8 @@ interface StageRow {
   definition: StageDefinition;
   fees: { code: string; quantity: number }[];
   milestone: number;
+  /** Hour ranges "HH:MM-HH:MM" in which the stage's resource may be booked. */
+  timeAllowed?: string[];
 }
 
 function stageDef(
@@ -61,7 +63,13 @@ function stageDef(
 function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
   return [
     {
-      definition: stageDef('TH-TR', 'Theory Training', 1, { scheduleResource: 'LectureHall', CTSSessionType: 'Theory' }),
+      definition: stageDef('TH-TR', 'Theory Training', 1, {
+        scheduleResource: 'LectureHall',
+        CTSSessionType: 'Theory',
+        // Fridays the halls open after prayers.
+        timeAllowedOverrides: { '5': ['14:00-18:00'] },
+      }),
+      timeAllowed: ['08:00-12:00', '14:00-18:00'],
       fees: [
         { code: 'FOF', quantity: 1 },
         { code: 'THL', quantity: 20 },
@@ -73,6 +81,7 @@ function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
         scheduleResource: 'MockTestDevice',
         completeInstancesBeforeScheduling: ['TH-TR'],
       }),
+      timeAllowed: ['08:00-18:00'],
       fees: [{ code: 'MKT', quantity: 1 }],
       milestone: 1,
     },
@@ -91,6 +100,7 @@ function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
         scheduleResource: 'SimulatorDevice',
         completeInstancesBeforeScheduling: ['TH-TST'],
       }),
+      timeAllowed: ['08:00-18:00'],
       fees: [{ code: 'SIM', quantity: 2 }],
       milestone: 2,
     },
@@ -177,6 +187,8 @@ export interface StageProgress {
   testStatus?: CourseStage['testStatus'];
   consumed?: number;
   scheduled?: number;
+  /** Classes one booked hour counts for (1 when not given). */
+  classesPerHour?: number;
 }
 
 function feeCode(stageCode: string, code: string, quantity: number, progress: StageProgress, bonus: boolean): FeeCode {
@@ -212,7 +224,8 @@ function buildStages(
       feeCodes: row.fees.map((f) =>
         feeCode(row.definition.code, f.code, f.quantity, p, withPromotion && f.code === 'RPC'),
       ),
-      noOfClassesPerHour: 1,
+      noOfClassesPerHour: p.classesPerHour ?? 1,
+      ...(row.timeAllowed ? { timeAllowed: row.timeAllowed } : {}),
       index,
       amount: summarise(priced),
     };

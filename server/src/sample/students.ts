@@ -15,6 +15,7 @@ import { enrolledSampleDocuments } from './documents';
 import { BRANCHES } from './entities';
 import { buildLecture } from './lectures';
 import { coursePayment, enrolledSampleFees } from './payments';
+import { bookingStudents } from './bookingStudents';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
 import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
 
@@ -79,7 +80,7 @@ function notifications(prefix: string, count: number, unread: number): Notificat
   });
 }
 
-function student(
+export function student(
   stage: NavigationStage,
   n: string,
   areaCode: string,
@@ -269,5 +270,6 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
       notifications('n-1003', 23, 5),
       enrolledExtras(now),
     ),
+    ...bookingStudents(now),
   ];
 }
