@@ -38,7 +38,7 @@ function FindResourceSchedule({ navigation, resource }: ScreenProps & { resource
   const dispatch = useAppDispatch();
   const alert = useTimedMessage();
   // Read once when the list opens.
-  const [cards] = useState(() => {
+  const [dataSource] = useState(() => {
     const list = navigation.getParam<unknown>('scheduleList', []);
     return sessionCards(resource, Array.isArray(list) ? list : []);
   });
@@ -99,7 +99,7 @@ function FindResourceSchedule({ navigation, resource }: ScreenProps & { resource
       message={alert.message}
     >
       <FlatList
-        data={cards}
+        data={dataSource}
         keyExtractor={(card) => card.key}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (

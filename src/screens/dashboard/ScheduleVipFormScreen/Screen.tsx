@@ -21,10 +21,10 @@ import {
   instructorsQuery,
   nextWeekStart,
   NO_BOOKINGS,
-  remainingCount,
+  slotRemainingCount,
   selectedCount,
   takeBookings,
-  toggleHour,
+  slotSelection,
   vipHoursQuery,
   type Bookings,
   type DaySection,
@@ -63,6 +63,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps) {
     };
   });
   const stage = opening.stage;
+  const stageName = stage?.stage?.name ?? '';
 
   const [selectedBranch, setSelectedBranch] = useState<BranchRecord | undefined>(undefined);
   const [instructorList, setInstructorList] = useState<InstructorRecord[]>([]);
@@ -114,7 +115,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps) {
           const bookings = fresh ? takeBookings(known.bookings, reply?.bookings, stageKey) : known.bookings;
           const found = reply?.availabilities ?? [];
           if (found.length > 0) {
-            sections = [...sections, ...arrangeSections(found, { bookings, now: Date.now() }, remainingCount(stage, sections))];
+            sections = [...sections, ...arrangeSections(found, { bookings, now: Date.now() }, slotRemainingCount(stage, sections))];
           } else {
             alert.show(NO_SLOTS, AppConstants.ERROR_RED, ALERT_MS);
           }
@@ -157,7 +158,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps) {
 
   const tap = (hour: VipHour) => {
     const known = boardRef.current;
-    setBoard({ ...known, sections: toggleHour(known.sections, hour._id, known.bookings, remainingCount(stage, known.sections)) });
+    setBoard({ ...known, sections: slotSelection(known.sections, hour._id, known.bookings, slotRemainingCount(stage, known.sections)) });
   };
 
   const viewNextWeek = () => {
@@ -223,7 +224,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps) {
                 </TouchableOpacity>
                 <View style={styles.counts}>
                   <Text style={styles.count} testID="vip-total">{`Total Selected: ${selected}`}</Text>
-                  <Text style={styles.count} testID="vip-remaining">{`Remaining Slots: ${countText(remainingCount(stage, sections))}`}</Text>
+                  <Text style={styles.count} testID="vip-remaining">{`Remaining Slots: ${countText(slotRemainingCount(stage, sections))}`}</Text>
                 </View>
               </View>
             </View>
@@ -256,7 +257,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps) {
     >
       <View style={styles.body}>
         <Text style={styles.title} testID="vip-title">
-          {stage?.stage?.name ?? ''}
+          {stageName}
         </Text>
         <ListPicker
           titleText={AppStrings.PROFILE_BRANCH}

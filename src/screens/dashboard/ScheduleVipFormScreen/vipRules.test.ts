@@ -11,9 +11,9 @@ import {
   isDisabled,
   nextWeekStart,
   NO_BOOKINGS,
-  remainingCount,
+  slotRemainingCount,
   takeBookings,
-  toggleHour,
+  slotSelection,
   vipHoursQuery,
   type Bookings,
   type DaySection,
@@ -36,12 +36,12 @@ function stageWith(purchased: number, scheduled: number, perHour = 1): CourseSta
 
 function build(hours: VipAvailability[], own: VipBooking[] = [], stage = stageWith(20, 0), now = NOW) {
   const bookings = takeBookings(NO_BOOKINGS, own, STAGE);
-  let sections = arrangeSections(hours, { bookings, now }, remainingCount(stage, []));
+  let sections = arrangeSections(hours, { bookings, now }, slotRemainingCount(stage, []));
   const tap = (id: string) => {
-    sections = toggleHour(sections, id, bookings, remainingCount(stage, sections));
+    sections = slotSelection(sections, id, bookings, slotRemainingCount(stage, sections));
   };
   const disabled = () => sections.flatMap((s) => s.data.filter(isDisabled).map((h) => h._id));
-  return { bookings, get sections() { return sections; }, tap, disabled, remaining: () => remainingCount(stage, sections) };
+  return { bookings, get sections() { return sections; }, tap, disabled, remaining: () => slotRemainingCount(stage, sections) };
 }
 
 describe('hours disabled when the day is shown', () => {

@@ -72,7 +72,7 @@ function isBooked(list: readonly VipAvailability[], j: number, own: readonly Vip
  * when two taken neighbours on one side, or one on each side, lie within two
  * hours of it.
  */
-export function blockedByNeighbours(list: readonly VipAvailability[], i: number, taken: (j: number) => boolean): boolean {
+export function calculator(list: readonly VipAvailability[], i: number, taken: (j: number) => boolean): boolean {
   const has = (j: number) => j >= 0 && j < list.length && taken(j);
   const forward = has(i + 1) ? hoursBetween(list[i].start, list[i + 1].start) : Infinity;
   const backward = has(i - 1) ? hoursBetween(list[i - 1].start, list[i].start) : Infinity;
@@ -81,8 +81,18 @@ export function blockedByNeighbours(list: readonly VipAvailability[], i: number,
   return has(i - 1) && has(i + 1) && forward < 2 && backward < 2;
 }
 
+/** The consecutive-hours rule with the student's booked hours as neighbours. */
+export function nearbyChecker(list: readonly VipAvailability[], i: number, own: readonly VipBooking[]): boolean {
+  return calculator(list, i, (j) => isBooked(list, j, own));
+}
+
+/** The same with selected hours counting as taken too. */
+export function tempNearbyChecker(list: readonly VipHour[], i: number, own: readonly VipBooking[]): boolean {
+  return calculator(list, i, (j) => list[j].isSelected || isBooked(list, j, own));
+}
+
 /** Hours the stage has left to book, less those selected; keeps its fraction. */
-export function remainingCount(stage: CourseStage | undefined, sections: readonly DaySection[]): number {
+export function slotRemainingCount(stage: CourseStage | undefined, sections: readonly DaySection[]): number {
   const fee = stage?.feeCodes?.[0];
   // A stage without a usable rate counts one class per hour rather than dividing by nothing.
   const perHour = typeof stage?.noOfClassesPerHour === 'number' && stage.noOfClassesPerHour > 0 ? stage.noOfClassesPerHour : 1;
@@ -106,7 +116,7 @@ function initiallyDisabled(list: readonly VipAvailability[], i: number, { bookin
   if (!(seconds(hour.start) > floor)) return true;
   if (hour.status === 'BOOKED' || hour.status === 'NOT AVAILABLE') return true;
   if (bookings.currentStageBookedList.some((b) => b.instructorId !== hour.instructorId && overlaps(hour, b))) return true;
-  return blockedByNeighbours(list, i, (j) => isBooked(list, j, bookings.currentStageBookedList));
+  return nearbyChecker(list, i, bookings.currentStageBookedList);
 }
 
 /**
@@ -133,7 +143,7 @@ export function arrangeSections(
 }
 
 /** A tap on an enabled hour: selects or unselects it, then re-applies the rules to every hour. */
-export function toggleHour(
+export function slotSelection(
   sections: readonly DaySection[],
   id: string,
   bookings: Bookings,
@@ -150,11 +160,10 @@ export function toggleHour(
   }));
   return flipped.map((section) => {
     const list = section.data;
-    const taken = (j: number) => list[j].isSelected || isBooked(list, j, bookings.currentStageBookedList);
     return {
       ...section,
       data: list.map((hour, i) => {
-        const free = hour.isSelected || hour.isInitiallyDisabled || !blockedByNeighbours(list, i, taken);
+        const free = hour.isSelected || hour.isInitiallyDisabled || !tempNearbyChecker(list, i, bookings.currentStageBookedList);
         let isTempDisabled = !free;
         if (noWholeHourLeft(remaining) && !hour.isSelected && !hour.isInitiallyDisabled && !isTempDisabled) isTempDisabled = true;
         return hour.isTempDisabled === isTempDisabled ? hour : { ...hour, isTempDisabled };
