@@ -13,6 +13,11 @@ import ProfileScreen from '../../screens/account/ProfileScreen/Screen';
 import RegisterScreen from '../../screens/account/RegisterScreen/Screen';
 import UpdateOtpVerificationScreen from '../../screens/account/UpdateOtpVerificationScreen/Screen';
 import WebviewScreen from '../../screens/account/WebviewScreen/Screen';
+import PaymentPlanScreen from '../../screens/payments/PaymentPlanScreen/Screen';
+import PaymentScreen from '../../screens/payments/PaymentScreen/Screen';
+import PromoCodeScreen from '../../screens/payments/PromoCodeScreen/Screen';
+import PruvCenterScreen from '../../screens/payments/PruvCenterScreen/Screen';
+import ThankyouScreen from '../../screens/payments/ThankyouScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -32,4 +37,10 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   PersonalDetailsScreen,
   PickupLocationScreen,
   CoursesSliderScreen,
+  // First payment
+  PaymentPlanScreen,
+  PaymentScreen,
+  ThankyouScreen,
+  PromoCodeScreen,
+  PruvCenterScreen,
 };
