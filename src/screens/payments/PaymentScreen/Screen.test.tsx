@@ -10,7 +10,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
-import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW } from './request';
+import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
 import PaymentScreen from './Screen';
 
 jest.mock('../../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
@@ -57,7 +57,7 @@ function cardEnds() {
 }
 
 describe('the course-payment request', () => {
-  test.each([
+  test.each<[string, PaymentMethod, boolean]>([
     ['paying now', PAY_NOW, true],
     ['paying at the centre', PAY_AT_CENTRE, false],
   ])('%s: members in order, the amount as the number shown', (_name, method, online) => {
