@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { CourseOption } from '../../../api/services';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -11,7 +10,15 @@ import { useTimedMessage } from '../../useTimedMessage';
 import { PaymentBottomBar } from '../PaymentBottomBar';
 import { ChoosePaymentPlanCard } from './ChoosePaymentPlanCard';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
-import { initialSelection, paymentParams, planTexts, promotionOf, tapMilestone, workingCopy } from './plan';
+import {
+  initialSelection,
+  paymentParams,
+  planTexts,
+  promotionOf,
+  tapMilestone,
+  workingCopy,
+  type PaymentPlanParams,
+} from './plan';
 import { PromoCodeCard } from './PromoCodeCard';
 import { PaymentPlanStyles as styles } from './styles';
 
@@ -21,7 +28,7 @@ const doNothing = () => undefined;
 export default function PaymentPlanScreen({ navigation }: ScreenProps) {
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   // The plan's own copy: the catalogue in the store keeps its order and has no flags.
-  const [course, setCourse] = useState(() => workingCopy(navigation.getParam<CourseOption | undefined>('selectedCourse')));
+  const [course, setCourse] = useState(() => workingCopy(navigation.getParam<PaymentPlanParams['selectedCourse']>('selectedCourse')));
   const [fullCourseSelected, setFullCourseSelected] = useState(true);
   const alert = useTimedMessage();
   const { isPromoApplied, promocode } = promotionOf(course);

@@ -24,6 +24,9 @@ export type PlanCourse = {
   milestones: PlanMilestone[];
 };
 
+/** What the course carousel hands to the plan; `course` (its offer card) is not read. */
+export type PaymentPlanParams = { selectedCourse?: CourseOption; course?: unknown };
+
 export type PaymentScreenParams = {
   amountToPay: string;
   selectedCourse: string;

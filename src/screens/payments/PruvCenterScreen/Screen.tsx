@@ -11,7 +11,7 @@ import { PruvCenterStyles as styles } from './styles';
 
 // A fixed page: the list has no data behind it.
 const RESULTS = 8;
-const CENTER_NAME = 'Pruv Center';
+const centerName = 'Pruv Center';
 const ENTRIES: CentreEntry[] = Array.from({ length: 5 }, () => ({
   area: 'Al karama',
   phone: '+971 4 000 0000',
@@ -64,7 +64,7 @@ export default function PruvCenterScreen({ navigation }: ScreenProps) {
         {`${RESULTS}${AppStrings.PRUV_CENTER_RESULTS_FOUND}`}
       </Text>
       {ENTRIES.map((entry, index) => (
-        <PruvCenterCell key={index} title={CENTER_NAME} data={entry} cellFun={doNothing} testID={`centre-list-item-${index}`} />
+        <PruvCenterCell key={index} title={centerName} data={entry} cellFun={doNothing} testID={`centre-list-item-${index}`} />
       ))}
     </ScreenFrame>
   );
