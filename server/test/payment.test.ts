@@ -123,4 +123,25 @@ describe('payments', () => {
     assert.equal(latest.isAddon, true);
     assert.equal(latest.itemName, fee.name);
   });
+  test('the catalogue offers a free milestone after the first, out of level order, and the welcome offer takes its discount off', async () => {
+    const { send } = await signedIn(COURSE_SELECTION);
+    const regular = (await send('GET', '/user/v1/student/courses?preApplyPromotion=true')).body.courses.Regular;
+    const levels = regular.milestones.map((m: any) => m.level);
+    assert.notDeepEqual(levels, [...levels].sort((a: number, b: number) => a - b));
+    const byLevel = [...regular.milestones].sort((a: any, b: any) => a.level - b.level);
+    assert.equal(byLevel[1].amount.totalAmountWithDiscount, 0);
+    assert.ok(byLevel[0].amount.totalTax > 0, 'the first milestone bears VAT');
+    assert.ok(regular.amount.totalDiscount > 0 && byLevel[2].amount.totalDiscount === regular.amount.totalDiscount);
+
+    const fils = (v: number) => Math.round(v * 100);
+    const payable = (ms: any[]) => ms.reduce((t, m) => t + fils(m.amount.totalAmount) + fils(m.amount.totalTax) - fils(m.amount.totalDiscount), 0) / 100;
+    await send('POST', '/user/v1/student/course', { courseType: 'Regular', courseCode: 'ct-regular' });
+    const pay = (ms: any[], promotionId: string, amount = payable(ms)) =>
+      send('POST', '/user/v1/student/course/payment', { milestones: ms.map((m) => ({ _id: m._id })), amount, courseType: 'Regular', promotionId, isOnlinePayment: true, platform: 'web', retryPayment: false });
+    // Without the promotion the full course costs the discount more.
+    assertErrorShape(await pay(byLevel, ''), 422);
+    assert.equal((await pay(byLevel, 'promo-welcome')).status, 200);
+    assert.equal((await pay(byLevel.slice(0, 2), 'promo-welcome')).status, 200);
+    assertErrorShape(await pay(byLevel.slice(1, 3), 'promo-welcome'), 422);
+  });
 });

@@ -102,7 +102,7 @@ function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
       }),
       timeAllowed: ['08:00-18:00'],
       fees: [{ code: 'SIM', quantity: 2 }],
-      milestone: 2,
+      milestone: 3,
     },
     {
       definition: stageDef('PR-TR', 'Practical Training', 5, {
@@ -110,7 +110,7 @@ function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
         CTSSessionType: 'Practical',
       }),
       fees: [{ code: practicalCode, quantity: 20 }],
-      milestone: 2,
+      milestone: 3,
     },
     {
       definition: stageDef('INT-AST', 'Internal Assessment', 6, {
@@ -119,7 +119,7 @@ function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
         CTSAssessmentType: 'Yard',
       }),
       fees: [{ code: 'IAS', quantity: 1 }],
-      milestone: 3,
+      milestone: 4,
     },
     {
       definition: stageDef('RD-TST', 'Road Test', 7, {
@@ -129,12 +129,19 @@ function stageRows(practicalCode: 'RPC' | 'FPC'): StageRow[] {
         completeInstancesBeforeScheduling: ['INT-AST'],
       }),
       fees: [{ code: 'RDT', quantity: 1 }],
-      milestone: 3,
+      milestone: 4,
     },
   ];
 }
 
-const MILESTONE_NAMES = ['Registration and theory', 'Training', 'Assessment and road test'];
+// The orientation milestone has no stage and costs nothing: the plan screen
+// always takes it with the milestone before it.
+const MILESTONE_NAMES = ['Registration and theory', 'Road safety orientation', 'Training', 'Assessment and road test'];
+// The catalogue lists its milestones in this order, not by level, as the
+// school's server may; the plan screen orders them itself.
+const CATALOGUE_ORDER = [1, 3, 2, 4];
+// The welcome offer makes two practical classes of the Regular plan free.
+const FREE_PRACTICAL_CLASSES = 2;
 
 export const BONUS_PROMOTION: PromotionRecord = {
   _id: 'promo-welcome',
@@ -214,7 +221,12 @@ function buildStages(
   const items = new Map<number, PricedItem[]>();
   const stages = rows.map((row, index): CourseStage => {
     const p = progress[row.definition.code] ?? {};
-    const priced = row.fees.map((f) => ({ ...FEES[f.code], quantity: f.quantity, paid: p.paid ?? false }));
+    const priced = row.fees.map((f) => ({
+      ...FEES[f.code],
+      quantity: f.quantity,
+      paid: p.paid ?? false,
+      discountFils: withPromotion && f.code === 'RPC' ? FREE_PRACTICAL_CLASSES * FEES[f.code].unitFils : 0,
+    }));
     items.set(row.milestone, [...(items.get(row.milestone) ?? []), ...priced]);
     return {
       stage: row.definition,
@@ -244,6 +256,10 @@ function milestones(stages: CourseStage[], items: Map<number, PricedItem[]>, pla
   }));
 }
 
+function inCatalogueOrder(list: CourseMilestone[]): CourseMilestone[] {
+  return CATALOGUE_ORDER.map((level) => list.find((m) => m.level === level)!);
+}
+
 function courseName(plan: 'Regular' | 'Flexi') {
   return plan === 'Regular'
     ? { en: 'Light Motor Vehicle - Regular', ar: 'مركبة خفيفة - عادي' }
@@ -258,7 +274,7 @@ function courseOption(plan: 'Regular' | 'Flexi', preApplyPromotion: boolean): Co
     courseType: COURSE_TYPES[plan],
     course: { name: courseName(plan), amountPerClassFeeCodes: [plan === 'Regular' ? 'RPC' : 'FPC'] },
     amount: { ...summarise(all), promotions: withPromotion ? [BONUS_PROMOTION] : [] },
-    milestones: milestones(stages, items, plan),
+    milestones: inCatalogueOrder(milestones(stages, items, plan)),
     stages,
   };
 }

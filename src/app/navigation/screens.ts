@@ -24,6 +24,11 @@ import {
   ScheduleTheoryFormScreen,
 } from '../../screens/dashboard/ResourceScheduleFormScreen/Screen';
 import ScheduleVipFormScreen from '../../screens/dashboard/ScheduleVipFormScreen/Screen';
+import PaymentPlanScreen from '../../screens/payments/PaymentPlanScreen/Screen';
+import PaymentScreen from '../../screens/payments/PaymentScreen/Screen';
+import PromoCodeScreen from '../../screens/payments/PromoCodeScreen/Screen';
+import PruvCenterScreen from '../../screens/payments/PruvCenterScreen/Screen';
+import ThankyouScreen from '../../screens/payments/ThankyouScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -51,4 +56,10 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   FindMockTestScheduleScreen,
   FindSimulatorScheduleScreen,
   ScheduleVipFormScreen,
+  // First payment
+  PaymentPlanScreen,
+  PaymentScreen,
+  ThankyouScreen,
+  PromoCodeScreen,
+  PruvCenterScreen,
 };

@@ -466,4 +466,9 @@ export const ArabicStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "لقد قرأت المستند وأدرك تمامًا تأثير المخدرات على حياتنا.",
   NOT_CHECKED_MESSAGE: "يرجى تحديد مربع الاختيار للمتابعة",
   DRUG_AWARENESS_DOCUMENT: "مستند التوعية بالمخدرات",
+
+  // First payment: plan, payment method, thank-you, promo codes and centre list
+  PAYMENT_PLAN_NO_MILESTONES: "لا تحتوي هذه الدورة على مراحل دفع بعد. يرجى التواصل مع المركز.",
+  PAYMENT_AMOUNT_UNREADABLE: "تعذرت قراءة المبلغ المستحق. يرجى الرجوع والاختيار مرة أخرى.",
+  PRUV_CENTER_MAP_TOGGLE: "إظهار الخريطة أو إخفاؤها",
 };

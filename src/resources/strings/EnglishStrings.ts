@@ -465,6 +465,11 @@ export const EnglishStrings = {
   READ_THE_MESSAGE_CAREFULLY: "I have read the document and completely understand the impact of Drugs in our life.",
   NOT_CHECKED_MESSAGE: "Please select the checkbox to proceed",
   DRUG_AWARENESS_DOCUMENT: "Drugs Awareness Document",
+
+  // First payment: plan, payment method, thank-you, promo codes and centre list
+  PAYMENT_PLAN_NO_MILESTONES: "This course has no payment stages yet. Please contact the centre.",
+  PAYMENT_AMOUNT_UNREADABLE: "The amount to pay could not be read. Please go back and choose again.",
+  PRUV_CENTER_MAP_TOGGLE: "Show or hide the map",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

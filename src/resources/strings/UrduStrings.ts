@@ -466,4 +466,9 @@ export const UrduStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "میں نے دستاویز پڑھ لی ہے اور ہماری زندگی پر منشیات کے اثرات کو پوری طرح سمجھتا ہوں۔",
   NOT_CHECKED_MESSAGE: "آگے بڑھنے کے لیے براہ کرم چیک باکس منتخب کریں",
   DRUG_AWARENESS_DOCUMENT: "منشیات سے آگاہی کی دستاویز",
+
+  // First payment: plan, payment method, thank-you, promo codes and centre list
+  PAYMENT_PLAN_NO_MILESTONES: "اس کورس میں ابھی ادائیگی کے مراحل نہیں ہیں۔ براہ کرم سینٹر سے رابطہ کریں۔",
+  PAYMENT_AMOUNT_UNREADABLE: "ادا کی جانے والی رقم پڑھی نہیں جا سکی۔ براہ کرم واپس جا کر دوبارہ منتخب کریں۔",
+  PRUV_CENTER_MAP_TOGGLE: "نقشہ دکھائیں یا چھپائیں",
 };

@@ -547,11 +547,12 @@ export function selectCourseFunc(course: CourseOption, callback: ResultCallback)
 
 type PaymentReply = { data?: unknown; paymentData?: PaymentOrder };
 
+/** Resolves true when a card payment has been started, so `onReference` will be called once it ends. */
 export function paymentCompleteFunc(
   request: CoursePaymentRequest,
   navigation: Navigator,
   onReference: (reference: string) => void,
-): StateThunk {
+): (dispatch: Dispatch, getState: () => RootState) => Promise<boolean> {
   return async (dispatch, getState) => {
     dispatch({ type: LOADER_ENABLE });
     request.retryPayment = getState().authUser.retryValue;
@@ -561,17 +562,19 @@ export function paymentCompleteFunc(
     } catch (failure) {
       dispatch({ type: LOADER_DISABLE });
       showErrorFor(dispatch, nonEmptyServerMessage(failure) ?? ownDescription(failure) ?? somethingWentWrong());
-      return;
+      return false;
     }
     dispatch({ type: types.RETRY_VALUE, payload: true });
     dispatch({ type: LOADER_DISABLE });
-    if (!isRecordReply(reply)) return;
+    if (!isRecordReply(reply)) return false;
     if (request.isOnlinePayment === false) {
       await storeHomeStage();
       navigation.navigate('thankyouScreen', { data: reply.data });
     } else if (request.isOnlinePayment === true && isRecord(reply.paymentData)) {
       launchCardLater(reply.paymentData, onReference);
+      return true;
     }
+    return false;
   };
 }
 

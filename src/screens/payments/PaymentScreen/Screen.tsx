@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame } from '../../../components';
+import { getPlatformName } from '../../../platform/device';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { freshState, PAYMENT_STAGE_SCREEN, paymentCompleteFunc, paymentSuccessFunc } from '../../../store/authUser/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimedMessage } from '../../useTimedMessage';
+import { PaymentBottomBar } from '../PaymentBottomBar';
+import { PaymentOptionCard } from './PaymentOptionCard';
+import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
+import { PaymentStyles as styles } from './styles';
+
+const ALERT_MS = 3000;
+
+export default function PaymentScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const loaderStatus = useAppSelector((s) => s.authUser.loaderStatus);
+  const errorStatus = useAppSelector((s) => s.authUser.errorStatus);
+  const responseMessage = useAppSelector((s) => s.authUser.responseMessage);
+  const [method, setMethod] = useState<PaymentMethod>(PAY_NOW);
+  const alert = useTimedMessage();
+  // One payment at a time: from PROCEED until the payment is placed, failed or
+  // verified, including the wait for the card page, when no loader covers the screen.
+  const paying = useRef(false);
+
+  const paymentScreen = navigation.getParam<string>('paymentScreen', '');
+  const amountToPay = navigation.getParam<unknown>('amountToPay');
+  const refreshPage = navigation.getParam<((status: boolean) => void) | undefined>('refreshPage');
+  const furtherPayment = paymentScreen === PAYMENT_STAGE_SCREEN;
+
+  useEffect(() => {
+    // Nothing left over from an earlier screen may cover this one.
+    dispatch(freshState());
+  }, [dispatch]);
+
+  const onReference = (reference: string) => {
+    dispatch(paymentSuccessFunc({ paymentReference: reference }, navigation, paymentScreen, refreshPage))
+      .catch(() => undefined)
+      .finally(() => {
+        paying.current = false;
+      });
+  };
+
+  const onProceed = () => {
+    if (paying.current) return;
+    const request = buildPaymentRequest(
+      {
+        milestoneArray: navigation.getParam('milestoneArray'),
+        amountToPay,
+        selectedCourse: navigation.getParam('selectedCourse'),
+        promotionId: navigation.getParam('promotionId'),
+      },
+      furtherPayment ? PAY_NOW : method,
+      getPlatformName(),
+    );
+    if (!request) {
+      alert.show(AppStrings.PAYMENT_AMOUNT_UNREADABLE, AppConstants.ERROR_RED, ALERT_MS);
+      return;
+    }
+    paying.current = true;
+    dispatch(paymentCompleteFunc(request, navigation, onReference)).then(
+      (cardStarted) => {
+        if (!cardStarted) paying.current = false;
+      },
+      () => {
+        paying.current = false;
+      },
+    );
+  };
+
+  const goBack = () => {
+    if (furtherPayment) navigation.goBack();
+    else navigation.navigate('coursesSliderScreen');
+  };
+
+  const storeMessage = errorStatus && responseMessage ? { text: responseMessage, color: AppConstants.ERROR_RED } : undefined;
+
+  return (
+    <ScreenFrame
+      testID="screen-PaymentScreen"
+      header={{
+        buttonText: AppStrings.PAYMENT_HEADER_TITLE,
+        goBackFun: goBack,
+        leftIconVisibility: true,
+        rightIconVisibility: false,
+        testID: 'payment-header',
+      }}
+      scroll
+      avoidKeyboard={false}
+      contentStyle={styles.content}
+      loading={loaderStatus}
+      message={storeMessage ?? alert.message}
+      footer={
+        <PaymentBottomBar
+          amount={typeof amountToPay === 'string' ? amountToPay : ''}
+          buttonText={AppStrings.PAYMENT_BUTT_PROCEED}
+          onPress={onProceed}
+          testID="payment-proceed"
+        />
+      }
+    >
+      <Text style={styles.title}>{AppStrings.PAYMENT_TITLE}</Text>
+      <Text style={styles.subtitle}>{AppStrings.PAYMENT_SUB_TITLE}</Text>
+      <PaymentOptionCard
+        itemText={AppStrings.PAYMENT_BUTT_PAY_NOW}
+        itemImage={Images.pay_now}
+        itemType={PAY_NOW}
+        status={furtherPayment || method === PAY_NOW}
+        selectedPaymentFun={(type) => setMethod(type === PAY_AT_CENTRE ? PAY_AT_CENTRE : PAY_NOW)}
+        isDisabled={false}
+        testID="payment-pay-now"
+      />
+      {!furtherPayment ? (
+        <PaymentOptionCard
+          itemText={AppStrings.PAYMENT_BUTT_PAY_AT_PRUV}
+          itemImage={Images.pay_pruv}
+          itemType={PAY_AT_CENTRE}
+          status={method === PAY_AT_CENTRE}
+          selectedPaymentFun={(type) => setMethod(type === PAY_AT_CENTRE ? PAY_AT_CENTRE : PAY_NOW)}
+          isDisabled={false}
+          testID="payment-pay-at-centre"
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { PromotionRecord } from '../../../api/payment';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame, TextInputField } from '../../../components';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { useAppDispatch } from '../../../store/hooks';
+import { getPromocodeListFunc } from '../../../store/paymentService/actions';
+import { CouponCell } from './CouponCell';
+import { PromoCodeStyles as styles } from './styles';
+
+const doNothing = () => undefined;
+
+export default function PromoCodeScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [promotionList, setPromotionList] = useState<PromotionRecord[]>([]);
+  const [isLoaderStatus, setLoaderStatus] = useState(true);
+  const promoCode = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    const onList = (...args: [PromotionRecord[], true] | [unknown, false]) => {
+      if (!mounted) return;
+      setLoaderStatus(false);
+      // A failure leaves the list empty, without a message.
+      if (args[1] && Array.isArray(args[0])) setPromotionList(args[0].filter((p) => typeof p === 'object' && p !== null));
+    };
+    dispatch(getPromocodeListFunc(onList)).catch(() => {
+      if (mounted) setLoaderStatus(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const choose = (code: string | undefined) => {
+    const onTapPromo = navigation.getParam<((code: string | undefined) => void) | undefined>('onTapPromo');
+    if (typeof onTapPromo === 'function') onTapPromo(code);
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-PromoCodeScreen"
+      header={{
+        buttonText: AppStrings.PROMO_HEADER_TITLE,
+        goBackFun: () => navigation.goBack(),
+        leftIconVisibility: true,
+        rightIconVisibility: false,
+        testID: 'promo-header',
+      }}
+      scroll
+      contentStyle={styles.content}
+      loading={isLoaderStatus}
+    >
+      <View>
+        <TextInputField
+          titleText={AppStrings.PROMO_COUPON_TITLE}
+          placeholderText={AppStrings.PROMO_COUPON_PLACEHOLDER}
+          keyboardType="default"
+          isSecured={false}
+          inputGetter={(text) => {
+            promoCode.current = text;
+          }}
+          testID="promo-input"
+        />
+        <TouchableOpacity
+          testID="promo-input-apply"
+          accessibilityRole="button"
+          accessibilityLabel={AppStrings.PROMO_APPLY}
+          activeOpacity={0.8}
+          style={styles.applyInput}
+          onPress={() => choose(promoCode.current)}
+        >
+          <Text style={styles.applyText}>{AppStrings.PROMO_APPLY}</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.heading}>{AppStrings.PROMO_AVAILABLE_COUPONS}</Text>
+      {promotionList.map((promotion, index) => (
+        <CouponCell
+          key={promotion._id ?? index}
+          data={promotion}
+          applyFun={(record) => choose(typeof record.publicPromoCode === 'string' ? record.publicPromoCode : '')}
+          cellFun={doNothing}
+          testID={`promo-list-item-${index}`}
+        />
+      ))}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConstants } from '../../../utils/AppConstants';
+
+export const PruvCenterStyles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppConstants.TEXT_BOX_BORDER,
+    backgroundColor: AppConstants.WHITE_COLOR,
+  },
+  searchIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  searchInput: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontSize: 14,
+    color: AppConstants.TEXT_BOX_TITLE,
+    fontFamily: AppConstants.FONT_1_REGULAR,
+  },
+  map: { height: 250, backgroundColor: AppConstants.LIGHT_GREY_COLOR },
+  toggle: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConstants.WHITE_COLOR,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConstants.BORDER_GRAY_COLOR,
+  },
+  toggleIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  resultsHeader: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: AppConstants.TITLE_COLOR,
+    fontFamily: AppConstants.FONT_1_MEDIUM,
+    alignSelf: 'flex-start',
+  },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: AppConstants.WHITE_COLOR,
+    borderWidth: 1,
+    borderColor: AppConstants.BORDER_GRAY_COLOR,
+  },
+  cellImage: { width: 70, height: 70, borderRadius: 8 },
+  cellTexts: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
+  cellTitle: { fontSize: 15, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
+  cellLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  cellIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  cellText: { marginHorizontal: 6, fontSize: 13, color: AppConstants.GREY_COLOR },
+  cellEnd: { alignItems: 'center' },
+  km: { fontSize: 12, color: AppConstants.GREY_COLOR2 },
+  select: { marginTop: 8, fontSize: 13, color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_BOLD },
+});
