@@ -13,6 +13,13 @@ import ProfileScreen from '../../screens/account/ProfileScreen/Screen';
 import RegisterScreen from '../../screens/account/RegisterScreen/Screen';
 import UpdateOtpVerificationScreen from '../../screens/account/UpdateOtpVerificationScreen/Screen';
 import WebviewScreen from '../../screens/account/WebviewScreen/Screen';
+// Scheduling (SCHEDULE tab and the dashboard's booking routes)
+import FindScheduleScreen from '../../screens/dashboard/FindScheduleScreen/Screen';
+import RatingAndFeedbackScreen from '../../screens/dashboard/RatingAndFeedbackScreen/Screen';
+import ScheduleDetailsScreen from '../../screens/dashboard/ScheduleDetailsScreen/Screen';
+import ScheduleFormScreen from '../../screens/dashboard/ScheduleFormScreen/Screen';
+import ScheduleScreen from '../../screens/dashboard/ScheduleScreen/Screen';
+import ScheduleSelectionScreen from '../../screens/dashboard/ScheduleSelectionScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -32,4 +39,11 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   PersonalDetailsScreen,
   PickupLocationScreen,
   CoursesSliderScreen,
+  // Scheduling
+  ScheduleFormScreen,
+  FindScheduleScreen,
+  ScheduleScreen,
+  ScheduleSelectionScreen,
+  RatingAndFeedbackScreen,
+  ScheduleDetailsScreen,
 };

@@ -466,4 +466,12 @@ export const ArabicStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "لقد قرأت المستند وأدرك تمامًا تأثير المخدرات على حياتنا.",
   NOT_CHECKED_MESSAGE: "يرجى تحديد مربع الاختيار للمتابعة",
   DRUG_AWARENESS_DOCUMENT: "مستند التوعية بالمخدرات",
+
+  // Scheduling: booking form, class list, stage timeline, rating (labels the screens add)
+  SCHEDULE_NOTHING_TO_BOOK: "لا توجد حصص للحجز في هذه المرحلة.",
+  SCHEDULE_ADD_BUTTON: "احجز حصة",
+  SCHEDULE_OPTIONS_BUTTON: "خيارات الحصة",
+  SCHEDULE_DIRECTIONS_BUTTON: "الاتجاهات إلى الفرع",
+  SCHEDULE_CALENDAR_BUTTON: "اعرض الحصص من تاريخ",
+  RATING_STAR_LABEL: "{0} من 5 نجوم",
 };

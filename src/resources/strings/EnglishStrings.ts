@@ -465,6 +465,14 @@ export const EnglishStrings = {
   READ_THE_MESSAGE_CAREFULLY: "I have read the document and completely understand the impact of Drugs in our life.",
   NOT_CHECKED_MESSAGE: "Please select the checkbox to proceed",
   DRUG_AWARENESS_DOCUMENT: "Drugs Awareness Document",
+
+  // Scheduling: booking form, class list, stage timeline, rating (labels the screens add)
+  SCHEDULE_NOTHING_TO_BOOK: "There are no classes to book for this stage.",
+  SCHEDULE_ADD_BUTTON: "Book a class",
+  SCHEDULE_OPTIONS_BUTTON: "Class options",
+  SCHEDULE_DIRECTIONS_BUTTON: "Directions to the branch",
+  SCHEDULE_CALENDAR_BUTTON: "Show classes from a date",
+  RATING_STAR_LABEL: "{0} of 5 stars",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

@@ -466,4 +466,12 @@ export const UrduStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "میں نے دستاویز پڑھ لی ہے اور ہماری زندگی پر منشیات کے اثرات کو پوری طرح سمجھتا ہوں۔",
   NOT_CHECKED_MESSAGE: "آگے بڑھنے کے لیے براہ کرم چیک باکس منتخب کریں",
   DRUG_AWARENESS_DOCUMENT: "منشیات سے آگاہی کی دستاویز",
+
+  // Scheduling: booking form, class list, stage timeline, rating (labels the screens add)
+  SCHEDULE_NOTHING_TO_BOOK: "اس مرحلے کے لیے بک کرنے کو کوئی کلاس نہیں۔",
+  SCHEDULE_ADD_BUTTON: "کلاس بک کریں",
+  SCHEDULE_OPTIONS_BUTTON: "کلاس کے اختیارات",
+  SCHEDULE_DIRECTIONS_BUTTON: "برانچ تک راستہ",
+  SCHEDULE_CALENDAR_BUTTON: "کسی تاریخ سے کلاسیں دکھائیں",
+  RATING_STAR_LABEL: "5 میں سے {0} ستارے",
 };
