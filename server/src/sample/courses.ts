@@ -177,6 +177,8 @@ export interface StageProgress {
   testStatus?: CourseStage['testStatus'];
   consumed?: number;
   scheduled?: number;
+  /** Earlier attempts at the stage's test that failed; each is an entry of its own. */
+  failedAttempts?: number;
 }
 
 function feeCode(stageCode: string, code: string, quantity: number, progress: StageProgress, bonus: boolean): FeeCode {
@@ -205,6 +207,7 @@ function buildStages(
     const priced = row.fees.map((f) => ({ ...FEES[f.code], quantity: f.quantity, paid: p.paid ?? false }));
     items.set(row.milestone, [...(items.get(row.milestone) ?? []), ...priced]);
     return {
+      _id: `cs-${row.definition.code.toLowerCase()}`,
       stage: row.definition,
       completed: p.completed ?? false,
       paid: p.paid ?? false,
@@ -217,7 +220,21 @@ function buildStages(
       amount: summarise(priced),
     };
   });
-  return { stages, items };
+  // Failed attempts come after the stages, so a lookup by stage finds the attempt in hand first.
+  const attempts = rows.flatMap((row, index) =>
+    Array.from({ length: progress[row.definition.code]?.failedAttempts ?? 0 }, (): CourseStage => ({
+      ...stages[index],
+      completed: true,
+      paid: true,
+      testStatus: 'failed',
+      index: rows.length,
+    })),
+  );
+  attempts.forEach((attempt, n) => {
+    attempt.index = rows.length + n;
+    attempt._id = `${attempt._id}-attempt-${n + 1}`;
+  });
+  return { stages: [...stages, ...attempts], items };
 }
 
 function milestones(stages: CourseStage[], items: Map<number, PricedItem[]>, plan: string): CourseMilestone[] {
@@ -226,7 +243,7 @@ function milestones(stages: CourseStage[], items: Map<number, PricedItem[]>, pla
     _id: `ms-${plan.toLowerCase()}-${i + 1}`,
     name: { en: name },
     level: i + 1,
-    instanceIds: stages.filter((_, s) => rows[s].milestone === i + 1).map((s) => s.stage._id),
+    instanceIds: stages.filter((_, s) => rows[s]?.milestone === i + 1).map((s) => s.stage._id),
     amount: summarise(items.get(i + 1) ?? []),
   }));
 }

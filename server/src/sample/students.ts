@@ -15,6 +15,7 @@ import { enrolledSampleDocuments } from './documents';
 import { BRANCHES } from './entities';
 import { buildLecture } from './lectures';
 import { coursePayment, enrolledSampleFees } from './payments';
+import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
 import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
 
@@ -139,6 +140,14 @@ function enrolledExtras(now: number): Partial<SampleStudent> {
   };
 }
 
+function practicalStudent(now: number): SampleStudent {
+  const enrolment = practicalEnrolment();
+  return student('homeScreen', '1004', PRACTICAL_LOGIN.areaCode, PRACTICAL_LOGIN.number, practicalRecord(), [], {
+    enrolment,
+    schedules: practicalClasses(now, enrolment),
+  });
+}
+
 export function sampleStudents(now = Date.now()): SampleStudent[] {
   return [
     student('personalDetails', '1001', '50', '1110001', {
@@ -206,6 +215,8 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
       },
       notifications('n-1002', 2, 1),
     ),
+    // Listed before 1003, which stays the "homeScreen" student of lookups by stage.
+    practicalStudent(now),
     student(
       'homeScreen',
       '1003',

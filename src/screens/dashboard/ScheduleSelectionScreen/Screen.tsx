@@ -113,7 +113,7 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
         renderItem={({ item, index }) => {
           const fee = statusFeeCode(item, partial);
-          const schedulable = !!bookable && item._id === bookable._id;
+          const schedulable = !!bookable && (item === bookable || (item._id != null && item._id === bookable._id));
           const stageId = item.stage?._id;
           return (
             <StageTimelineItem
