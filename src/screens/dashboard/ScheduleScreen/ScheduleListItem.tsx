@@ -161,7 +161,7 @@ export function ScheduleListItem({
             accessibilityRole="button"
             accessibilityLabel={AppStrings.SCHEDULE_CANCEL}
             style={styles.optionsButton}
-            onPressIn={askCancel}
+            onPress={askCancel}
           >
             <Text style={styles.optionsText}>{AppStrings.SCHEDULE_CANCEL}</Text>
           </TouchableOpacity>
