@@ -24,5 +24,5 @@ export const styles = StyleSheet.create({
     marginEnd: 12,
   },
   badgeText: { color: AppConstants.WHITE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14 },
-  text: { flex: 1, color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14, textAlign: 'left' },
+  text: { flex: 1, color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14 },
 });

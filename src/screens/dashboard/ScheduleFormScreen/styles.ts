@@ -6,8 +6,8 @@ import { AppConstants } from '../../../utils/AppConstants';
 export const ScheduleFormStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   content: { margin: 16, paddingBottom: 24 },
-  title: { fontSize: 20, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginBottom: 8, textAlign: 'left' },
-  label: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 16, marginBottom: 8, textAlign: 'left' },
+  title: { fontSize: 20, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginBottom: 8 },
+  label: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 16, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cellWrap: { width: '25%', padding: 4 },
   cell: {
@@ -33,6 +33,6 @@ export const ScheduleFormStyles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: AppConstants.FONT_1_REGULAR,
   },
-  nothing: { color: AppConstants.ERROR_RED, marginTop: 16, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  nothing: { color: AppConstants.ERROR_RED, marginTop: 16, fontFamily: AppConstants.FONT_1_REGULAR },
   footer: { height: 50 },
 });

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   lineFromMiddle: { top: 14 },
   markerImage: { width: 26, height: 26, resizeMode: 'contain', marginTop: 2, backgroundColor: AppConstants.LIGHT_GREY_COLOR },
   content: { flex: 1, paddingBottom: 18, paddingStart: 8 },
-  title: { fontSize: 15, color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 5, textAlign: 'left' },
+  title: { fontSize: 15, color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 5 },
   later: {
     flex: 1,
     marginBottom: 12,
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppConstants.BORDER_COLOR,
   },
-  laterTitle: { fontSize: 15, color: AppConstants.BLACK_COLOR_OPACITY, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'left' },
+  laterTitle: { fontSize: 15, color: AppConstants.BLACK_COLOR_OPACITY, fontFamily: AppConstants.FONT_1_MEDIUM },
   chip: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -39,5 +39,5 @@ export const styles = StyleSheet.create({
     backgroundColor: AppConstants.YELLOW_COLOR,
   },
   buttonText: { color: AppConstants.WHITE_COLOR, fontSize: 14, fontFamily: AppConstants.FONT_1_MEDIUM },
-  status: { marginTop: 6, color: AppConstants.GREY_COLOR2, fontSize: 13, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  status: { marginTop: 6, color: AppConstants.GREY_COLOR2, fontSize: 13, fontFamily: AppConstants.FONT_1_REGULAR },
 });
