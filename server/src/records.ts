@@ -166,6 +166,7 @@ export interface FeeCode {
 }
 
 export interface CourseStage {
+  _id?: string;
   stage: StageDefinition;
   completed: boolean;
   paid: boolean;

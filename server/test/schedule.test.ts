@@ -139,3 +139,56 @@ describe('resource hours and VIP hours', () => {
     assert.equal(stageOf(await studentRecord(app, bearer), 'PR-TR').feeCodes[0].quantityScheduled, 3);
   });
 });
+
+describe('practical booking of the Flexi student', () => {
+  const PRACTICAL = '971584440004';
+  const listFrom = (from: string) => `/schedule/v1/schedule/list?startDate=${encodeURIComponent(from)}&courseId=sc-1006`;
+
+  test('a search offers plans, a booking takes classes of the fee code, a cancel gives one back', async () => {
+    const { app } = testApp();
+    const bearer = await token(app, PRACTICAL);
+    const send = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) => call(app, { method, url, token: bearer, payload });
+    const practical = async () => stageOf(await studentRecord(app, bearer), 'PR-TR').feeCodes[0];
+
+    const record = await studentRecord(app, bearer);
+    const attempts = record.StudentCourse.stages.filter((s: any) => s.stage.code === 'TH-TST');
+    assert.deepEqual(
+      attempts.map((s: any) => [s.testStatus, s.completed]),
+      [
+        ['passed', true],
+        ['failed', true],
+      ],
+    );
+    assert.equal((await practical()).quantityScheduled, 1);
+
+    const request = {
+      branchId: 'br-alquoz',
+      instanceId: 'stg-pr-tr',
+      timeIntervalInHours: 2,
+      slotId: 'ps-0800',
+      date: Date.UTC(2026, 0, 18),
+      feeCode: 'FPC',
+      weekDayPattern: [0, 2],
+      numberOfClasses: 2,
+    };
+    const found = await send('POST', '/schedule/v1/schedule/find', request);
+    assert.equal(found.status, 200, JSON.stringify(found.body));
+    const plan = found.body[0];
+    assert.deepEqual(plan.slotIds, ['ps-0800', 'ps-0900']);
+    const booked = await send('POST', '/schedule/v1/schedule/book', { ...request, ...plan });
+    assert.equal(booked.status, 200, JSON.stringify(booked.body));
+    assert.equal(booked.body.data.length, 2);
+    // Two classes of two hours, one class an hour.
+    assert.equal((await practical()).quantityScheduled, 5);
+
+    const charged = 'cls-1006-03';
+    assert.equal((await send('DELETE', `/schedule/v1/schedule/${charged}`)).status, 200);
+    assert.equal((await practical()).quantityScheduled, 4);
+    const listed = (await send('GET', listFrom('2026-01-01T00:00:00.000Z'))).body;
+    assert.equal(listed.find((r: any) => r._id === charged).status, 'CANCELLED');
+    assert.deepEqual(
+      listed.filter((r: any) => r.status === 'COMPLETED').map((r: any) => r.rating.overall),
+      [4, 0],
+    );
+  });
+});

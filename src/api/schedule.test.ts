@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { API_DOMAIN, httpClient } from './client';
-import { encodeQueryText, ScheduleApi } from './schedule';
+import { queryText, ScheduleApi } from './schedule';
 
 const mock = new MockAdapter(httpClient);
 type Sent = { method?: string; url?: string; data?: unknown; auth?: unknown };
@@ -23,8 +23,8 @@ const body = { slotId: 's1', date: 1714521600000 };
 describe('schedule requests', () => {
   test.each([
     ['schedule list', () => ScheduleApi.getScheduleListAPI('c1', '2024-05-01'), 'get', '/schedule/v1/schedule/list?startDate=2024-05-01&courseId=c1'],
-    ['time slots', () => ScheduleApi.getTimeSlotIntervelAPI('timings=t&date=d&resource=LectureHall'), 'get', '/schedule/v1/work-time/time-slots?timings=t&date=d&resource=LectureHall'],
-    ['practical slots keep the leading &', () => ScheduleApi.getTimeSlotIntervelPracticalAPI('&instanceCode=PR&branchId=b1'), 'get', '/schedule/v1/work-time/practical-training/time-slots?&instanceCode=PR&branchId=b1'],
+    ['time slots', () => ScheduleApi.getTimeSlotIntervelAPI({ timings: 't', date: 'd', resource: 'LectureHall' }), 'get', '/schedule/v1/work-time/time-slots?timings=t&date=d&resource=LectureHall'],
+    ['practical slots keep the leading &', () => ScheduleApi.getTimeSlotIntervelPracticalAPI({ instanceCode: 'PR', branchId: 'b1' }), 'get', '/schedule/v1/work-time/practical-training/time-slots?&instanceCode=PR&branchId=b1'],
     ['practical find', () => ScheduleApi.findScheduleAPI(body as never), 'post', '/schedule/v1/schedule/find'],
     ['find LectureHall', () => ScheduleApi.findResourceScheduleAPI(body, 'LectureHall'), 'post', '/schedule/v1/lecture-hall/find-schedule'],
     ['find SimulatorDevice', () => ScheduleApi.findResourceScheduleAPI(body, 'SimulatorDevice'), 'post', '/schedule/v1/simulator-training/find-schedule'],
@@ -39,10 +39,10 @@ describe('schedule requests', () => {
     ['rating', () => ScheduleApi.rateInstructorAPI({ ratingItem: 'overall', rating: 5, comment: '' }, 's9'), 'post', '/schedule/v1/schedule/s9/rating'],
     ['comment', () => ScheduleApi.sendInstructorFeedbackAPI({}, 's9'), 'post', '/schedule/v1/schedule/s9/comment'],
     ['avatar', () => ScheduleApi.getAvtarAPI('avatars/i1.png'), 'get', '/upload/v1/get-signed-url?filepath=avatars%2Fi1.png'],
-    ['lessons', () => ScheduleApi.getLessonsAPI('_end=10&_start=0&licenseTypeId=l1'), 'get', '/schedule/v1/lecture-hall/lessons?_end=10&_start=0&licenseTypeId=l1'],
-    ['allowed branches', () => ScheduleApi.getBranches('_end=10&start=0&instanceCode=PR'), 'get', '/schedule/v1/schedule/allowed-branches?_end=10&start=0&instanceCode=PR'],
-    ['VIP instructors', () => ScheduleApi.getInstructrorsApi('branchId=b1&isVipCustomer=true'), 'get', '/schedule/v1/availability/instructor/find-match?branchId=b1&isVipCustomer=true'],
-    ['VIP hours', () => ScheduleApi.getTimeslotsApi('studentId=u1&numberOfDays=7'), 'get', '/schedule/v1/availability/instructor/find-vip-slots?studentId=u1&numberOfDays=7'],
+    ['lessons', () => ScheduleApi.getLessonsAPI({ _end: 10, _start: 0, licenseTypeId: 'l1' }), 'get', '/schedule/v1/lecture-hall/lessons?_end=10&_start=0&licenseTypeId=l1'],
+    ['allowed branches', () => ScheduleApi.getBranches({ _end: 10, start: 0, instanceCode: 'PR' }), 'get', '/schedule/v1/schedule/allowed-branches?_end=10&start=0&instanceCode=PR'],
+    ['VIP instructors', () => ScheduleApi.getInstructrorsApi({ branchId: 'b1', isVipCustomer: true }), 'get', '/schedule/v1/availability/instructor/find-match?branchId=b1&isVipCustomer=true'],
+    ['VIP hours', () => ScheduleApi.getTimeslotsApi({ studentId: 'u1', numberOfDays: 7 }), 'get', '/schedule/v1/availability/instructor/find-vip-slots?studentId=u1&numberOfDays=7'],
     ['VIP booking', () => ScheduleApi.submitSlotsApi(body as never), 'post', '/schedule/v1/schedule/book-custom-schedule'],
   ])('%s', async (_label, call, method, path) => {
     await call();
@@ -60,41 +60,21 @@ describe('schedule requests', () => {
     ['a rated id', () => ScheduleApi.rateInstructorAPI({ ratingItem: 'overall', rating: 1, comment: '' }, '../x'), '/schedule/v1/schedule/..%2Fx/rating'],
     ['a stored file path', () => ScheduleApi.getAvtarAPI('a b&c=d.png'), '/upload/v1/get-signed-url?filepath=a%20b%26c%3Dd.png'],
     ['list values', () => ScheduleApi.getScheduleListAPI('c&1', '2024-05-01T00:00:00+04:00'), '/schedule/v1/schedule/list?startDate=2024-05-01T00%3A00%3A00%2B04%3A00&courseId=c%261'],
-    ['query values', () => ScheduleApi.getLessonsAPI('licenseTypeId=l 1#x&date=1+2'), '/schedule/v1/lecture-hall/lessons?licenseTypeId=l%201%23x&date=1%2B2'],
+    ['a branch id that would add a pair', () => ScheduleApi.getTimeSlotIntervelPracticalAPI({ branchId: 'b1&instructorTypeId=x', instanceCode: 'PR' }), '/schedule/v1/work-time/practical-training/time-slots?&branchId=b1%26instructorTypeId%3Dx&instanceCode=PR'],
+    ['query values', () => ScheduleApi.getLessonsAPI({ licenseTypeId: 'l 1#x', date: '1+2' }), '/schedule/v1/lecture-hall/lessons?licenseTypeId=l+1%23x&date=1%2B2'],
   ])('encodes %s', async (_label, call, path) => {
     await call();
     expect(sent[0].url).toBe(API_DOMAIN + path);
   });
 });
 
-describe('queries given as records', () => {
+describe('queryText', () => {
   test.each([
-    ['time slots', (q: Record<string, string>) => ScheduleApi.getTimeSlotIntervelAPI(q), '/schedule/v1/work-time/time-slots'],
-    ['lessons', (q: Record<string, string>) => ScheduleApi.getLessonsAPI(q), '/schedule/v1/lecture-hall/lessons'],
-    ['allowed branches', (q: Record<string, string>) => ScheduleApi.getBranches(q), '/schedule/v1/schedule/allowed-branches'],
-    ['VIP instructors', (q: Record<string, string>) => ScheduleApi.getInstructrorsApi(q), '/schedule/v1/availability/instructor/find-match'],
-    ['VIP hours', (q: Record<string, string>) => ScheduleApi.getTimeslotsApi(q), '/schedule/v1/availability/instructor/find-vip-slots'],
-  ])('%s: each value reaches the server whole, in key order', async (_label, call, path) => {
-    const startDate = 'Tue Mar 05 2024 00:00:00 GMT+0400 (Gulf Standard Time)';
-    await call({ studentId: 's-1', timings: '08:00-12:00,a&b=c', startDate, empty: '' });
-    const url = new URL(String(sent[0].url));
-    expect(API_DOMAIN + url.pathname).toBe(API_DOMAIN + path);
-    expect([...url.searchParams.entries()]).toEqual([
-      ['studentId', 's-1'],
-      ['timings', '08:00-12:00,a&b=c'],
-      ['startDate', startDate],
-      ['empty', ''],
-    ]);
-  });
-});
-
-describe('encodeQueryText', () => {
-  test.each([
-    ['plain pairs stay as they are', '_end=10&start=0&instanceCode=TH-TR', '_end=10&start=0&instanceCode=TH-TR'],
-    ['a leading & is kept', '&instanceCode=PR&branchId=', '&instanceCode=PR&branchId='],
-    ['only the first = splits', 'timings=a=b', 'timings=a%3Db'],
-    ['an empty text', '', ''],
+    ['plain pairs stay as they are', { _end: 10, start: 0, instanceCode: 'TH-TR' }, '_end=10&start=0&instanceCode=TH-TR'],
+    ['an absent value is sent empty', { instanceCode: 'PR', branchId: undefined, typeId: null }, 'instanceCode=PR&branchId=&typeId='],
+    ['"=" and "&" stay inside their value', { timings: 'a=b&c' }, 'timings=a%3Db%26c'],
+    ['no values', {}, ''],
   ])('%s', (_label, query, expected) => {
-    expect(encodeQueryText(query)).toBe(expected);
+    expect(queryText(query)).toBe(expected);
   });
 });

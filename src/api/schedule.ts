@@ -173,29 +173,14 @@ function apiUrl(path: string): string {
 
 const segment = encodeURIComponent;
 
-/**
- * Callers hand over a query as "key=value&key=value" text with the values as they are.
- * Each value is encoded here, so a "+", "#" or space in a code or date reaches the server
- * as sent; plain values go out unchanged. A leading "&" is kept.
- */
-export function encodeQueryText(query: string): string {
-  return query
-    .split('&')
-    .map((pair) => {
-      if (pair === '') return pair;
-      const at = pair.indexOf('=');
-      if (at < 0) return encodeURIComponent(pair);
-      return `${encodeURIComponent(pair.slice(0, at))}=${encodeURIComponent(pair.slice(at + 1))}`;
-    })
-    .join('&');
-}
+/** The values of a query by name; an absent value is sent as an empty one. */
+export type QueryRecord = Record<string, string | number | boolean | null | undefined>;
 
-/** A query as "key=value&..." text (values as they are) or as a record of values in key order. */
-export type ScheduleQuery = string | Readonly<Record<string, string>>;
-
-// A record's values may hold "&", "=" or "+": URLSearchParams keeps each one whole.
-function queryText(query: ScheduleQuery): string {
-  return typeof query === 'string' ? encodeQueryText(query) : new URLSearchParams(query).toString();
+/** The query text of a record, every name and value encoded. */
+export function queryText(query: QueryRecord): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) params.append(name, value == null ? '' : String(value));
+  return params.toString();
 }
 
 function findPath(resource: string): string {
@@ -219,13 +204,12 @@ function bookPath(resource: string): string {
 
 export const ScheduleApi = {
   getScheduleListAPI: (courseId: string, startDate: string) =>
-    get<ScheduleRecord[]>(
-      `/schedule/v1/schedule/list?startDate=${segment(startDate)}&courseId=${segment(courseId)}`,
-    ),
-  getTimeSlotIntervelAPI: (query: ScheduleQuery) =>
+    get<ScheduleRecord[]>(`/schedule/v1/schedule/list?${queryText({ startDate, courseId })}`),
+  getTimeSlotIntervelAPI: (query: QueryRecord) =>
     get<TimeSlot[]>(`/schedule/v1/work-time/time-slots?${queryText(query)}`),
-  getTimeSlotIntervelPracticalAPI: (query: string) =>
-    get<TimeSlot[]>(`/schedule/v1/work-time/practical-training/time-slots?${encodeQueryText(query)}`),
+  // The practical query has always begun with an "&"; the server reads it either way.
+  getTimeSlotIntervelPracticalAPI: (query: QueryRecord) =>
+    get<TimeSlot[]>(`/schedule/v1/work-time/practical-training/time-slots?&${queryText(query)}`),
   findScheduleAPI: (request: FindScheduleRequest) => post<SchedulePlan[]>('/schedule/v1/schedule/find', request),
   findResourceScheduleAPI: (request: ResourceFindRequest, resource: string) =>
     post<(LectureHallSchedule | ResourceSlot)[]>(findPath(resource), request),
@@ -241,18 +225,18 @@ export const ScheduleApi = {
   sendInstructorFeedbackAPI: (request: unknown, scheduleId: string) =>
     post<unknown>(`/schedule/v1/schedule/${segment(scheduleId)}/comment`, request),
   getAvtarAPI: (filePath: string) => signedUrlRequest<string>(filePath),
-  getLessonsAPI: (query: ScheduleQuery) => get<LessonRecord[]>(`/schedule/v1/lecture-hall/lessons?${queryText(query)}`),
+  getLessonsAPI: (query: QueryRecord) => get<LessonRecord[]>(`/schedule/v1/lecture-hall/lessons?${queryText(query)}`),
   /** Yields the whole reply, not only its body. */
-  getBranches: async (query: ScheduleQuery) => {
+  getBranches: async (query: QueryRecord) => {
     const config = await getJsonAuthHeaders();
     return httpClient.get<BranchRecord[]>(
       apiUrl(`/schedule/v1/schedule/allowed-branches?${queryText(query)}`),
       config,
     );
   },
-  getInstructrorsApi: (query: ScheduleQuery) =>
+  getInstructrorsApi: (query: QueryRecord) =>
     get<InstructorRecord[]>(`/schedule/v1/availability/instructor/find-match?${queryText(query)}`),
-  getTimeslotsApi: (query: ScheduleQuery) =>
+  getTimeslotsApi: (query: QueryRecord) =>
     get<VipSlotsReply>(`/schedule/v1/availability/instructor/find-vip-slots?${queryText(query)}`),
   submitSlotsApi: (request: CustomScheduleRequest) => post<unknown>('/schedule/v1/schedule/book-custom-schedule', request),
 };

@@ -45,4 +45,33 @@ export function PickupMap({ initialRegion, region, marker, onMarkerDragEnd, styl
   );
 }
 
+export type BranchMapProps = {
+  region: MapRegion;
+  /** The branch: its marker's title and description. */
+  marker: MapCoordinate & { title: string; description: string };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A map centred on one fixed marker, showing the device's own position; zooming allowed. */
+export function BranchMap({ region, marker, style, testID = 'map-view' }: BranchMapProps) {
+  return (
+    <MapView
+      testID={testID}
+      style={style ?? StyleSheet.absoluteFill}
+      provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+      showsUserLocation
+      zoomEnabled
+      initialRegion={region}
+    >
+      <Marker
+        testID="map-marker"
+        coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+        title={marker.title}
+        description={marker.description}
+      />
+    </MapView>
+  );
+}
+
 export default PickupMap;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Image,
   StyleSheet,
+  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -10,9 +11,9 @@ import {
 import { AppConstants } from '../utils/AppConstants';
 import { BuildSettings } from '../utils/BuildSettings';
 // Types only: on the web './maps' resolves back to this file.
-import type { MapCoordinate, MapRegion, MarkerDragEndEvent, PickupMapProps } from './maps';
+import type { BranchMapProps, MapCoordinate, MapRegion, MarkerDragEndEvent, PickupMapProps } from './maps';
 
-export type { MapCoordinate, MapRegion, MarkerDragEndEvent, PickupMapProps };
+export type { BranchMapProps, MapCoordinate, MapRegion, MarkerDragEndEvent, PickupMapProps };
 
 type Size = { width: number; height: number };
 type Point = { x: number; y: number };
@@ -175,7 +176,56 @@ export function PickupMap({ initialRegion, region, marker, onMarkerDragEnd, styl
   );
 }
 
+/** The browser's map of one fixed marker, with its title and description beside it. */
+export function BranchMap({ region, marker, style, testID = 'map-view' }: BranchMapProps) {
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const size = measured ?? FALLBACK_SIZE;
+  const template = BuildSettings.MAP_TILE_URL;
+  const zoom = template ? tileZoom(region, size) : 0;
+  const projection = template ? mercatorProjection(region, size, zoom) : linearProjection(region, size);
+  const pin = projection.toPoint(marker);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0) setMeasured({ width, height });
+  };
+  return (
+    <View testID={testID} style={[styles.panel, style]} onLayout={onLayout}>
+      {template
+        ? tilesFor(region, size, zoom, template).map((t) => (
+            <Image key={t.key} source={{ uri: t.uri }} style={[styles.tile, { left: t.left, top: t.top }]} />
+          ))
+        : null}
+      <View testID="map-marker" accessibilityLabel={marker.title} style={[styles.pin, { left: pin.x - PIN / 2, top: pin.y - PIN }]}>
+        <View style={styles.head}>
+          <View style={styles.dot} />
+        </View>
+        <View style={styles.tip} />
+      </View>
+      <View testID="map-marker-callout" style={[styles.callout, { top: Math.max(0, pin.y - PIN - 64) }]}>
+        <Text style={styles.calloutTitle} numberOfLines={1}>
+          {marker.title}
+        </Text>
+        <Text style={styles.calloutText} numberOfLines={2}>
+          {marker.description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  callout: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: AppConstants.WHITE_COLOR,
+    borderWidth: 1,
+    borderColor: AppConstants.BORDER_COLOR,
+  },
+  calloutTitle: { fontSize: 14, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.BLACK_COLOR, textAlign: 'center' },
+  calloutText: { fontSize: 12, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR2, textAlign: 'center' },
   panel: { flex: 1, overflow: 'hidden', backgroundColor: '#E5E5E5' },
   tile: { position: 'absolute', width: TILE, height: TILE },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D0D0D0' },

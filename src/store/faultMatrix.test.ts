@@ -278,13 +278,13 @@ const rows: Row[] = [
     call: (cb) => schedule.scheduleListFunc('c1', '2024-05-01T00:00:00.000Z', cb),
     read: statusFalse,
   },
-  { name: 'getTimeSlotIntervelFunc', call: (cb) => schedule.getTimeSlotIntervelFunc('timings=a', cb), read: flagFalseAt(1) },
+  { name: 'getTimeSlotIntervelFunc', call: (cb) => schedule.getTimeSlotIntervelFunc({ timings: 'a' }, cb), read: flagFalseAt(1) },
   {
     name: 'getTimeSlotIntervelPracticalFunc',
-    call: (cb) => schedule.getTimeSlotIntervelPracticalFunc('&instanceCode=PR', cb),
+    call: (cb) => schedule.getTimeSlotIntervelPracticalFunc({ instanceCode: 'PR' }, cb),
     read: flagFalseAt(1),
   },
-  { name: 'getLessonsFunc', call: (cb) => schedule.getLessonsFunc('_end=10', cb), read: flagFalseAt(1) },
+  { name: 'getLessonsFunc', call: (cb) => schedule.getLessonsFunc({ _end: 10 }, cb), read: flagFalseAt(1) },
   { name: 'findScheduleFunc', call: (cb) => schedule.findScheduleFunc({ slotId: 's1' } as never, cb), read: flagFalseAt(1) },
   {
     name: 'findResourceScheduleFunc',
@@ -318,12 +318,12 @@ const rows: Row[] = [
   },
   {
     name: 'getAllowedBranches',
-    call: () => schedule.getAllowedBranches('_end=10&start=0', () => undefined),
+    call: () => schedule.getAllowedBranches({ _end: 10, start: 0 }, () => undefined),
     read: noneOf('GET_BRANCHES_SUCCESS'),
     emptyIsDone: true,
   },
-  { name: 'getInstructors', call: (cb) => schedule.getInstructors('branchId=b1', cb), read: absent },
-  { name: 'getTimeslots', call: (cb) => schedule.getTimeslots('studentId=u1', cb), read: absent },
+  { name: 'getInstructors', call: (cb) => schedule.getInstructors({ branchId: 'b1' }, cb), read: absent },
+  { name: 'getTimeslots', call: (cb) => schedule.getTimeslots({ studentId: 'u1' }, cb), read: absent },
   {
     name: 'submitSlotsFunc',
     call: (cb) => schedule.submitSlotsFunc({ feeCode: 'F1' } as never, cb),

@@ -196,6 +196,8 @@ export interface StageProgress {
   scheduled?: number;
   /** Classes one booked hour counts for (1 when not given). */
   classesPerHour?: number;
+  /** Earlier attempts at the stage's test that failed; each is an entry of its own. */
+  failedAttempts?: number;
 }
 
 function feeCode(stageCode: string, code: string, quantity: number, progress: StageProgress, bonus: boolean): FeeCode {
@@ -229,6 +231,7 @@ function buildStages(
     }));
     items.set(row.milestone, [...(items.get(row.milestone) ?? []), ...priced]);
     return {
+      _id: `cs-${row.definition.code.toLowerCase()}`,
       stage: row.definition,
       completed: p.completed ?? false,
       paid: p.paid ?? false,
@@ -242,7 +245,21 @@ function buildStages(
       amount: summarise(priced),
     };
   });
-  return { stages, items };
+  // Failed attempts come after the stages, so a lookup by stage finds the attempt in hand first.
+  const attempts = rows.flatMap((row, index) =>
+    Array.from({ length: progress[row.definition.code]?.failedAttempts ?? 0 }, (): CourseStage => ({
+      ...stages[index],
+      completed: true,
+      paid: true,
+      testStatus: 'failed',
+      index: rows.length,
+    })),
+  );
+  attempts.forEach((attempt, n) => {
+    attempt.index = rows.length + n;
+    attempt._id = `${attempt._id}-attempt-${n + 1}`;
+  });
+  return { stages: [...stages, ...attempts], items };
 }
 
 function milestones(stages: CourseStage[], items: Map<number, PricedItem[]>, plan: string): CourseMilestone[] {
@@ -251,7 +268,7 @@ function milestones(stages: CourseStage[], items: Map<number, PricedItem[]>, pla
     _id: `ms-${plan.toLowerCase()}-${i + 1}`,
     name: { en: name },
     level: i + 1,
-    instanceIds: stages.filter((_, s) => rows[s].milestone === i + 1).map((s) => s.stage._id),
+    instanceIds: stages.filter((_, s) => rows[s]?.milestone === i + 1).map((s) => s.stage._id),
     amount: summarise(items.get(i + 1) ?? []),
   }));
 }

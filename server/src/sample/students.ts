@@ -16,6 +16,7 @@ import { BRANCHES } from './entities';
 import { buildLecture } from './lectures';
 import { coursePayment, enrolledSampleFees } from './payments';
 import { bookingStudents } from './bookingStudents';
+import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
 import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
 
@@ -138,6 +139,14 @@ function enrolledExtras(now: number): Partial<SampleStudent> {
     ],
     additionalFees: enrolledSampleFees(),
   };
+}
+
+function practicalStudent(now: number): SampleStudent {
+  const enrolment = practicalEnrolment();
+  return student('homeScreen', '1006', PRACTICAL_LOGIN.areaCode, PRACTICAL_LOGIN.number, practicalRecord(), [], {
+    enrolment,
+    schedules: practicalClasses(now, enrolment),
+  });
 }
 
 export function sampleStudents(now = Date.now()): SampleStudent[] {
@@ -270,6 +279,8 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
       notifications('n-1003', 23, 5),
       enrolledExtras(now),
     ),
+    // After 1003, which stays the first "homeScreen" student of lookups by stage.
+    practicalStudent(now),
     ...bookingStudents(now),
   ];
 }

@@ -29,6 +29,13 @@ import PaymentScreen from '../../screens/payments/PaymentScreen/Screen';
 import PromoCodeScreen from '../../screens/payments/PromoCodeScreen/Screen';
 import PruvCenterScreen from '../../screens/payments/PruvCenterScreen/Screen';
 import ThankyouScreen from '../../screens/payments/ThankyouScreen/Screen';
+// Scheduling (SCHEDULE tab and the dashboard's booking routes)
+import FindScheduleScreen from '../../screens/dashboard/FindScheduleScreen/Screen';
+import RatingAndFeedbackScreen from '../../screens/dashboard/RatingAndFeedbackScreen/Screen';
+import ScheduleDetailsScreen from '../../screens/dashboard/ScheduleDetailsScreen/Screen';
+import ScheduleFormScreen from '../../screens/dashboard/ScheduleFormScreen/Screen';
+import ScheduleScreen from '../../screens/dashboard/ScheduleScreen/Screen';
+import ScheduleSelectionScreen from '../../screens/dashboard/ScheduleSelectionScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -62,4 +69,11 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   ThankyouScreen,
   PromoCodeScreen,
   PruvCenterScreen,
+  // Scheduling
+  ScheduleFormScreen,
+  FindScheduleScreen,
+  ScheduleScreen,
+  ScheduleSelectionScreen,
+  RatingAndFeedbackScreen,
+  ScheduleDetailsScreen,
 };

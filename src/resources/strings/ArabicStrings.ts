@@ -471,4 +471,11 @@ export const ArabicStrings: Record<StringKey, string> = {
   PAYMENT_PLAN_NO_MILESTONES: "لا تحتوي هذه الدورة على مراحل دفع بعد. يرجى التواصل مع المركز.",
   PAYMENT_AMOUNT_UNREADABLE: "تعذرت قراءة المبلغ المستحق. يرجى الرجوع والاختيار مرة أخرى.",
   PRUV_CENTER_MAP_TOGGLE: "إظهار الخريطة أو إخفاؤها",
+  // Scheduling: booking form, class list, stage timeline, rating (labels the screens add)
+  SCHEDULE_NOTHING_TO_BOOK: "لا توجد حصص للحجز في هذه المرحلة.",
+  SCHEDULE_ADD_BUTTON: "احجز حصة",
+  SCHEDULE_OPTIONS_BUTTON: "خيارات الحصة",
+  SCHEDULE_DIRECTIONS_BUTTON: "الاتجاهات إلى الفرع",
+  SCHEDULE_CALENDAR_BUTTON: "اعرض الحصص من تاريخ",
+  RATING_STAR_LABEL: "{0} من 5 نجوم",
 };

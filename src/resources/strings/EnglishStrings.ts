@@ -470,6 +470,13 @@ export const EnglishStrings = {
   PAYMENT_PLAN_NO_MILESTONES: "This course has no payment stages yet. Please contact the centre.",
   PAYMENT_AMOUNT_UNREADABLE: "The amount to pay could not be read. Please go back and choose again.",
   PRUV_CENTER_MAP_TOGGLE: "Show or hide the map",
+  // Scheduling: booking form, class list, stage timeline, rating (labels the screens add)
+  SCHEDULE_NOTHING_TO_BOOK: "There are no classes to book for this stage.",
+  SCHEDULE_ADD_BUTTON: "Book a class",
+  SCHEDULE_OPTIONS_BUTTON: "Class options",
+  SCHEDULE_DIRECTIONS_BUTTON: "Directions to the branch",
+  SCHEDULE_CALENDAR_BUTTON: "Show classes from a date",
+  RATING_STAR_LABEL: "{0} of 5 stars",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

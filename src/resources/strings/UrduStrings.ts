@@ -471,4 +471,11 @@ export const UrduStrings: Record<StringKey, string> = {
   PAYMENT_PLAN_NO_MILESTONES: "اس کورس میں ابھی ادائیگی کے مراحل نہیں ہیں۔ براہ کرم سینٹر سے رابطہ کریں۔",
   PAYMENT_AMOUNT_UNREADABLE: "ادا کی جانے والی رقم پڑھی نہیں جا سکی۔ براہ کرم واپس جا کر دوبارہ منتخب کریں۔",
   PRUV_CENTER_MAP_TOGGLE: "نقشہ دکھائیں یا چھپائیں",
+  // Scheduling: booking form, class list, stage timeline, rating (labels the screens add)
+  SCHEDULE_NOTHING_TO_BOOK: "اس مرحلے کے لیے بک کرنے کو کوئی کلاس نہیں۔",
+  SCHEDULE_ADD_BUTTON: "کلاس بک کریں",
+  SCHEDULE_OPTIONS_BUTTON: "کلاس کے اختیارات",
+  SCHEDULE_DIRECTIONS_BUTTON: "برانچ تک راستہ",
+  SCHEDULE_CALENDAR_BUTTON: "کسی تاریخ سے کلاسیں دکھائیں",
+  RATING_STAR_LABEL: "5 میں سے {0} ستارے",
 };

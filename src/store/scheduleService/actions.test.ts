@@ -73,19 +73,19 @@ const rows: Row[] = [
   {
     name: 'getTimeSlotIntervelFunc',
     okBody: list,
-    call: (cb) => getTimeSlotIntervelFunc('timings=t', cb),
+    call: (cb) => getTimeSlotIntervelFunc({ timings: 't' }, cb),
     expected: { ok: [list, true], refused: [theError, false], offline: [theError, false], empty: [anError, false] },
   },
   {
     name: 'getTimeSlotIntervelPracticalFunc',
     okBody: list,
-    call: (cb) => getTimeSlotIntervelPracticalFunc('&instanceCode=PR', cb),
+    call: (cb) => getTimeSlotIntervelPracticalFunc({ instanceCode: 'PR' }, cb),
     expected: { ok: [list, true], refused: [theError, false], offline: [theError, false], empty: [anError, false] },
   },
   {
     name: 'getLessonsFunc (the list alone on success)',
     okBody: list,
-    call: (cb) => getLessonsFunc('_end=10', cb),
+    call: (cb) => getLessonsFunc({ _end: 10 }, cb),
     expected: { ok: [list], refused: [theError, false], offline: [theError, false], empty: [anError, false] },
   },
   {
@@ -153,13 +153,13 @@ const rows: Row[] = [
   {
     name: 'getInstructors',
     okBody: list,
-    call: (cb) => getInstructors('branchId=b1', cb),
+    call: (cb) => getInstructors({ branchId: 'b1' }, cb),
     expected: { ok: [list], refused: noValue, offline: noValue, empty: noValue },
   },
   {
     name: 'getTimeslots',
     okBody: { bookings: [], availabilities: [] },
-    call: (cb) => getTimeslots('studentId=u1', cb),
+    call: (cb) => getTimeslots({ studentId: 'u1' }, cb),
     expected: { ok: [{ bookings: [], availabilities: [] }], refused: noValue, offline: noValue, empty: noValue },
   },
   {
@@ -190,7 +190,7 @@ describe('search results', () => {
     const slots = jest.fn();
     await run(findScheduleFunc(body, find));
     await run(findResourceScheduleFunc(body, 'SimulatorDevice', findResource));
-    await run(getTimeSlotIntervelFunc('q=1', slots));
+    await run(getTimeSlotIntervelFunc({ q: 1 }, slots));
     expect(find.mock.calls).toStrictEqual([['No schedule available, please try again later', false]]);
     expect(findResource.mock.calls).toStrictEqual([['No schedule available, please try again later', false]]);
     expect(slots).toHaveBeenCalledTimes(1);
@@ -234,13 +234,13 @@ describe('allowed branches', () => {
       .replyOnce(200, '');
     const branches = () => store.getState().scheduleService.branches;
 
-    await run(getAllowedBranches('q', () => undefined));
+    await run(getAllowedBranches({ q: '' }, () => undefined));
     expect(branches()).toEqual(first);
-    await run(getAllowedBranches('q'));
+    await run(getAllowedBranches({ q: '' }));
     expect(branches()).toEqual(first);
-    await run(getAllowedBranches('q'));
+    await run(getAllowedBranches({ q: '' }));
     expect(branches()).toEqual(second);
-    await run(getAllowedBranches('q'));
+    await run(getAllowedBranches({ q: '' }));
     expect(branches()).toEqual([]);
   });
 });

@@ -5,8 +5,8 @@ import { nonEmptyServerMessage } from '../../api/errors';
 import { isRecord, isUndecoded } from '../../api/replies';
 import type {
   BookScheduleRequest,
+  QueryRecord,
   CustomScheduleRequest,
-  ScheduleQuery,
   FindScheduleRequest,
   InstructorRecord,
   LectureHallSchedule,
@@ -109,13 +109,13 @@ async function listOrError<T>(request: () => Promise<T[]>): Promise<[T[], true] 
   }
 }
 
-export function getTimeSlotIntervelFunc(query: ScheduleQuery, callback: ListCallback<TimeSlot>) {
+export function getTimeSlotIntervelFunc(query: QueryRecord, callback: ListCallback<TimeSlot>) {
   return async (): Promise<void> => {
     callback(...(await listOrError(() => ApiIndex.schedule.getTimeSlotIntervelAPI(query))));
   };
 }
 
-export function getTimeSlotIntervelPracticalFunc(query: string, callback: ListCallback<TimeSlot>) {
+export function getTimeSlotIntervelPracticalFunc(query: QueryRecord, callback: ListCallback<TimeSlot>) {
   return async (): Promise<void> => {
     callback(...(await listOrError(() => ApiIndex.schedule.getTimeSlotIntervelPracticalAPI(query))));
   };
@@ -123,7 +123,7 @@ export function getTimeSlotIntervelPracticalFunc(query: string, callback: ListCa
 
 /** Success hands the list alone; a failure hands the error and false. */
 export function getLessonsFunc(
-  query: ScheduleQuery,
+  query: QueryRecord,
   callback: (...args: [lessons: LessonRecord[], ok?: undefined] | [error: unknown, ok: false]) => void,
 ) {
   return async (): Promise<void> => {
@@ -241,7 +241,7 @@ export function getInstructorAvtarFunc(filePath: string, callback: (result: Avat
 }
 
 /** The forms pass an empty function as a second argument; it is never called. */
-export function getAllowedBranches(query: ScheduleQuery, _unused?: unknown) {
+export function getAllowedBranches(query: QueryRecord, _unused?: unknown) {
   return async (dispatch: Dispatch): Promise<void> => {
     try {
       const reply = await ApiIndex.schedule.getBranches(query);
@@ -253,7 +253,7 @@ export function getAllowedBranches(query: ScheduleQuery, _unused?: unknown) {
   };
 }
 
-export function getInstructors(query: ScheduleQuery, callback: (list?: InstructorRecord[]) => void) {
+export function getInstructors(query: QueryRecord, callback: (list?: InstructorRecord[]) => void) {
   return async (): Promise<void> => {
     let list: InstructorRecord[] | undefined;
     try {
@@ -266,7 +266,7 @@ export function getInstructors(query: ScheduleQuery, callback: (list?: Instructo
   };
 }
 
-export function getTimeslots(query: ScheduleQuery, callback: (reply?: VipSlotsReply) => void) {
+export function getTimeslots(query: QueryRecord, callback: (reply?: VipSlotsReply) => void) {
   return async (): Promise<void> => {
     let slots: VipSlotsReply | undefined;
     try {

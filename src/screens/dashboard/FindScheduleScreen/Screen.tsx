@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+
+import type { FindScheduleRequest, SchedulePlan } from '../../../api/schedule';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame } from '../../../components';
+import { showDialog } from '../../../platform/dialog';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { getPersonalDetails } from '../../../store/authUser/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import { bookScheduleFunc } from '../../../store/scheduleService/actions';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimedMessage } from '../../useTimedMessage';
+import { storedToken } from '../shared/storedToken';
+import { bookRequest, planText } from './plans';
+import { styles } from './styles';
+
+const BOOKING_FAILED = 'Error Schedules failed';
+const FAILURE_MS = 2000;
+
+export default function FindScheduleScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const alert = useTimedMessage();
+  const [loading, setLoading] = useState(false);
+  const booking = useRef(false);
+  const [plans] = useState(() => navigation.getParam<SchedulePlan[]>('scheduleList', []) ?? []);
+  const [find] = useState(() => navigation.getParam<FindScheduleRequest | undefined>('updateScheduleObj', undefined));
+  const className = navigation.getParam<string>('className', '');
+  const branchId = navigation.getParam<string | undefined>('branchId', undefined);
+
+  const afterBooking = () => {
+    setLoading(false);
+    booking.current = false;
+    try {
+      // Both are roots of their stacks: the navigator returns to the one already there.
+      navigation.navigate(className === 'dashboard' ? 'homeScreen' : 'scheduleScreen', { name: 'example Bundle' });
+    } catch {
+      // Staying here is all that is left.
+    }
+  };
+
+  const book = (plan: SchedulePlan) => {
+    if (!find || booking.current) return;
+    const body = bookRequest(plan, find, branchId);
+    booking.current = true;
+    setLoading(true);
+    void dispatch(
+      bookScheduleFunc(body, (...reply) => {
+        if (!reply[1]) {
+          booking.current = false;
+          setLoading(false);
+          alert.show(BOOKING_FAILED, AppConstants.ERROR_RED, FAILURE_MS);
+          return;
+        }
+        void storedToken().then((token) => dispatch(getPersonalDetails(token, afterBooking)));
+      }),
+    );
+  };
+
+  const confirm = (plan: SchedulePlan) => {
+    showDialog(AppStrings.SCHEDULE_BOOK_SCHEDULE, AppStrings.formatString(AppStrings.SCHEDULE_DO_YOU_WANT, planText(plan)), [
+      { text: AppStrings.SCHEDULE_CANCEL, style: 'cancel' },
+      { text: AppStrings.SCHEDULE_CANCEL_OK, onPress: () => book(plan) },
+    ]);
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-FindScheduleScreen"
+      header={{
+        buttonText: AppStrings.SCHEDULE_CHOOSE_PLAN,
+        goBackFun: () => navigation.goBack(),
+        leftIconVisibility: true,
+        rightIconVisibility: false,
+        testID: 'find-schedule-header',
+      }}
+      avoidKeyboard={false}
+      loading={loading}
+      message={alert.message}
+    >
+      <FlatList
+        testID="find-schedule-list"
+        contentContainerStyle={styles.list}
+        data={plans}
+        keyExtractor={(_plan, index) => String(index)}
+        renderItem={({ item, index }) => {
+          const text = planText(item);
+          return (
+            <TouchableOpacity
+              testID={`find-schedule-plan-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              activeOpacity={0.8}
+              style={styles.card}
+              onPress={() => confirm(item)}
+            >
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{index + 1}</Text>
+              </View>
+              <Text style={styles.text}>{text}</Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </ScreenFrame>
+  );
+}

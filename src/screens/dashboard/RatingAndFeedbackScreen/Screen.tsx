@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { Image, Text, TextInput, View } from 'react-native';
+
+import type { RatingRequest, ScheduleRecord } from '../../../api/schedule';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { PrimaryButton, ScreenFrame } from '../../../components';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { useAppDispatch } from '../../../store/hooks';
+import { rateInstructorFunc } from '../../../store/scheduleService/actions';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimedMessage } from '../../useTimedMessage';
+import { InstructorAvatar } from '../shared/InstructorAvatar';
+import { StarRating } from '../shared/StarRating';
+import { styles } from './styles';
+
+const ALERT_MS = 3000;
+
+export function ratingRequest(rating: number, comment: string): RatingRequest {
+  return { ratingItem: 'overall', rating, comment };
+}
+
+export default function RatingAndFeedbackScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const alert = useTimedMessage();
+  const [data] = useState(() => navigation.getParam<ScheduleRecord | undefined>('data', undefined));
+  const backHandler = navigation.getParam<((result: { status: boolean }) => void) | undefined>('backHandler', undefined);
+  const [rating, setRating] = useState(0);
+  const [feedbackMsg, setFeedbackMsg] = useState('');
+  const [ratedStatus, setRatedStatus] = useState(false);
+  const [loaderStatus, setLoaderStatus] = useState(false);
+  const sending = useRef(false);
+  const instructor = data?.instructor;
+
+  const goBack = () => {
+    navigation.goBack();
+    backHandler?.({ status: true });
+  };
+
+  const submit = () => {
+    if (sending.current || !data) return;
+    if (rating < 1) {
+      alert.show(AppStrings.RATING_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
+      return;
+    }
+    sending.current = true;
+    setLoaderStatus(true);
+    void dispatch(
+      rateInstructorFunc(ratingRequest(rating, feedbackMsg), data._id, (result) => {
+        sending.current = false;
+        if (result.status) setRatedStatus(true);
+        setLoaderStatus(false);
+        alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+        if (result.status) goBack();
+      }),
+    );
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-RatingAndFeedbackScreen"
+      header={{
+        buttonText: AppStrings.RATING_AND_FEEDBACK,
+        goBackFun: goBack,
+        leftIconVisibility: true,
+        rightIconVisibility: false,
+        testID: 'rating-header',
+      }}
+      scroll
+      loading={loaderStatus}
+      message={alert.message}
+      contentStyle={styles.content}
+    >
+      <View style={styles.photo}>
+        {instructor?.gender === 'male' && instructor.avatar ? (
+          <InstructorAvatar source={instructor.avatar} imageStyle={styles.avatar} testID="rating-avatar" />
+        ) : (
+          <Image source={Images.avatar} style={styles.avatar} testID="rating-avatar" />
+        )}
+      </View>
+      <Text style={styles.name} testID="rating-instructor">
+        {instructor?.name ?? ''}
+      </Text>
+      <Text style={styles.question}>{AppStrings.FEEDBACK_HOW_YOU_RATE}</Text>
+      <StarRating
+        testID="rating-stars"
+        rating={rating}
+        size={30}
+        disabled={ratedStatus}
+        onChange={setRating}
+        starLabel={(n) => AppStrings.formatString(AppStrings.RATING_STAR_LABEL, n)}
+      />
+      <View style={styles.separator} />
+      <Text style={styles.question}>{AppStrings.FEEDBACK_WOULD_YOU_LIKE}</Text>
+      <TextInput
+        testID="rating-feedback"
+        accessibilityLabel={AppStrings.FEEDBACK_WOULD_YOU_LIKE}
+        style={styles.feedback}
+        multiline
+        autoCapitalize="none"
+        placeholder={AppStrings.FEEDBACK_PLACEHOLDER}
+        placeholderTextColor={AppConstants.GREY_COLOR}
+        value={feedbackMsg}
+        onChangeText={setFeedbackMsg}
+      />
+      <View style={styles.submit}>
+        <PrimaryButton testID="rating-submit" buttonText={AppStrings.SUBMIT} submitFun={submit} />
+      </View>
+    </ScreenFrame>
+  );
+}

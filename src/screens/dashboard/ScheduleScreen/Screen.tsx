@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScheduleRecord } from '../../../api/schedule';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame } from '../../../components';
+import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE } from '../../../components/DateField';
+import { DatePickerModal } from '../../../platform/datePicker';
+import { getCurrentPosition, ONE_FIX_OPTIONS, type PositionFix } from '../../../platform/location';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { cancelScheduleFunc, scheduleListFunc } from '../../../store/scheduleService/actions';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimedMessage } from '../../useTimedMessage';
+import { useTimers } from '../../useTimers';
+import { useEachFocus } from '../shared/useEachFocus';
+import { checkFreeCancel, startDateText } from './cancelRules';
+import { ScheduleListItem } from './ScheduleListItem';
+import { styles } from './styles';
+
+const ALERT_MS = 3000;
+const CANCEL_MESSAGE_DELAY_MS = 1000;
+const PICK_DELAY_MS = 500;
+
+export default function ScheduleScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((s) => s.authUser.studentDetails);
+  const timers = useTimers();
+  const alert = useTimedMessage();
+  const showMessage = alert.show;
+  const [scheduleData, setScheduleData] = useState<ScheduleRecord[] | undefined>(undefined);
+  const [pending, setPending] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [location, setLocation] = useState<PositionFix | undefined>(undefined);
+  const date = useRef<Date | undefined>(undefined);
+  const latestLoad = useRef(0);
+  const courseId = record?.StudentCourse?._id ?? '';
+  const courseType = record?.StudentCourse?.courseType;
+  const courseRef = useRef(courseId);
+  useEffect(() => {
+    courseRef.current = courseId;
+  }, [courseId]);
+  const [pickedDate, setPickedDate] = useState<Date | undefined>(undefined);
+  // The free-cancel rule is read against the time of the last reply.
+  const [now, setNow] = useState(() => Date.now());
+
+  // Each request holds the loader on until its own reply; one reply never ends another's.
+  const begin = () => setPending((n) => n + 1);
+  const end = () => setPending((n) => Math.max(0, n - 1));
+
+  const load = useCallback(
+    (from: Date | undefined, pull = false) => {
+      const request = ++latestLoad.current;
+      begin();
+      void dispatch(
+        scheduleListFunc(courseRef.current, startDateText(from ?? new Date()), (result) => {
+          end();
+          if (pull) setRefreshing(false);
+          // When loads overlap, the last one asked for wins.
+          if (request !== latestLoad.current) return;
+          setScheduleData(result.data);
+          setNow(Date.now());
+          if (result.message) showMessage(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+        }),
+      );
+    },
+    [dispatch, showMessage],
+  );
+
+  useEachFocus(navigation, () => load(date.current));
+
+  useEffect(() => {
+    let live = true;
+    getCurrentPosition(ONE_FIX_OPTIONS).then(
+      (fix) => {
+        if (live) setLocation(fix);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    load(new Date(), true);
+  };
+
+  const onPicked = (picked: Date) => {
+    setPickerVisible(false);
+    timers.after(PICK_DELAY_MS, () => {
+      date.current = picked;
+      setPickedDate(picked);
+      setScheduleData(undefined);
+      load(picked);
+    });
+  };
+
+  const cancelSchedule = (id: string) => {
+    begin();
+    void dispatch(
+      cancelScheduleFunc(id, (result) => {
+        end();
+        load(date.current);
+        timers.after(CANCEL_MESSAGE_DELAY_MS, () =>
+          alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS),
+        );
+      }),
+    );
+  };
+
+  const ratingNavigator = (item: ScheduleRecord) => {
+    if (item.status !== 'COMPLETED' || (item.rating?.overall ?? 0) !== 0) return;
+    navigation.navigate('ratingAndFeedbackScreen', { data: item, backHandler: () => load(date.current) });
+  };
+
+  const loading = pending > 0;
+  const lumpSum = !!courseType?.isLumpSumCourse;
+
+  return (
+    <ScreenFrame
+      testID="screen-ScheduleScreen"
+      header={{
+        buttonText: AppStrings.SCHEDULES,
+        goBackFun: () => undefined,
+        leftIconVisibility: false,
+        rightIconVisibility: true,
+        rightFun: () => setPickerVisible(true),
+        testID: 'schedule-header',
+      }}
+      avoidKeyboard={false}
+      bodyStyle={styles.body}
+      loading={loading}
+      message={alert.message}
+      overlay={
+        <DatePickerModal
+          testID="schedule-date-picker"
+          visible={pickerVisible}
+          value={pickedDate ?? new Date(now)}
+          minimumDate={DEFAULT_MIN_DATE}
+          maximumDate={DEFAULT_MAX_DATE}
+          confirmText={AppStrings.SCHEDULE_CONFIRM}
+          cancelText={AppStrings.HOME_CANCEL}
+          onConfirm={onPicked}
+          onCancel={() => setPickerVisible(false)}
+        />
+      }
+    >
+      {scheduleData && scheduleData.length > 0 ? (
+        <FlatList
+          testID="schedule-list"
+          contentContainerStyle={styles.list}
+          data={scheduleData}
+          keyExtractor={(item, index) => item._id ?? String(index)}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          renderItem={({ item, index }) => (
+            <ScheduleListItem
+              data={item}
+              index={index}
+              refresh={refreshing}
+              isFreeToCancel={checkFreeCancel(item, courseType, lumpSum, now)}
+              currentLocation={location}
+              now={now}
+              cancelSchedule={cancelSchedule}
+              ratingNavigator={ratingNavigator}
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.empty} testID="schedule-empty">
+          {loading ? null : (
+            <>
+              <Image source={Images.schedule_inactive} style={styles.emptyImage} />
+              <Text style={styles.emptyText}>{AppStrings.NO_SCHEDULE_AVAILABLE}</Text>
+            </>
+          )}
+        </View>
+      )}
+      <TouchableOpacity
+        testID="schedule-add"
+        accessibilityRole="button"
+        accessibilityLabel={AppStrings.SCHEDULE_ADD_BUTTON}
+        activeOpacity={0.8}
+        style={styles.add}
+        onPress={() => navigation.navigate('scheduleSelectionScreen', { name: 'example Bundle' })}
+      >
+        <Image source={Images.plus} style={styles.addIcon} />
+      </TouchableOpacity>
+    </ScreenFrame>
+  );
+}
