@@ -80,6 +80,7 @@ describe('session expiry', () => {
     expect(NavigationService.navigate).toHaveBeenCalledTimes(1);
 
     // The next login's session ends on its own 401.
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'new' }));
     await expect(httpClient.get(STUDENT, asBearer('new'))).rejects.toBeDefined();
     await settle();
     expect(seen).toEqual(['LOGOUT', 'LOGOUT']);

@@ -3,15 +3,13 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { isRecord } from '../api/replies';
 import { PERSIST_KEY } from '../utils/AppConstants';
 import { rootReducer, type RootState } from './rootReducer';
 import { installSessionExpiryHandler } from './sessionExpiry';
 
 const PERSISTED: (keyof RootState)[] = ['authUser', 'microServices'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A stored value that does not parse counts as not stored. Parse errors are
 // not logged: the stored text holds the login token.

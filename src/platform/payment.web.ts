@@ -1,3 +1,4 @@
+import { isRecord } from '../api/replies';
 import { BuildSettings } from '../utils/BuildSettings';
 import type { CardOutcome, CardPaymentCallback, CardPaymentModule } from './payment';
 
@@ -8,9 +9,6 @@ export type { CardOutcome, CardPaymentCallback, CardPaymentModule } from './paym
 const PAY_BASE = BuildSettings.API_DOMAIN.replace(/\/+$/, '');
 const POPUP_CHECK_MS = 500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 // Not imported from './payment': in the browser build that name resolves to this file.
 function onceOnly(callback: CardPaymentCallback): CardPaymentCallback {

@@ -6,6 +6,7 @@ import { isRecord, isUndecoded } from '../../api/replies';
 import type {
   BookScheduleRequest,
   CustomScheduleRequest,
+  FeedbackRequest,
   FindScheduleRequest,
   InstructorRecord,
   LectureHallSchedule,
@@ -210,7 +211,7 @@ export function cancelScheduleFunc(scheduleId: string, callback: (result: Action
   };
 }
 
-export function sendFeedbackFunc(request: unknown, scheduleId: string, callback: (result: ActionResult) => void) {
+export function sendFeedbackFunc(request: FeedbackRequest, scheduleId: string, callback: (result: ActionResult) => void) {
   return async (): Promise<void> => {
     let result: ActionResult;
     try {
