@@ -37,6 +37,11 @@ export const PAYMENT_STAGE_SCREEN = 'paymentStageScreen';
 type Navigator = Pick<AppNavigation, 'navigate'>;
 type StateThunk = AppThunk<Promise<void>>;
 
+/** Whether the next payment request is a retry. */
+export function retryValueChangerFunc(value: boolean) {
+  return { type: types.RETRY_VALUE, payload: value };
+}
+
 async function storeHomeStage(): Promise<void> {
   try {
     await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('homeScreen'));

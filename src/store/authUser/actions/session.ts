@@ -52,10 +52,6 @@ export function disabler() {
   return { type: LOADER_DISABLE };
 }
 
-export function retryValueChangerFunc(value: boolean) {
-  return { type: types.RETRY_VALUE, payload: value };
-}
-
 // Both sign-in records are JSON, the stage a quoted string.
 async function storeSignIn(reply: LoginResponse, stage: string): Promise<void> {
   await writeStoredLogin(reply);
