@@ -4,7 +4,6 @@ import {
   showNetworkErrorModal,
   logoutFunc,
   disabler,
-  retryValueChangerFunc,
   signUpFunc,
   varifyOtpFunc,
   loginFunc,
