@@ -466,4 +466,9 @@ export const ArabicStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "لقد قرأت المستند وأدرك تمامًا تأثير المخدرات على حياتنا.",
   NOT_CHECKED_MESSAGE: "يرجى تحديد مربع الاختيار للمتابعة",
   DRUG_AWARENESS_DOCUMENT: "مستند التوعية بالمخدرات",
+
+  // App root: the screen shown when a screen fails to draw
+  APP_ERROR_TITLE: "حدث خطأ ما",
+  APP_ERROR_MESSAGE: "تعذّر عرض هذه الشاشة. ارجع إلى شاشة تسجيل الدخول وسجّل الدخول مرة أخرى.",
+  APP_ERROR_BACK_TO_LOGIN: "العودة إلى تسجيل الدخول",
 };

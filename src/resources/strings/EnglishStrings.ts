@@ -465,6 +465,11 @@ export const EnglishStrings = {
   READ_THE_MESSAGE_CAREFULLY: "I have read the document and completely understand the impact of Drugs in our life.",
   NOT_CHECKED_MESSAGE: "Please select the checkbox to proceed",
   DRUG_AWARENESS_DOCUMENT: "Drugs Awareness Document",
+
+  // App root: the screen shown when a screen fails to draw
+  APP_ERROR_TITLE: "Something went wrong",
+  APP_ERROR_MESSAGE: "This screen could not be shown. Go back to the login screen and sign in again.",
+  APP_ERROR_BACK_TO_LOGIN: "Back to login",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

@@ -466,4 +466,9 @@ export const UrduStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "میں نے دستاویز پڑھ لی ہے اور ہماری زندگی پر منشیات کے اثرات کو پوری طرح سمجھتا ہوں۔",
   NOT_CHECKED_MESSAGE: "آگے بڑھنے کے لیے براہ کرم چیک باکس منتخب کریں",
   DRUG_AWARENESS_DOCUMENT: "منشیات سے آگاہی کی دستاویز",
+
+  // App root: the screen shown when a screen fails to draw
+  APP_ERROR_TITLE: "کچھ غلط ہو گیا",
+  APP_ERROR_MESSAGE: "یہ اسکرین دکھائی نہیں جا سکی۔ لاگ ان اسکرین پر واپس جائیں اور دوبارہ لاگ ان کریں۔",
+  APP_ERROR_BACK_TO_LOGIN: "لاگ ان پر واپس جائیں",
 };
