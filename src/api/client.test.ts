@@ -9,7 +9,6 @@ import { endSession } from './session';
 
 const mock = new MockAdapter(httpClient);
 const STUDENT = `${API_DOMAIN}/user/v1/student`;
-const UPLOAD = `${API_DOMAIN}/upload/v1/upload`;
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
