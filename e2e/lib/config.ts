@@ -5,3 +5,8 @@ import path from 'node:path';
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 export const E2E_API_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
+
+// The test build's time limit for ordinary requests, short so that a journey
+// can wait out a request that never answers.
+export const E2E_REQUEST_TIMEOUT_MS = 4000;
+export const E2E_BUILD_SETTINGS = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };

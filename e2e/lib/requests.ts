@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import type { AppSession } from './harness';
 
@@ -45,4 +45,37 @@ export function recordRequests(app: AppSession): { sent: SentRequest[]; settled(
 export function nextRequest(app: AppSession, method: string, path: string): Promise<Request> {
   const page: Page = app.page;
   return page.waitForRequest((r) => r.method() === method && r.url().split('?')[0] === `${app.harness.apiUrl}${path}`);
+}
+
+/**
+ * Holds the next request with this method and path (the query is ignored):
+ * it never answers, as on a connection that hangs. Later requests go through.
+ * `arrived` settles once the held request has been sent; `release` drops it.
+ */
+export async function holdNextRequest(
+  app: AppSession,
+  method: string,
+  path: string,
+): Promise<{ arrived: Promise<void>; release(): Promise<void> }> {
+  const address = `${app.harness.apiUrl}${path}`;
+  let held: Route | undefined;
+  let arrivedNow: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrivedNow = resolve));
+  const matches = (url: URL) => `${url.origin}${url.pathname}` === address;
+  const handler = async (route: Route) => {
+    if (held || route.request().method() !== method) {
+      await route.continue();
+      return;
+    }
+    held = route;
+    arrivedNow();
+  };
+  await app.page.route(matches, handler);
+  return {
+    arrived,
+    async release() {
+      await app.page.unroute(matches, handler);
+      await held?.abort().catch(() => undefined);
+    },
+  };
 }

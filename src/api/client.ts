@@ -1,45 +1,106 @@
-import { create, type AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { BuildSettings } from '../utils/BuildSettings';
+import { NotSignedInError } from './headers';
+import { currentSession } from './session';
 
 /** Base address of the REST API: an origin without a trailing slash. */
 export const API_DOMAIN = BuildSettings.API_DOMAIN.replace(/\/+$/, '');
 
 export const LOGIN_PATH = '/user/v1/auth/login';
 
-// The one HTTP client of the app: no base address, time-out or retry of its
-// own. The session-expiry hook is installed on it at start-up.
-export const httpClient = create();
+/** How long an ordinary request may take before it counts as a network failure. */
+export const REQUEST_TIMEOUT_MS = BuildSettings.REQUEST_TIMEOUT_MS;
+/** The limit of uploads and downloads, which carry files. */
+export const TRANSFER_TIMEOUT_MS = BuildSettings.TRANSFER_TIMEOUT_MS;
+
+// The one HTTP client of the app: no base address or retry of its own. A
+// request that never answers would keep a screen's loader up for good, so
+// every request has a time limit.
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session the request was sent in (set by the client). */
+    sessionNumber?: number;
+  }
+}
 
 /** What the expiry routine learns of the refused request. */
 export type UnauthorizedInfo = { url: string | undefined; authorization: string | null };
 
-let onUnauthorized: ((info: UnauthorizedInfo) => void) | null = null;
-let interceptorId: number | null = null;
+let onUnauthorized: ((info: UnauthorizedInfo) => void | Promise<void>) | null = null;
 
 function isUnauthorized(error: AxiosError): boolean {
   // A wrong password answers 401 too; that is a login failure, not an expired session.
   return error.response?.status === 401 && error.config?.url !== `${API_DOMAIN}${LOGIN_PATH}`;
 }
 
-/**
- * Runs `routine` on every 401 reply except the login's. The failure still
- * reaches the caller. Installing again replaces the routine; there is only
- * ever one interceptor on the client.
- */
-export function installUnauthorizedInterceptor(routine: (info: UnauthorizedInfo) => void): void {
-  onUnauthorized = routine;
-  if (interceptorId !== null) return;
-  interceptorId = httpClient.interceptors.response.use(undefined, (error: AxiosError) => {
-    if (onUnauthorized && isUnauthorized(error)) {
-      const authorization = error.config?.headers?.Authorization;
-      onUnauthorized({
-        url: error.config?.url,
-        authorization: typeof authorization === 'string' ? authorization : null,
-      });
+function authorizationOf(config: InternalAxiosRequestConfig | undefined): string | null {
+  const value = config?.headers?.Authorization;
+  return typeof value === 'string' ? value : null;
+}
+
+// "Bearer ", or a token that was never there ("Bearer undefined").
+const EMPTY_BEARER = /^Bearer\s*(undefined|null)?\s*$/i;
+
+const belongsToEndedSession = (config: InternalAxiosRequestConfig | undefined): boolean =>
+  config?.sessionNumber !== undefined && config.sessionNumber !== currentSession();
+
+// A reply of a session that has ended must change nothing: its promise never
+// settles, so no callback, dispatch or navigation follows it.
+const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+function isTimeout(error: AxiosError): boolean {
+  return error.response === undefined && (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT);
+}
+
+httpClient.interceptors.request.use(
+  (config) => {
+    // Without a token there is nothing to authenticate with: refused before sending.
+    const authorization = authorizationOf(config);
+    if (authorization !== null && EMPTY_BEARER.test(authorization)) throw new NotSignedInError();
+    config.sessionNumber = currentSession();
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+
+httpClient.interceptors.response.use(
+  (reply) => (belongsToEndedSession(reply.config) ? dropped() : reply),
+  async (error: unknown) => {
+    if (!(error instanceof AxiosError)) throw error;
+    const ended = belongsToEndedSession(error.config);
+    if (isUnauthorized(error)) {
+      // Every 401 reaches its caller; only one of the running session may end it.
+      if (!ended && onUnauthorized) {
+        try {
+          await onUnauthorized({ url: error.config?.url, authorization: authorizationOf(error.config) });
+        } catch {
+          // The caller still hears of its own failure.
+        }
+      }
+      throw error;
     }
-    return Promise.reject(error);
-  });
+    if (ended) return dropped();
+    if (isTimeout(error)) {
+      // A time-out is reported as the network failure it is to the student,
+      // so every failure path that handles "no reply" handles it too.
+      error.code = AxiosError.ERR_NETWORK;
+      error.message = 'Network Error';
+    }
+    throw error;
+  },
+);
+
+/**
+ * Runs `routine` on every 401 reply except the login's, while the request's
+ * session is still running; the failure reaches the caller once the routine
+ * has settled. Installing again replaces the routine.
+ */
+export function installUnauthorizedInterceptor(routine: (info: UnauthorizedInfo) => void | Promise<void>): void {
+  onUnauthorized = routine;
 }
 
 /** A reply of the HTTP client: status, body and the request's settings. */

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { signedUrlRequest } from './authJson';
-import { API_DOMAIN, httpClient } from './client';
+import { API_DOMAIN, httpClient, TRANSFER_TIMEOUT_MS } from './client';
 import { getJsonAuthHeaders, getMultipartAuthHeaders } from './headers';
 
 export type DocumentSide = 'Front' | 'Back';
@@ -76,13 +76,19 @@ async function uploadDocument(
   const config = await getMultipartAuthHeaders();
   return httpClient.post<UploadReply>(apiUrl('/upload/v1/upload'), form, {
     ...config,
+    timeout: TRANSFER_TIMEOUT_MS,
     onUploadProgress: onProgress,
   });
 }
 
-async function submitDocuments(submission: DocumentSubmission): Promise<unknown> {
+export interface SubmitDocumentReply {
+  message?: string;
+  [key: string]: unknown;
+}
+
+async function submitDocuments(submission: DocumentSubmission): Promise<SubmitDocumentReply> {
   const config = await getJsonAuthHeaders();
-  const reply = await httpClient.post(apiUrl('/user/v1/student/documents'), submission, config);
+  const reply = await httpClient.post<SubmitDocumentReply>(apiUrl('/user/v1/student/documents'), submission, config);
   return reply.data;
 }
 

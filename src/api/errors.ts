@@ -5,21 +5,21 @@ export const INVALID_FORM_DATA = 'Invalid Data in Form!';
 
 type Reply = { status?: number; data?: unknown };
 
-// Unlike the one in replies.ts, arrays count: a reply body is read whatever its shape.
-function isRecord(value: unknown): value is Record<string, unknown> {
+// Unlike isRecord, arrays count: a reply body is read whatever its shape.
+function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
 /** The reply of a failed request, when the server answered at all. */
 export function failureReply(failure: unknown): Reply | undefined {
-  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+  if (!isObject(failure) || !isObject(failure.response)) return undefined;
   return failure.response as Reply;
 }
 
 /** The body of a failed request's reply, when there is one. */
 export function failureBody(failure: unknown): Record<string, unknown> | undefined {
   const data = failureReply(failure)?.data;
-  return isRecord(data) ? data : undefined;
+  return isObject(data) ? data : undefined;
 }
 
 /** The server's `message`, as sent (an empty text included), when it is a text. */
@@ -54,7 +54,7 @@ export function unusableReply(body: unknown): Error & { response: Reply } {
 export function isEmptyReply(body: unknown): boolean {
   if (body === null || body === undefined || body === '') return true;
   if (Array.isArray(body)) return body.length === 0;
-  return isRecord(body) && Object.keys(body).length === 0;
+  return isObject(body) && Object.keys(body).length === 0;
 }
 
 /** One text for the student from a failed request (none for an empty 400 entry). */
@@ -63,19 +63,19 @@ export function getApiErrorMessage(failure: unknown): string | undefined {
   if (!reply || reply.data === undefined || reply.data === null || reply.data === '') {
     return AppStrings.SOMETHING_WENT_WRONG;
   }
-  const body = isRecord(reply.data) ? reply.data : {};
+  const body = isObject(reply.data) ? reply.data : {};
   // The body's own status code decides; the reply's status plays no part.
   switch (body.statusCode) {
     case 400: {
       const errors = body.errors;
-      if (!isRecord(errors) || Object.keys(errors).length === 0) {
+      if (!isObject(errors) || Object.keys(errors).length === 0) {
         return `${AppStrings.SOMETHING_WENT_WRONG}:400`;
       }
       const inner = 'errors' in errors ? errors.errors : errors;
-      if (!isRecord(inner)) return undefined;
+      if (!isObject(inner)) return undefined;
       const entries = Object.values(inner);
       const last = entries[entries.length - 1];
-      return isRecord(last) && typeof last.message === 'string' ? last.message : undefined;
+      return isObject(last) && typeof last.message === 'string' ? last.message : undefined;
     }
     case 401:
       return nonEmptyText(body.message) ? body.message : AppStrings.SOMETHING_WENT_WRONG;

@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { AppConstants } from '../utils/AppConstants';
-import type { LoginResponse } from './records';
+import { readStoredToken } from './storedLogin';
 
 export type RequestSettings = { headers: Record<string, string> };
 
@@ -16,17 +13,9 @@ export class NotSignedInError extends Error {
   }
 }
 
-// Read afresh on every request so a new login takes effect at once.
 async function storedToken(): Promise<string> {
-  const text = await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
-  let stored: Partial<LoginResponse> | null = null;
-  try {
-    stored = text ? (JSON.parse(text) as Partial<LoginResponse> | null) : null;
-  } catch {
-    stored = null;
-  }
-  const token = stored?.token;
-  if (typeof token !== 'string' || token === '') throw new NotSignedInError();
+  const token = await readStoredToken();
+  if (token === null) throw new NotSignedInError();
   return token;
 }
 

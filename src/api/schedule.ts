@@ -161,6 +161,18 @@ export interface CustomScheduleRequest {
   platform: string;
 }
 
+/** The reply of a booking, a cancellation or a comment; the booking screens show its `error`. */
+export interface ScheduleCommandReply {
+  message?: string;
+  error?: string;
+  [key: string]: unknown;
+}
+
+export interface FeedbackRequest {
+  comment?: string;
+  [key: string]: unknown;
+}
+
 export interface RatingRequest {
   ratingItem: string;
   rating: number;
@@ -214,16 +226,16 @@ export const ScheduleApi = {
   findResourceScheduleAPI: (request: ResourceFindRequest, resource: string) =>
     post<(LectureHallSchedule | ResourceSlot)[]>(findPath(resource), request),
   bookScheduleAPI: (request: ResourceBookRequest | BookScheduleRequest, resource: string) =>
-    post<unknown>(bookPath(resource), request),
-  cancelScheduleAPI: async (scheduleId: string): Promise<unknown> => {
+    post<ScheduleCommandReply>(bookPath(resource), request),
+  cancelScheduleAPI: async (scheduleId: string): Promise<ScheduleCommandReply> => {
     const config = await getJsonAuthHeaders();
-    const reply = await httpClient.delete(apiUrl(`/schedule/v1/schedule/${segment(scheduleId)}`), config);
+    const reply = await httpClient.delete<ScheduleCommandReply>(apiUrl(`/schedule/v1/schedule/${segment(scheduleId)}`), config);
     return reply.data;
   },
   rateInstructorAPI: (request: RatingRequest, scheduleId: string) =>
     post<{ message?: string }>(`/schedule/v1/schedule/${segment(scheduleId)}/rating`, request),
-  sendInstructorFeedbackAPI: (request: unknown, scheduleId: string) =>
-    post<unknown>(`/schedule/v1/schedule/${segment(scheduleId)}/comment`, request),
+  sendInstructorFeedbackAPI: (request: FeedbackRequest, scheduleId: string) =>
+    post<ScheduleCommandReply>(`/schedule/v1/schedule/${segment(scheduleId)}/comment`, request),
   getAvtarAPI: (filePath: string) => signedUrlRequest<string>(filePath),
   getLessonsAPI: (query: QueryRecord) => get<LessonRecord[]>(`/schedule/v1/lecture-hall/lessons?${queryText(query)}`),
   /** Yields the whole reply, not only its body. */
@@ -238,5 +250,5 @@ export const ScheduleApi = {
     get<InstructorRecord[]>(`/schedule/v1/availability/instructor/find-match?${queryText(query)}`),
   getTimeslotsApi: (query: QueryRecord) =>
     get<VipSlotsReply>(`/schedule/v1/availability/instructor/find-vip-slots?${queryText(query)}`),
-  submitSlotsApi: (request: CustomScheduleRequest) => post<unknown>('/schedule/v1/schedule/book-custom-schedule', request),
+  submitSlotsApi: (request: CustomScheduleRequest) => post<ScheduleCommandReply>('/schedule/v1/schedule/book-custom-schedule', request),
 };

@@ -62,6 +62,12 @@ export interface TestCommentBody {
   message: string;
 }
 
+export interface TestCommentReply {
+  status?: boolean;
+  message?: string;
+  [key: string]: unknown;
+}
+
 export interface AssessmentQuery {
   assessmentId: string;
   stageCode: string;
@@ -72,7 +78,7 @@ export const TestDetailsApi = {
   getExamsApi: () => get<ExamRecord[]>('/user/v1/student/course/exams'),
   getCommentsApi: (testRequestId: string) =>
     get<TestCommentRecord[]>(`/user/v1/rta-test-comments/${encodeURIComponent(testRequestId)}`),
-  createCommentsApi: (body: TestCommentBody) => post<unknown>('/user/v1/rta-test-comments/create', body),
+  createCommentsApi: (body: TestCommentBody) => post<TestCommentReply>('/user/v1/rta-test-comments/create', body),
   testRequestApi: (body: TestRequestBody) => post<TestRequestReply>('/user/v1/rta-test-requests/create', body),
   getAssessmentDetailsApi: ({ assessmentId, stageCode }: AssessmentQuery) =>
     get<AssessmentRecord>(

@@ -1,7 +1,16 @@
 import { signedUrlRequest } from './authJson';
-import { API_DOMAIN, httpClient, type ApiReply } from './client';
+import { API_DOMAIN, httpClient, TRANSFER_TIMEOUT_MS, type ApiReply } from './client';
 import { getJsonAuthHeaders, getMultipartAuthHeaders, JSON_CONTENT_TYPE, jsonHeadersFor } from './headers';
-import type { DeviceTokenRegistration, LoginResponse, NotificationMessage, PickupLocation, SignUpResponse } from './records';
+import type { UploadReply } from './document';
+import type {
+  DeviceTokenRegistration,
+  LectureData,
+  LoginResponse,
+  NotificationMessage,
+  PickupLocation,
+  SignUpResponse,
+  StudentRecord,
+} from './records';
 
 export type JsonBody = Record<string, unknown>;
 
@@ -19,6 +28,29 @@ export type EmailChangeRequest = JsonBody;
 export type CoursePaymentRequest = JsonBody;
 export type AdditionalPaymentRequest = JsonBody;
 export type PaymentVerification = JsonBody;
+
+// Replies. Every member may be missing; the creators check what they read.
+
+/** A reply that carries only a message for the student. */
+export type MessageReply = { message?: string; [key: string]: unknown };
+/** A command's reply: "success" in `status` means it was done. */
+export type StatusReply = { status?: string; message?: string; [key: string]: unknown };
+export type ForgotPasswordReply = StatusReply & { data?: { id?: string; phoneNumber?: string; [key: string]: unknown } };
+export type ResendOtpReply = StatusReply;
+export type ProfileUpdateReply = { userRecord?: StudentRecord; [key: string]: unknown };
+/** The server's card order; only `reference` is read, the rest goes to the card module as it came. */
+export type CardOrder = { reference?: string; [key: string]: unknown };
+export type PaymentStartReply = { data?: unknown; paymentData?: CardOrder; [key: string]: unknown };
+export type PaymentVerificationReply = { isSuccess?: unknown; [key: string]: unknown };
+export type CourseChoiceReply = Record<string, unknown>;
+/** Members merged into the stored lecture. */
+export type QuizAnswersReply = Record<string, unknown>;
+/** The sub-topic with its progress. */
+export type SubTopicReply = Record<string, unknown>;
+export type NumberChangeReply = { token?: string; [key: string]: unknown };
+export type UnreadCountReply = { count?: number; [key: string]: unknown };
+/** The student record as saved; the creators read `studentDetails`. */
+export type StudentUpdateReply = StudentRecord;
 
 const url = (path: string): string => `${API_DOMAIN}${path}`;
 
@@ -45,13 +77,13 @@ export const UserApi = {
       }),
     ),
 
-  forgotPasswordRequest: (form: ForgotPasswordForm): Promise<ApiReply> =>
-    httpClient.post(url('/user/v1/auth/forgot-password'), {
+  forgotPasswordRequest: (form: ForgotPasswordForm): Promise<ApiReply<ForgotPasswordReply>> =>
+    httpClient.post<ForgotPasswordReply>(url('/user/v1/auth/forgot-password'), {
       user: { email: '', phone: `${form.dialCode}${form.areaCode}${form.phone}`, role: 'student' },
     }),
 
-  verifyForgotPasswordOTP: ({ id, otp }: { id: string; otp: string }): Promise<ApiReply> =>
-    httpClient.post(url('/user/v1/auth/reset-password-otp'), { id, otp }),
+  verifyForgotPasswordOTP: ({ id, otp }: { id: string; otp: string }): Promise<ApiReply<StatusReply>> =>
+    httpClient.post<StatusReply>(url('/user/v1/auth/reset-password-otp'), { id, otp }),
 
   signUpRequest: (request: RegistrationRequest): Promise<SignUpResponse> =>
     bodyOf(httpClient.post<SignUpResponse>(url('/user/v1/auth/signup'), request)),
@@ -59,48 +91,53 @@ export const UserApi = {
   varifyOtpRequest: (request: OtpVerificationRequest): Promise<LoginResponse> =>
     bodyOf(httpClient.post<LoginResponse>(url('/user/v1/auth/verify_otp'), request)),
 
-  profileUpdateAPI: async (update: PersonalDetailsUpdate): Promise<unknown> =>
-    bodyOf(httpClient.put(url('/user/v1/update-profile'), update, await getJsonAuthHeaders())),
+  profileUpdateAPI: async (update: PersonalDetailsUpdate): Promise<ProfileUpdateReply> =>
+    bodyOf(httpClient.put<ProfileUpdateReply>(url('/user/v1/update-profile'), update, await getJsonAuthHeaders())),
 
   // The token is handed in: the caller may have just received it.
-  getPersonalDetailsAPI: (token: string): Promise<ApiReply> =>
-    httpClient.get(url('/user/v1/student'), jsonHeadersFor(token)),
+  getPersonalDetailsAPI: (token: string): Promise<ApiReply<StudentRecord>> =>
+    httpClient.get<StudentRecord>(url('/user/v1/student'), jsonHeadersFor(token)),
 
-  resendOtp: (request: ResendOtpRequest): Promise<ApiReply> =>
-    httpClient.post(url('/user/v1/auth/resend-otp'), request),
+  resendOtp: (request: ResendOtpRequest): Promise<ApiReply<ResendOtpReply>> =>
+    httpClient.post<ResendOtpReply>(url('/user/v1/auth/resend-otp'), request),
 
-  getProfileDetailsRequest: async (): Promise<ApiReply> =>
-    httpClient.get(url('/user/v1/student'), await getJsonAuthHeaders()),
+  getProfileDetailsRequest: async (): Promise<ApiReply<StudentRecord>> =>
+    httpClient.get<StudentRecord>(url('/user/v1/student'), await getJsonAuthHeaders()),
 
-  updateProfileAPI: async (update: ProfileUpdate): Promise<ApiReply> =>
-    httpClient.put(url('/user/v1/update-profile'), update, await getJsonAuthHeaders()),
+  updateProfileAPI: async (update: ProfileUpdate): Promise<ApiReply<ProfileUpdateReply>> =>
+    httpClient.put<ProfileUpdateReply>(url('/user/v1/update-profile'), update, await getJsonAuthHeaders()),
 
-  uploadProfileImageAPI: async (form: FormData): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/upload/v1/upload'), form, await getMultipartAuthHeaders())),
-
-  paymentCompleteAPI: async (request: CoursePaymentRequest): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/student/course/payment'), request, await getJsonAuthHeaders())),
-
-  additionalPaymentCompleteAPI: async (request: AdditionalPaymentRequest): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/additional-fees/'), request, await getJsonAuthHeaders())),
-
-  paymentReference: async (verification: PaymentVerification, id: string): Promise<unknown> =>
+  uploadProfileImageAPI: async (form: FormData): Promise<UploadReply> =>
     bodyOf(
-      httpClient.post(
+      httpClient.post<UploadReply>(url('/upload/v1/upload'), form, {
+        ...(await getMultipartAuthHeaders()),
+        timeout: TRANSFER_TIMEOUT_MS,
+      }),
+    ),
+
+  paymentCompleteAPI: async (request: CoursePaymentRequest): Promise<PaymentStartReply> =>
+    bodyOf(httpClient.post<PaymentStartReply>(url('/user/v1/student/course/payment'), request, await getJsonAuthHeaders())),
+
+  additionalPaymentCompleteAPI: async (request: AdditionalPaymentRequest): Promise<PaymentStartReply> =>
+    bodyOf(httpClient.post<PaymentStartReply>(url('/user/v1/additional-fees/'), request, await getJsonAuthHeaders())),
+
+  paymentReference: async (verification: PaymentVerification, id: string): Promise<PaymentVerificationReply> =>
+    bodyOf(
+      httpClient.post<PaymentVerificationReply>(
         url(`/user/v1/additional-fees/${encodeURIComponent(id)}/verify-payment`),
         verification,
         await getJsonAuthHeaders(),
       ),
     ),
 
-  paymentReferenceNormal: async (verification: PaymentVerification): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/student/verify-payment'), verification, await getJsonAuthHeaders())),
+  paymentReferenceNormal: async (verification: PaymentVerification): Promise<PaymentVerificationReply> =>
+    bodyOf(httpClient.post<PaymentVerificationReply>(url('/user/v1/student/verify-payment'), verification, await getJsonAuthHeaders())),
 
-  selectCourse: async (choice: { courseType: unknown; courseCode: unknown }): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/student/course'), choice, await getJsonAuthHeaders())),
+  selectCourse: async (choice: { courseType: unknown; courseCode: unknown }): Promise<CourseChoiceReply> =>
+    bodyOf(httpClient.post<CourseChoiceReply>(url('/user/v1/student/course'), choice, await getJsonAuthHeaders())),
 
-  getLectures: async (): Promise<unknown> =>
-    bodyOf(httpClient.get(url('/user/v1/student/lecture/'), await getJsonAuthHeaders())),
+  getLectures: async (): Promise<LectureData> =>
+    bodyOf(httpClient.get<LectureData>(url('/user/v1/student/lecture/'), await getJsonAuthHeaders())),
 
   sendOptedAnswers: async ({
     answers,
@@ -110,82 +147,83 @@ export const UserApi = {
     answers: unknown;
     startTime: unknown;
     endTime: unknown;
-  }): Promise<unknown> =>
+  }): Promise<QuizAnswersReply> =>
     bodyOf(
-      httpClient.put(
+      httpClient.put<QuizAnswersReply>(
         url('/user/v1/student/lecture/question'),
         { answers, startTime, endTime },
         await getJsonAuthHeaders(),
       ),
     ),
 
-  updateMobileNumberRequestAPI: async (request: NumberChangeRequest): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/request-number-change'), request, await getJsonAuthHeaders())),
+  updateMobileNumberRequestAPI: async (request: NumberChangeRequest): Promise<NumberChangeReply> =>
+    bodyOf(httpClient.post<NumberChangeReply>(url('/user/v1/request-number-change'), request, await getJsonAuthHeaders())),
 
-  getPdfFile: (path: string): Promise<unknown> => signedUrlRequest(path),
+  /** A signed file address; the creators check that it is one. */
+  getPdfFile: (path: string): Promise<string> => signedUrlRequest<string>(path),
 
-  getSignedUrl: (path: string): Promise<unknown> => signedUrlRequest(path),
+  getSignedUrl: (path: string): Promise<string> => signedUrlRequest<string>(path),
 
-  mobileNumberUpdateAPI: async (request: { otp: string; token: string }): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/update-phone-number'), request, await getJsonAuthHeaders())),
+  mobileNumberUpdateAPI: async (request: { otp: string; token: string }): Promise<MessageReply> =>
+    bodyOf(httpClient.post<MessageReply>(url('/user/v1/update-phone-number'), request, await getJsonAuthHeaders())),
 
-  updateDocViewStatus: async (id: string): Promise<unknown> =>
+  updateDocViewStatus: async (id: string): Promise<SubTopicReply> =>
     bodyOf(
-      httpClient.put(
+      httpClient.put<SubTopicReply>(
         url('/user/v1/student/lecture/sub-topic'),
         { id, completePercentage: 100, completedTime: 1 },
         await getJsonAuthHeaders(),
       ),
     ),
 
-  updateVideoPlayProgress: async (id: string, percent: number, time: number): Promise<unknown> =>
+  updateVideoPlayProgress: async (id: string, percent: number, time: number): Promise<SubTopicReply> =>
     bodyOf(
-      httpClient.put(
+      httpClient.put<SubTopicReply>(
         url('/user/v1/student/lecture/sub-topic?updatedOnly=true'),
         { id, completePercentage: percent, completedTime: time },
         await getJsonAuthHeaders(),
       ),
     ),
 
-  onSubmitResetPasswordAPI: (request: ResetPasswordRequest): Promise<unknown> =>
+  onSubmitResetPasswordAPI: (request: ResetPasswordRequest): Promise<StatusReply> =>
     bodyOf(
-      httpClient.post(url('/user/v1/auth/reset-password-otp'), request, {
+      httpClient.post<StatusReply>(url('/user/v1/auth/reset-password-otp'), request, {
         headers: { 'Content-Type': JSON_CONTENT_TYPE },
       }),
     ),
 
-  changeEmailIdAPI: async (request: EmailChangeRequest): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/request-update-email'), request, await getJsonAuthHeaders())),
+  changeEmailIdAPI: async (request: EmailChangeRequest): Promise<StatusReply> =>
+    bodyOf(httpClient.post<StatusReply>(url('/user/v1/request-update-email'), request, await getJsonAuthHeaders())),
 
-  varifyEmailAPI: async (): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/auth/send-verify-email'), {}, await getJsonAuthHeaders())),
+  varifyEmailAPI: async (): Promise<MessageReply> =>
+    bodyOf(httpClient.post<MessageReply>(url('/user/v1/auth/send-verify-email'), {}, await getJsonAuthHeaders())),
 
-  tokenRegisterApi: async (registration: DeviceTokenRegistration): Promise<unknown> =>
+  tokenRegisterApi: async (registration: DeviceTokenRegistration): Promise<MessageReply> =>
     bodyOf(
-      httpClient.post(url('/notification/v1/client-token-register'), registration, await getJsonAuthHeaders()),
+      httpClient.post<MessageReply>(url('/notification/v1/client-token-register'), registration, await getJsonAuthHeaders()),
     ),
 
-  tokenDeleteApi: async (registration: DeviceTokenRegistration): Promise<unknown> =>
+  tokenDeleteApi: async (registration: DeviceTokenRegistration): Promise<MessageReply> =>
     bodyOf(
-      httpClient.post(url('/notification/v1/client-token-derigester'), registration, await getJsonAuthHeaders()),
+      httpClient.post<MessageReply>(url('/notification/v1/client-token-derigester'), registration, await getJsonAuthHeaders()),
     ),
 
-  sendOtpApi: async ({ screen }: { screen: string }): Promise<unknown> => {
+  sendOtpApi: async ({ screen }: { screen: string }): Promise<MessageReply> => {
     const address = lectureCodeUrl(screen, '/user/v1/student/send-lecture-otp');
-    return bodyOf(httpClient.post(address, {}, await getJsonAuthHeaders()));
+    return bodyOf(httpClient.post<MessageReply>(address, {}, await getJsonAuthHeaders()));
   },
 
-  verifyOtpApi: async ({ screen, otp }: { screen: string; otp: string }): Promise<unknown> => {
+  verifyOtpApi: async ({ screen, otp }: { screen: string; otp: string }): Promise<MessageReply> => {
     const address = lectureCodeUrl(screen, '/user/v1/student/verify-lecture-otp');
-    return bodyOf(httpClient.post(address, { otp }, await getJsonAuthHeaders()));
+    return bodyOf(httpClient.post<MessageReply>(address, { otp }, await getJsonAuthHeaders()));
   },
 
-  skipStageApi: async (stageId: string): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/student/course/stage/skip'), { stageId }, await getJsonAuthHeaders())),
+  skipStageApi: async (stageId: string): Promise<MessageReply> =>
+    bodyOf(httpClient.post<MessageReply>(url('/user/v1/student/course/stage/skip'), { stageId }, await getJsonAuthHeaders())),
 
-  getUnreadCountApi: async (): Promise<unknown> =>
+  getUnreadCountApi: async (): Promise<UnreadCountReply> =>
     bodyOf(
-      httpClient.get(url('/notification/v1/user-notification/messages/unread-count'), await getJsonAuthHeaders()),
+      httpClient.get<UnreadCountReply>(url('/notification/v1/user-notification/messages/unread-count'), await getJsonAuthHeaders()),
     ),
 
   // The query is built by the caller from page numbers.
@@ -197,25 +235,25 @@ export const UserApi = {
       ),
     ),
 
-  markAllReadAPI: async (): Promise<unknown> =>
+  markAllReadAPI: async (): Promise<MessageReply> =>
     bodyOf(
-      httpClient.put(
+      httpClient.put<MessageReply>(
         url('/notification/v1/user-notification/messages/mark-all-read'),
         {},
         await getJsonAuthHeaders(),
       ),
     ),
 
-  varifyAdditionalClassAPI: async (decision: { isApproved: unknown }): Promise<unknown> =>
-    bodyOf(httpClient.post(url('/user/v1/verify-additional-training'), decision, await getJsonAuthHeaders())),
+  varifyAdditionalClassAPI: async (decision: { isApproved: unknown }): Promise<MessageReply> =>
+    bodyOf(httpClient.post<MessageReply>(url('/user/v1/verify-additional-training'), decision, await getJsonAuthHeaders())),
 
   // The server knows the student by the token; the id is not sent.
-  updatePickUplocationAPI: async (pickupLocation: PickupLocation, _studentId?: string): Promise<unknown> =>
-    bodyOf(httpClient.put(url('/user/v1/student'), { pickupLocation }, await getJsonAuthHeaders())),
+  updatePickUplocationAPI: async (pickupLocation: PickupLocation, _studentId?: string): Promise<StudentUpdateReply> =>
+    bodyOf(httpClient.put<StudentUpdateReply>(url('/user/v1/student'), { pickupLocation }, await getJsonAuthHeaders())),
 
-  updateTheoryLectureLanguageApi: async (language: string, _studentId?: string): Promise<unknown> =>
+  updateTheoryLectureLanguageApi: async (language: string, _studentId?: string): Promise<StudentUpdateReply> =>
     bodyOf(
-      httpClient.put(url('/user/v1/student'), { theoryLectureLanguage: language }, await getJsonAuthHeaders()),
+      httpClient.put<StudentUpdateReply>(url('/user/v1/student'), { theoryLectureLanguage: language }, await getJsonAuthHeaders()),
     ),
 };
 

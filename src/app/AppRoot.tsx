@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +9,8 @@ import { DialogHost } from '../platform/dialog';
 import { DirectionRoot } from '../platform/directionRoot';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
+import { logoutFunc } from '../store/authUser/actions';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import AppNavigator from './navigation/AppNavigator';
 import type { RootState } from './rootReducer';
 import { createAppStore } from './store';
@@ -15,11 +18,19 @@ import { createAppStore } from './store';
 // One store per process, built before the entry registers the root.
 export const { store, persistor } = createAppStore();
 
+/** Back to a clean start: no stored login, slices reset; the splash then opens the login. */
+export async function recoverFromScreenError(): Promise<void> {
+  store.dispatch(logoutFunc());
+  await AsyncStorage.clear();
+}
+
 function DirectedTree() {
   const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
   return (
     <DirectionRoot rtl={isRTL}>
-      <AppNavigator />
+      <AppErrorBoundary onRecover={recoverFromScreenError}>
+        <AppNavigator />
+      </AppErrorBoundary>
       <DialogHost />
     </DirectionRoot>
   );

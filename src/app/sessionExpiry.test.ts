@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 
 import { ApiIndex, API_DOMAIN } from '../api/ApiIndex';
 import { httpClient } from '../api/client';
+import { endSession } from '../api/session';
 import authUser from '../store/authUser/reducer';
 import { NavigationService } from './navigation/NavigationService';
 import { installSessionExpiryHandler } from './sessionExpiry';
@@ -80,6 +81,7 @@ describe('session expiry', () => {
     expect(NavigationService.navigate).toHaveBeenCalledTimes(1);
 
     // The next login's session ends on its own 401.
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'new' }));
     await expect(httpClient.get(STUDENT, asBearer('new'))).rejects.toBeDefined();
     await settle();
     expect(seen).toEqual(['LOGOUT', 'LOGOUT']);
@@ -93,6 +95,53 @@ describe('session expiry', () => {
     await expect(httpClient.get(STUDENT, asBearer('x'))).rejects.toBeDefined();
     await settle();
     expect(seen).toEqual(['LOGOUT']);
+  });
+
+  test.each([
+    ['nothing stored', null],
+    ['a login without a token', JSON.stringify({ user: { id: 'u1' } })],
+    ['a token that is not a text', JSON.stringify({ token: 12345 })],
+    ['a stored text that is not JSON', 'abc'],
+  ])('a 401 while %s is the request\'s own failure: the form stays, nothing is cleared', async (_label, stored) => {
+    const { store, seen } = makeStore();
+    installSessionExpiryHandler(store);
+    await AsyncStorage.removeItem('loginOrSignupResponse');
+    if (stored !== null) await AsyncStorage.setItem('loginOrSignupResponse', stored);
+    mock.onPost(`${API_DOMAIN}/user/v1/auth/signup`).reply(401, { statusCode: 401, message: 'Not allowed' });
+    await expect(ApiIndex.user.signUpRequest({ firstName: 'Ali' })).rejects.toMatchObject({ response: { status: 401 } });
+    await settle();
+    expect(seen).toEqual([]);
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('push');
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the theory-test service', 'http://127.0.0.1:4000/theorytest/summary'],
+    ['the video lookup', 'http://127.0.0.1:4000/vimeo/videos/1'],
+  ])('with a stored login, a 401 from %s ends the session too', async (_label, address) => {
+    const { store, seen } = makeStore();
+    installSessionExpiryHandler(store);
+    mock.onAny(address).reply(401, {});
+    await expect(httpClient.get(address)).rejects.toBeDefined();
+    await settle();
+    expect(seen).toEqual(['LOGOUT']);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('loginScreen', { params: null });
+  });
+
+  test('a 401 that comes back after its session was logged out ends nothing of the next one', async () => {
+    const { store, seen } = makeStore();
+    installSessionExpiryHandler(store);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(STUDENT).reply(() => new Promise((resolve) => (answer = resolve)));
+    const late = httpClient.get(STUDENT, asBearer('old'));
+    await settle();
+    endSession(); // the student logs out and in again
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'new' }));
+    answer([401, {}]);
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    await settle();
+    expect(seen).toEqual([]);
+    expect(await AsyncStorage.getItem('loginOrSignupResponse')).not.toBeNull();
   });
 
   test.each<[string, () => void, () => Promise<unknown>]>([

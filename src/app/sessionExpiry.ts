@@ -2,22 +2,31 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from 'redux';
 
 import { installUnauthorizedInterceptor } from '../api/client';
+import { endSession } from '../api/session';
+import { readStoredLogin } from '../api/storedLogin';
 import { logoutFunc } from '../store/authUser/actions';
 import { NavigationService } from './navigation/NavigationService';
 
 /**
  * Ends the login when the server answers 401 (the login request aside):
  * resets the slices, empties the key-value store and opens the login screen.
+ * Only a stored login can expire: a 401 while none is stored (sign-up, a
+ * forgotten password, the code checks) is the request's own failure.
  * Several requests of one session refused together end it once: nothing
  * starts while an expiry is under way, nor for a bearer already ended.
  */
 export function installSessionExpiryHandler(store: Store): void {
   let ending = false;
   let endedAuthorization: string | null = null;
-  installUnauthorizedInterceptor(({ authorization }) => {
+  installUnauthorizedInterceptor(async ({ authorization }) => {
     if (ending || (authorization !== null && authorization === endedAuthorization)) return;
     ending = true;
+    if ((await readStoredLogin()) === null) {
+      ending = false;
+      return;
+    }
     if (authorization !== null) endedAuthorization = authorization;
+    endSession();
     // Dispatched before the failure reaches the caller.
     store.dispatch(logoutFunc());
     AsyncStorage.clear()

@@ -76,3 +76,50 @@ describe('store persistence', () => {
     expect(await AsyncStorage.getItem('persist:root')).toBeNull();
   });
 });
+
+describe('restored values of the wrong shape', () => {
+  const student = {
+    _id: 's1',
+    name: 'Ali Hassan',
+    email: 'ali@example.ae',
+    phones: { firstNumber: { NumberCode: '+971501234567', isPrimary: true } },
+    studentDetails: { theoryLectureLanguage: 'english', hasLicense: false },
+    branch: { name: { en: 'Al Quoz' } },
+  };
+  const restoreAuthUser = async (authUser: Record<string, unknown>) =>
+    (await restored(JSON.stringify({ authUser: JSON.stringify({ ...initial.authUser, ...authUser }) }))).store.getState()
+      .authUser;
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a student name that is a record', { studentDetails: { ...student, name: { first: 'Ali' } } }, { studentDetails: { ...student, name: undefined } }],
+    ['a phone record that is a text', { studentDetails: { ...student, phones: 'none' } }, { studentDetails: { ...student, phones: undefined } }],
+    ['a profile flag that is a text', { studentDetails: { ...student, studentDetails: { hasLicense: 'no' } } }, { studentDetails: { ...student, studentDetails: {} } }],
+    ['a student record that is a number', { studentDetails: 42 }, { studentDetails: null }],
+    ['an unread count that is a text', { unreadCount: '7' }, { unreadCount: 0 }],
+    ['notification entries that are not records', { notificationList: [{ _id: 'n1' }, 'x', null] }, { notificationList: [{ _id: 'n1' }] }],
+    ['a loader left on', { loaderStatus: true, errorStatus: true }, { loaderStatus: false, errorStatus: false }],
+    ['a member the slice does not have', { stray: { deep: true } }, { stray: undefined }],
+  ])('%s is dropped, the rest restored', async (_label, stored, expected) => {
+    const authUser = await restoreAuthUser(stored);
+    for (const [key, value] of Object.entries(expected)) {
+      if (value !== null && typeof value === 'object') {
+        const fitted = authUser[key as keyof typeof authUser] as Record<string, unknown>;
+        for (const [member, kept] of Object.entries(value)) expect(fitted[member]).toEqual(kept);
+      } else {
+        expect(authUser[key as keyof typeof authUser]).toEqual(value);
+      }
+    }
+  });
+
+  test('the server record keeps members the app does not name', async () => {
+    const authUser = await restoreAuthUser({ studentDetails: { ...student, isVip: true, extra: [1] } });
+    expect(authUser.studentDetails).toEqual({ ...student, isVip: true, extra: [1] });
+  });
+
+  test('a language direction that is not a flag leaves the initial one', async () => {
+    const { store } = await restored(
+      JSON.stringify({ microServices: JSON.stringify({ ...initial.microServices, isRTL: 'yes', haveEntities: true }) }),
+    );
+    expect(store.getState().microServices).toMatchObject({ isRTL: false, haveEntities: true });
+  });
+});

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { isRecord } from '../api/replies';
+import { endSession } from '../api/session';
+import { LOGOUT } from '../store/authUser/types';
 import { PERSIST_KEY } from '../utils/AppConstants';
+import { fitRestoredSlice } from './restoredState';
 import { rootReducer, type RootState } from './rootReducer';
 import { installSessionExpiryHandler } from './sessionExpiry';
 
 const PERSISTED: (keyof RootState)[] = ['authUser', 'microServices'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A stored value that does not parse counts as not stored. Parse errors are
 // not logged: the stored text holds the login token.
@@ -24,17 +25,24 @@ export function safeDeserialize(serial: unknown): unknown {
   }
 }
 
-// Each restored slice replaces its initial state as a whole, but only when it
-// is a record; anything else leaves the initial state in place.
+// Each restored slice overlays its initial state with the members that fit
+// its shape; a value that is not a slice leaves the initial state in place.
 export function reconcileRestored(inbound: unknown, original: RootState): RootState {
   if (!isRecord(inbound)) return original;
   const next: Record<string, unknown> = { ...original };
   for (const key of PERSISTED) {
-    const value = inbound[key];
-    if (isRecord(value)) next[key] = value;
+    const fitted = fitRestoredSlice(key, inbound[key]);
+    if (fitted) next[key] = { ...original[key], ...fitted };
   }
   return next as RootState;
 }
+
+// A logout ends the session: replies and timers of the session before it
+// change nothing from then on.
+const endSessionOnLogout: Middleware = () => (next) => (action) => {
+  if (isRecord(action) && action.type === LOGOUT) endSession();
+  return next(action);
+};
 
 // redux-persist reads `deserialize` at run time; its types leave it out.
 export const persistConfig = {
@@ -53,7 +61,7 @@ export type AppDispatch = AppStore['dispatch'] & ((thunkFn: (...args: never[]) =
 
 export function createAppStore(): { store: AppStore; persistor: Persistor } {
   const persisted = persistReducer(persistConfig, rootReducer);
-  const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
+  const store = createStore(persisted, applyMiddleware(endSessionOnLogout, thunk)) as unknown as AppStore;
   const persistor = persistStore(store, null, () => installSessionExpiryHandler(store));
   return { store, persistor };
 }

@@ -55,3 +55,31 @@ describe('invoice download in the browser', () => {
     expect(clicks).toEqual([]);
   });
 });
+
+describe('invoice download time limit', () => {
+  test('a download that does not end in time fails as a network failure, and nothing is offered', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => undefined));
+      const download = downloadToDocuments('http://api/x.pdf', 'invoice-9.pdf', headers, 5000);
+      const outcome = expect(download).rejects.toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+      jest.advanceTimersByTime(5000);
+      await outcome;
+      expect(clicks).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a download that ends in time is not cut off', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValue(new Response('%PDF-1.4', { status: 200 }));
+      await expect(downloadToDocuments('http://api/x.pdf', 'invoice-9.pdf', headers, 5000)).resolves.toMatch(/^blob:/);
+      jest.advanceTimersByTime(10000);
+      expect(clicks).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

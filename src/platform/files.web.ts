@@ -1,6 +1,14 @@
+import { BuildSettings } from '../utils/BuildSettings';
 import type { FileDownloads } from './files';
 
 export type { FileDownloads } from './files';
+
+// Not imported from './files': in the browser build that name resolves to this file.
+function downloadTimedOut(): Error {
+  const failure = new Error('Network Error') as Error & { code: string };
+  failure.code = 'ERR_NETWORK';
+  return failure;
+}
 
 // The browser has no documents folder: the file is offered as a download and
 // its object address stands for the saved file (the PDF viewer opens it).
@@ -25,10 +33,26 @@ export async function downloadToDocuments(
   url: string,
   fileName: string,
   headers: Record<string, string>,
+  timeoutMs: number = BuildSettings.TRANSFER_TIMEOUT_MS,
 ): Promise<string> {
-  const reply = await fetch(url, { headers });
-  if (!reply.ok) throw await failureOf(reply);
-  const address = URL.createObjectURL(await reply.blob());
+  // The download goes around the shared HTTP client, so it keeps a time limit of its own.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(downloadTimedOut()), timeoutMs);
+  });
+  let body: Blob;
+  try {
+    body = await Promise.race([
+      fetch(url, { headers }).then(async (reply) => {
+        if (!reply.ok) throw await failureOf(reply);
+        return reply.blob();
+      }),
+      limit,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+  const address = URL.createObjectURL(body);
   const earlier = saved.get(fileName);
   if (earlier) URL.revokeObjectURL(earlier);
   saved.set(fileName, address);

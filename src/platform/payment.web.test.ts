@@ -116,6 +116,14 @@ describe('the card page in the browser', () => {
     expect(browser.body.children).toHaveLength(0);
   });
 
+  test('the overlay frame may run the card page and reach its host, but not open windows or lead the app away', () => {
+    const browser = fakeBrowser({ popupBlocked: true });
+    PaymentModule.launchCard(ORDER, jest.fn());
+    const frame = browser.body.children[0].children.find((el) => el.tag === 'iframe');
+    const granted = (frame?.attrs.sandbox ?? 'none').split(' ').sort();
+    expect(granted).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+
   test('closing the overlay ends the payment as cancelled', () => {
     const browser = fakeBrowser({ popupBlocked: true });
     const callback = jest.fn();

@@ -1,3 +1,4 @@
+import { isRecord } from '../api/replies';
 import { BuildSettings } from '../utils/BuildSettings';
 import type { CardOutcome, CardPaymentCallback, CardPaymentModule } from './payment';
 
@@ -7,10 +8,8 @@ export type { CardOutcome, CardPaymentCallback, CardPaymentModule } from './paym
 // payment host (the stand-in server in tests) and reports back with postMessage.
 const PAY_BASE = BuildSettings.API_DOMAIN.replace(/\/+$/, '');
 const POPUP_CHECK_MS = 500;
+export const CARD_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 // Not imported from './payment': in the browser build that name resolves to this file.
 function onceOnly(callback: CardPaymentCallback): CardPaymentCallback {
@@ -46,6 +45,9 @@ function openOverlay(address: string, onClose: () => void): { frameWindow: Windo
   overlay.style.cssText =
     'position:fixed;inset:0;z-index:2147483647;background:rgba(0,0,0,0.5);display:flex;align-items:center;justify-content:center';
   const frame = document.createElement('iframe');
+  // The card page runs its own script, talks to its own host and posts its
+  // result to this window; it may not open windows or navigate the app.
+  frame.setAttribute('sandbox', CARD_FRAME_SANDBOX);
   frame.src = address;
   frame.title = 'Card payment';
   frame.style.cssText = 'width:min(480px,100%);height:min(720px,100%);border:0;background:#fff';

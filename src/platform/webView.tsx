@@ -1,4 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 export type WebPageProps = {
@@ -11,12 +12,35 @@ export type WebPageProps = {
   testID?: string;
 };
 
-/** One web page filling its place. */
+/**
+ * The address when it is an absolute http(s) one, else null: a page is never
+ * opened from a javascript:, data: or file: address.
+ */
+export function webAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+/** One web page filling its place; an address that is not http(s) shows nothing and ends at once. */
 export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: WebPageProps) {
+  const address = webAddress(url);
+  useEffect(() => {
+    if (address === null) onLoadEnd?.();
+    // Once per address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
+  if (address === null) return <View style={style} testID={testID} />;
   return (
     <WebView
       testID={testID}
-      source={{ uri: url }}
+      source={{ uri: address }}
+      originWhitelist={WEB_ORIGINS}
       style={style}
       onLoad={() => onLoad?.()}
       onLoadEnd={() => onLoadEnd?.()}

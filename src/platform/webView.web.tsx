@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageProps } from './webView';
@@ -7,22 +7,43 @@ export type { WebPageProps } from './webView';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 
+// Not imported from './webView': in the browser build that name resolves to this file.
+function webAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 // react-native-webview draws nothing in the browser; an iframe shows the page.
-// The frame reports one event for a page, loaded or not.
+// The frame reports one event for a page, loaded or not. The pages it shows
+// are plain HTML, so the frame grants nothing: no scripts, forms, popups or
+// navigation of the app around it. An address that is not http(s) is not
+// opened at all.
 export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: WebPageProps) {
+  const address = webAddress(url);
+  useEffect(() => {
+    if (address === null) onLoadEnd?.();
+    // Once per address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
   return (
     <View style={[{ flex: 1 }, style]}>
-      {createElement('iframe', {
-        src: url,
-        title: testID,
-        'data-testid': testID,
-        style: frameStyle,
-        onLoad: () => {
-          onLoad?.();
-          onLoadEnd?.();
-        },
-        onError: () => onLoadEnd?.(),
-      })}
+      {address !== null &&
+        createElement('iframe', {
+          src: address,
+          title: testID,
+          'data-testid': testID,
+          sandbox: '',
+          style: frameStyle,
+          onLoad: () => {
+            onLoad?.();
+            onLoadEnd?.();
+          },
+          onError: () => onLoadEnd?.(),
+        })}
     </View>
   );
 }

@@ -3,7 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { httpClient } from '../api/client';
+import { httpClient, installUnauthorizedInterceptor } from '../api/client';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { installSessionExpiryHandler } from '../app/sessionExpiry';
 import { rootReducer, type RootState } from '../app/rootReducer';
 import type { AppNavigation } from '../app/navigation/types';
 import { AppConstants, FCM_TOKEN_KEY } from '../utils/AppConstants';
@@ -18,9 +20,17 @@ import * as testDetails from './testDetails/actions';
 // Every creator that reaches a server, against every way a request can go wrong.
 // Each must report once, as a failure in its own shape, and leave no loader or alert on.
 
+jest.mock('../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+
 const mock = new MockAdapter(httpClient);
 
-type Fault = 'a 500 reply' | 'a 401 reply' | 'a 2xx reply of broken JSON' | 'a 2xx reply without a body' | 'no network';
+type Fault =
+  | 'a 500 reply'
+  | 'a 401 reply'
+  | 'a 2xx reply of broken JSON'
+  | 'a 2xx reply without a body'
+  | 'no network'
+  | 'no reply within the time limit';
 
 // axios decodes JSON silently: a body it cannot parse reaches the caller as its raw text.
 const BROKEN_JSON = '{"statusCode":200,"data":[{"_id":"a1","name":';
@@ -32,7 +42,11 @@ const faults: Record<Fault, () => void> = {
     mock.onAny().reply(200, BROKEN_JSON, { 'content-type': 'application/json; charset=utf-8' }),
   'a 2xx reply without a body': () => mock.onAny().reply(200, ''),
   'no network': () => mock.onAny().networkError(),
+  'no reply within the time limit': () => mock.onAny().timeout(),
 };
+
+/** Faults where no reply came: the creators that reject without one do so. */
+const noReply = (fault: Fault) => fault === 'no network' || fault === 'no reply within the time limit';
 
 /** What one run left behind. */
 type Seen = {
@@ -424,7 +438,7 @@ test.each(cases)('%s with %s: %s, nothing left on', async (_name, fault, _expect
   const seen = await runRow(row);
 
   expect(Object.values(mock.history).flat().length).toBeGreaterThan(0);
-  expect(seen.rejected).toBe(fault === 'no network' && row.rejectsOffline === true);
+  expect(seen.rejected).toBe(noReply(fault) && row.rejectsOffline === true);
   expect(row.read(seen)).toEqual({ called: 1, failed: !done });
 
   const { authUser, documentServices, microServices } = store.getState();
@@ -435,4 +449,29 @@ test.each(cases)('%s with %s: %s, nothing left on', async (_name, fault, _expect
     authAlert: authUser.errorStatus || authUser.successStatus,
     documentAlert: documentServices.uploadErrorStatus,
   }).toEqual({ authLoader: false, documentLoader: false, catalogueLoading: false, authAlert: false, documentAlert: false });
+});
+
+// Sign-up, the forgotten password and the code checks run while no login is
+// stored; a 401 then is the request's own failure, not an expired session.
+describe('a 401 reply while no login is stored', () => {
+  beforeEach(async () => {
+    installSessionExpiryHandler(store);
+    await AsyncStorage.removeItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
+    jest.mocked(NavigationService.navigate).mockClear();
+  });
+  afterEach(() => installUnauthorizedInterceptor(() => undefined));
+
+  test.each(rows.map((row) => [row.name, row] as const))('%s: one failure reported, the session hook stays still', async (_name, row) => {
+    faults['a 401 reply']();
+    const seen = await runRow(row);
+
+    expect(row.read(seen)).toEqual({ called: 1, failed: true });
+    expect(seen.types).not.toContain('LOGOUT');
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    // Nothing the student had typed or stored is thrown away.
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('push-1');
+    // A request that needs the login is not sent at all without one.
+    const sent = Object.values(mock.history).flat();
+    expect(sent.every((request) => !/^Bearer\s*$/.test(String(request.headers?.Authorization ?? 'none')))).toBe(true);
+  });
 });

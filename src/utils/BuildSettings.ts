@@ -7,6 +7,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero, or the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = value !== undefined && /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const BuildSettings = {
   /** Base address of the school's REST API. */
   API_DOMAIN: setting(process.env.EXPO_PUBLIC_API_DOMAIN, LOCAL),
@@ -26,4 +32,8 @@ export const BuildSettings = {
   /** Vimeo API (files of a lesson video). */
   VIMEO_API: setting(process.env.EXPO_PUBLIC_VIMEO_API, `${LOCAL}/vimeo/`),
   VIMEO_TOKEN: setting(process.env.EXPO_PUBLIC_VIMEO_TOKEN, ''),
+  /** Time limit of an ordinary request; a request past it fails as a network failure. */
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /** Time limit of an upload or a file download. */
+  TRANSFER_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS, 120000),
 } as const;

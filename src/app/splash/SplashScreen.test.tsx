@@ -85,6 +85,31 @@ describe('SplashScreen routing', () => {
   });
 });
 
+describe('SplashScreen with a stored login that cannot authenticate', () => {
+  const home = { appNavigationStage: '"homeScreen"' };
+  test.each([
+    ['a bare text', 'abc'],
+    ['a JSON text', '"abc"'],
+    ['an empty record', '{}'],
+    ['a token that is a number', '{"token":12345}'],
+    ['an empty token', '{"token":""}'],
+    ['a token of null', '{"token":null}'],
+    ['a token that is a record', '{"token":{"value":"t"}}'],
+    ['a list', '[{"token":"t"}]'],
+    ['true', 'true'],
+  ])('%s counts as no login and routes to the login', async (_label, stored) => {
+    const navigation = await showSplash({ ...home, loginOrSignupResponse: stored });
+    await after(3000);
+    expect(navigation.navigate).toHaveBeenCalledWith('loginSwitch');
+  });
+
+  test('a token text with a user of any shape is a login', async () => {
+    const navigation = await showSplash({ ...home, loginOrSignupResponse: '{"token":"t","user":"odd"}' });
+    await after(3000);
+    expect(navigation.navigate).toHaveBeenCalledWith('homeScreen');
+  });
+});
+
 describe('SplashScreen push token', () => {
   test.each([
     ['permission given', { granted: true }, 'push-token-1'],

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { usableLogin } from '../../api/storedLogin';
 import { AlertModal } from '../../components';
 import { lockPortrait } from '../../platform/orientation';
 import { hasPushPermission, requestPushPermission } from '../../platform/push';
@@ -10,6 +10,7 @@ import { isNetworkAvailable, subscribeNetworkChange } from '../../platform/netwo
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { storedPushToken } from '../../store/authUser/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { changeLang } from '../../store/microServices/actions';
 import { AppConstants } from '../../utils/AppConstants';
 import type { ScreenProps } from '../navigation/types';
@@ -37,9 +38,10 @@ export async function startRoute(): Promise<string> {
   } catch {
     return 'loginSwitch';
   }
-  const login = decode(pairs[0]?.[1] ?? null);
+  // A login without a token to authenticate with counts as no login.
+  const login = usableLogin(pairs[0]?.[1] ?? null);
   const stage = decode(pairs[1]?.[1] ?? null);
-  if (!present(login) || !present(stage)) return 'loginSwitch';
+  if (login === null || !present(stage)) return 'loginSwitch';
   if (stage === 'personalDetails') return 'coursesSwitch';
   if (typeof stage === 'string' && COURSE_STAGES.includes(stage)) return 'coursesSliderScreen';
   return 'homeScreen';
@@ -52,7 +54,7 @@ export async function ensurePushToken(): Promise<void> {
 }
 
 export default function SplashScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Whether the offline alert shows.
   const [errorStatus, setErrorStatus] = useState(false);
   const scheduled = useRef(false);
@@ -70,7 +72,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       }, SPLASH_DELAY_MS);
     };
 
-    dispatch(changeLang() as never);
+    dispatch(changeLang());
     void lockPortrait();
     const unsubscribe = subscribeNetworkChange(onAnswer);
     isNetworkAvailable().then(onAnswer, () => onAnswer(false));

@@ -478,4 +478,8 @@ export const ArabicStrings: Record<StringKey, string> = {
   SCHEDULE_DIRECTIONS_BUTTON: "الاتجاهات إلى الفرع",
   SCHEDULE_CALENDAR_BUTTON: "اعرض الحصص من تاريخ",
   RATING_STAR_LABEL: "{0} من 5 نجوم",
+  // App root: the screen shown when a screen fails to draw
+  APP_ERROR_TITLE: "حدث خطأ ما",
+  APP_ERROR_MESSAGE: "تعذّر عرض هذه الشاشة. ارجع إلى شاشة تسجيل الدخول وسجّل الدخول مرة أخرى.",
+  APP_ERROR_BACK_TO_LOGIN: "العودة إلى تسجيل الدخول",
 };

@@ -477,6 +477,10 @@ export const EnglishStrings = {
   SCHEDULE_DIRECTIONS_BUTTON: "Directions to the branch",
   SCHEDULE_CALENDAR_BUTTON: "Show classes from a date",
   RATING_STAR_LABEL: "{0} of 5 stars",
+  // App root: the screen shown when a screen fails to draw
+  APP_ERROR_TITLE: "Something went wrong",
+  APP_ERROR_MESSAGE: "This screen could not be shown. Go back to the login screen and sign in again.",
+  APP_ERROR_BACK_TO_LOGIN: "Back to login",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

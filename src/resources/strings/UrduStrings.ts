@@ -478,4 +478,8 @@ export const UrduStrings: Record<StringKey, string> = {
   SCHEDULE_DIRECTIONS_BUTTON: "برانچ تک راستہ",
   SCHEDULE_CALENDAR_BUTTON: "کسی تاریخ سے کلاسیں دکھائیں",
   RATING_STAR_LABEL: "5 میں سے {0} ستارے",
+  // App root: the screen shown when a screen fails to draw
+  APP_ERROR_TITLE: "کچھ غلط ہو گیا",
+  APP_ERROR_MESSAGE: "یہ اسکرین دکھائی نہیں جا سکی۔ لاگ ان اسکرین پر واپس جائیں اور دوبارہ لاگ ان کریں۔",
+  APP_ERROR_BACK_TO_LOGIN: "لاگ ان پر واپس جائیں",
 };

@@ -8,6 +8,7 @@ import type {
   SignUpResponse,
   StudentRecord,
 } from '../../api/records';
+import { isRecord } from '../../api/replies';
 import { types } from './types';
 
 export type AuthUserState = {
@@ -72,9 +73,6 @@ export const initialState: AuthUserState = {
   notificationList: [],
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The lecture overlaid by the payload, each enclosing level copied. */
 function mergeLecture(state: AuthUserState, payload: unknown): AuthUserState {

@@ -5,6 +5,7 @@ import { nonEmptyServerMessage } from '../../api/errors';
 import { isUndecoded } from '../../api/replies';
 import type { DocumentRecord, DocumentSide, DocumentUploadForm, UploadedFile } from '../../api/document';
 import { AppStrings } from '../../resources/strings/AppStrings';
+import { showTimedAlert } from '../timedAlert';
 import {
   DOC_DATA,
   DOCS_PROPERTIES_SUCCESS,
@@ -33,8 +34,8 @@ const NUMBER_ERROR_MS = 3000;
 const LOADER_AFTER_ADDRESS_MS = 1000;
 
 function showError(dispatch: Dispatch, error: unknown, hideAfterMs: number): void {
-  dispatch({ type: SHOW_ERROR, error: nonEmptyServerMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG });
-  setTimeout(() => dispatch({ type: HIDE_ERROR }), hideAfterMs);
+  const message = nonEmptyServerMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG;
+  showTimedAlert(dispatch, { type: SHOW_ERROR, error: message }, { type: HIDE_ERROR }, hideAfterMs);
 }
 
 /**

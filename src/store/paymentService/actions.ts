@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { ApiIndex } from '../../api/ApiIndex';
 import { failureBody, nonEmptyServerMessage, unusableReply } from '../../api/errors';
 import { isRecord, ownDescription } from '../../api/replies';
+import { currentSession, sessionStillRunning } from '../../api/session';
 import type {
   AdditionalFeeItem,
   CourseDetailsRecord,
@@ -108,13 +109,17 @@ async function download(
   fileName: string,
   failureMessage: (failure: unknown) => string,
 ): Promise<DownloadResult> {
+  const session = currentSession();
+  let result: DownloadResult;
   try {
     const { url, headers } = await config();
     const filePath = await downloadToDocuments(url, fileName, headers);
-    return { status: true, message: undefined, filePath };
+    result = { status: true, message: undefined, filePath };
   } catch (failure) {
-    return { status: false, message: failureMessage(failure), filePath: undefined };
+    result = { status: false, message: failureMessage(failure), filePath: undefined };
   }
+  // The download goes around the shared client: a logout meanwhile is checked here.
+  return sessionStillRunning(session) ? result : new Promise<DownloadResult>(() => undefined);
 }
 
 export function downloadPdfFileFunc(paymentId: string, callback: (result: DownloadResult) => void) {

@@ -7,6 +7,7 @@ import type {
   BookScheduleRequest,
   QueryRecord,
   CustomScheduleRequest,
+  FeedbackRequest,
   FindScheduleRequest,
   InstructorRecord,
   LectureHallSchedule,
@@ -211,7 +212,7 @@ export function cancelScheduleFunc(scheduleId: string, callback: (result: Action
   };
 }
 
-export function sendFeedbackFunc(request: unknown, scheduleId: string, callback: (result: ActionResult) => void) {
+export function sendFeedbackFunc(request: FeedbackRequest, scheduleId: string, callback: (result: ActionResult) => void) {
   return async (): Promise<void> => {
     let result: ActionResult;
     try {

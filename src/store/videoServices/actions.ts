@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { ApiIndex } from '../../api/ApiIndex';
+import { isRecord } from '../../api/replies';
 import type { RootState } from '../../app/rootReducer';
 import {
   type SubTopic,
@@ -28,9 +29,6 @@ export function updateCurrentVideo(file: VimeoVideoFile) {
 let reportsSent = 0;
 let lastApplied = 0;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function updateVideoPlayProgress(
   subTopicId: string,

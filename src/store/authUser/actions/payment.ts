@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiIndex } from '../../../api/ApiIndex';
+import { isEmptyReply, messageOrFallback, nonEmptyServerMessage, serverMessage, unusableReply } from '../../../api/errors';
+import { isRecord, isUndecoded, ownDescription } from '../../../api/replies';
+import { currentSession, sessionStillRunning } from '../../../api/session';
+import type { CourseOption } from '../../../api/services';
+import type {
+  AdditionalPaymentRequest,
+  CoursePaymentRequest,
+  PaymentStartReply,
+  PaymentVerification,
+  PaymentVerificationReply,
+} from '../../../api/user';
+import type { AppNavigation } from '../../../app/navigation/types';
+import { PaymentModule } from '../../../platform/payment';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { AppConstants } from '../../../utils/AppConstants';
+import type { AppThunk } from '../../hooks';
+import {
+  LOADER_DISABLE,
+  LOADER_ENABLE,
+  types,
+  type ActionResult,
+  type PaymentOrder,
+  type ResultCallback,
+} from '../types';
+import { ALERT_MS, isRecordReply, showErrorFor, somethingWentWrong, type Thunk } from './shared';
+
+// Course choice and payments. A card payment is only ever reported through
+// the server's verification of its reference, never by what the card screens said.
+
+const CARD_DELAY_MS = 500;
+export const VERIFICATION_FALLBACK_MESSAGE = 'Error occured';
+export const PAYMENT_STAGE_SCREEN = 'paymentStageScreen';
+
+type Navigator = Pick<AppNavigation, 'navigate'>;
+type StateThunk = AppThunk<Promise<void>>;
+
+/** Whether the next payment request is a retry. */
+export function retryValueChangerFunc(value: boolean) {
+  return { type: types.RETRY_VALUE, payload: value };
+}
+
+async function storeHomeStage(): Promise<void> {
+  try {
+    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('homeScreen'));
+  } catch {
+    // The next start asks the server again; the payment itself stands.
+  }
+}
+
+/** Runs the card payment of `order` 500 ms from now and hands its reference on once it ends. */
+function launchCardLater(order: PaymentOrder, onEnded: (reference: string) => void): void {
+  const reference = typeof order.reference === 'string' ? order.reference : '';
+  const session = currentSession();
+  setTimeout(() => {
+    // A logout in the meantime ends the payment before the card screens open.
+    if (!sessionStillRunning(session)) return;
+    let ended = false;
+    const end = () => {
+      // A module that calls back twice must not verify twice.
+      if (ended) return;
+      ended = true;
+      onEnded(reference);
+    };
+    try {
+      PaymentModule.launchCard(JSON.stringify(order), end);
+    } catch {
+      end();
+    }
+  }, CARD_DELAY_MS);
+}
+
+export function selectCourseFunc(course: CourseOption, callback: ResultCallback): Thunk {
+  return async () => {
+    let result: ActionResult;
+    try {
+      const body = await ApiIndex.user.selectCourse({
+        courseType: course.courseType?.name?.en,
+        courseCode: course.courseType?._id,
+      });
+      if (isEmptyReply(body) || isUndecoded(body)) throw unusableReply(body);
+      result = { status: true };
+    } catch (failure) {
+      result = { status: false, message: messageOrFallback(failure) };
+    }
+    callback(result);
+  };
+}
+
+/** Resolves true when a card payment has been started, so `onReference` will be called once it ends. */
+export function paymentCompleteFunc(
+  request: CoursePaymentRequest,
+  navigation: Navigator,
+  onReference: (reference: string) => void,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: LOADER_ENABLE });
+    request.retryPayment = getState().authUser.retryValue;
+    let reply: PaymentStartReply | undefined;
+    try {
+      reply = await ApiIndex.user.paymentCompleteAPI(request);
+    } catch (failure) {
+      dispatch({ type: LOADER_DISABLE });
+      showErrorFor(dispatch, nonEmptyServerMessage(failure) ?? ownDescription(failure) ?? somethingWentWrong());
+      return false;
+    }
+    dispatch({ type: types.RETRY_VALUE, payload: true });
+    dispatch({ type: LOADER_DISABLE });
+    if (!isRecordReply(reply)) return false;
+    if (request.isOnlinePayment === false) {
+      await storeHomeStage();
+      navigation.navigate('thankyouScreen', { data: reply.data });
+    } else if (request.isOnlinePayment === true && isRecord(reply.paymentData)) {
+      launchCardLater(reply.paymentData, onReference);
+      return true;
+    }
+    return false;
+  };
+}
+
+export function paymentSuccessFunc(
+  verification: PaymentVerification,
+  navigation: Navigator,
+  fromScreen?: string,
+  refresh?: (status: boolean) => void,
+): Thunk {
+  return async (dispatch) => {
+    dispatch({ type: LOADER_ENABLE });
+    let reply: PaymentVerificationReply | undefined;
+    try {
+      reply = await ApiIndex.user.paymentReferenceNormal(verification);
+      if (isEmptyReply(reply)) throw unusableReply(reply);
+    } catch (failure) {
+      dispatch({ type: LOADER_DISABLE });
+      showErrorFor(dispatch, nonEmptyServerMessage(failure) ?? VERIFICATION_FALLBACK_MESSAGE);
+      return;
+    }
+    dispatch({ type: LOADER_DISABLE });
+    if (reply?.isSuccess !== true) {
+      showErrorFor(dispatch, AppStrings.PAYMENT_FAILED, ALERT_MS);
+      dispatch({ type: types.RETRY_VALUE, payload: true });
+      return;
+    }
+    dispatch({ type: types.RETRY_VALUE, payload: false });
+    await storeHomeStage();
+    if (fromScreen === PAYMENT_STAGE_SCREEN) {
+      refresh?.(true);
+      navigation.navigate('paymentHistory', { data: reply });
+    } else {
+      navigation.navigate('thankyouScreen', { data: reply });
+    }
+  };
+}
+
+/** onResult gets the order's reference once the card payment ends, or an empty reference and a message. */
+export function additionalPaymentCompleteFunc(
+  request: AdditionalPaymentRequest,
+  onResult: (reference: string, message: string) => void,
+): StateThunk {
+  return async (dispatch, getState) => {
+    dispatch({ type: LOADER_ENABLE });
+    request.retryPayment = getState().authUser.retryValue;
+    let reply: PaymentStartReply | undefined;
+    try {
+      reply = await ApiIndex.user.additionalPaymentCompleteAPI(request);
+    } catch (failure) {
+      dispatch({ type: LOADER_DISABLE });
+      onResult('', serverMessage(failure) ?? '');
+      return;
+    }
+    dispatch({ type: LOADER_DISABLE });
+    if (isRecord(reply?.paymentData)) {
+      launchCardLater(reply.paymentData, (reference) => onResult(reference, ''));
+    } else {
+      // Without an order there is nothing to pay; the screen still hears of it once.
+      onResult('', somethingWentWrong());
+    }
+  };
+}
+
+/** onDone(true) only when the server says the fee was paid. */
+export function additionalPaymentSuccessFunc(
+  verification: PaymentVerification,
+  userId: string,
+  onDone: (paid: boolean) => void,
+): Thunk {
+  return async () => {
+    let paid = false;
+    try {
+      const reply: PaymentVerificationReply | undefined = await ApiIndex.user.paymentReference(verification, userId);
+      paid = reply?.isSuccess === true;
+    } catch {
+      paid = false;
+    }
+    onDone(paid);
+  };
+}

@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiIndex } from '../../../api/ApiIndex';
+import { failureBody, failureReply, messageOrFallback, serverMessage, unusableReply } from '../../../api/errors';
+import type { DeviceTokenRegistration, LoginResponse, SignUpResponse, StudentRecord } from '../../../api/records';
+import { writeStoredLogin } from '../../../api/storedLogin';
+import type {
+  ForgotPasswordForm,
+  ForgotPasswordReply,
+  LoginCredentials,
+  OtpVerificationRequest,
+  PersonalDetailsUpdate,
+  ProfileUpdateReply,
+  RegistrationRequest,
+  ResetPasswordRequest,
+  StatusReply,
+} from '../../../api/user';
+import { getDeviceId, getPlatformName } from '../../../platform/device';
+import { getPushToken } from '../../../platform/push';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
+import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
+import {
+  ALERT_MS,
+  apiMessage,
+  isRecordReply,
+  showErrorFor,
+  showSuccessFor,
+  somethingWentWrong,
+  type Thunk,
+} from './shared';
+
+// Session and sign-in: the plain creators, registration, sign-in and one-time codes, the push token.
+export function freshState(): Thunk<void> {
+  return (dispatch) => {
+    dispatch({ type: LOADER_DISABLE });
+    dispatch({ type: HIDE_ERROR });
+  };
+}
+
+export function showNetworkErrorModal(): Thunk<void> {
+  return (dispatch) => {
+    showErrorFor(dispatch, AppStrings.NETWORKISSUE, ALERT_MS);
+  };
+}
+
+export function logoutFunc() {
+  return { type: LOGOUT };
+}
+
+export function disabler() {
+  return { type: LOADER_DISABLE };
+}
+
+// Both sign-in records are JSON, the stage a quoted string.
+async function storeSignIn(reply: LoginResponse, stage: string): Promise<void> {
+  await writeStoredLogin(reply);
+  await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(stage));
+}
+
+async function deviceRegistration(token: string | null): Promise<DeviceTokenRegistration> {
+  return { token, deviceId: await getDeviceId(), platForm: getPlatformName(), app: 'student' };
+}
+
+// Sign-in, registration and one-time codes. Each creator calls back once,
+// outside its error handling, so a throwing callback is not reported twice.
+
+/** Without any reply (offline) the returned promise rejects and nothing is called back. */
+export function signUpFunc(request: RegistrationRequest, callback: ResultCallback<SignUpResponse>): Thunk {
+  return async (dispatch) => {
+    let reply: SignUpResponse;
+    try {
+      reply = await ApiIndex.user.signUpRequest(request);
+    } catch (failure) {
+      if (!failureReply(failure)) throw failure;
+      callback({ status: false, message: serverMessage(failure) ?? apiMessage(failure) });
+      return;
+    }
+    if (!isRecordReply(reply)) {
+      callback({ status: false, message: somethingWentWrong() });
+      return;
+    }
+    dispatch({ type: types.SIGNUP_SUCCESS, data: reply });
+    callback({ status: true, data: reply });
+  };
+}
+
+export function varifyOtpFunc(request: OtpVerificationRequest, callback: ResultCallback): Thunk {
+  return async () => {
+    let result: ActionResult;
+    try {
+      const reply = await ApiIndex.user.varifyOtpRequest(request);
+      if (!isRecordReply(reply)) throw unusableReply(reply);
+      // A verified sign-up always goes on with the personal details.
+      await storeSignIn(reply, 'personalDetails');
+      result = {
+        token: reply.token ? reply.token : undefined,
+        currentStage: reply.user?.currentStage || 'personalDetails',
+        status: true,
+      };
+    } catch (failure) {
+      result = { currentStage: 'personalDetails', status: false, message: messageOrFallback(failure) };
+    }
+    callback(result);
+  };
+}
+
+export function loginFunc(credentials: LoginCredentials, callback: ResultCallback): Thunk {
+  return async () => {
+    let result: ActionResult;
+    try {
+      const reply = await ApiIndex.user.loginRequest(credentials);
+      if (!isRecordReply(reply)) throw unusableReply(reply);
+      const stage = reply.user?.currentStage ?? '';
+      await storeSignIn(reply, stage);
+      result = { token: reply.token, currentStage: stage, status: true };
+    } catch (failure) {
+      result = { status: false, message: messageOrFallback(failure) };
+    }
+    callback(result);
+  };
+}
+
+export function forgotPasswordFunc(form: ForgotPasswordForm, callback: ResultCallback<ForgotPasswordReply>): Thunk {
+  return async (dispatch) => {
+    let result: ActionResult<ForgotPasswordReply>;
+    try {
+      const body: ForgotPasswordReply | undefined = (await ApiIndex.user.forgotPasswordRequest(form)).data;
+      result =
+        body?.status === 'success'
+          ? { status: true, message: body.message, data: body }
+          : { status: false, message: messageOrFallback(unusableReply(body)) };
+    } catch (failure) {
+      result = { status: false, message: messageOrFallback(failure) };
+    }
+    callback(result);
+    if (result.status) {
+      showSuccessFor(dispatch, result.message, ALERT_MS);
+    }
+  };
+}
+
+/**
+ * Calls back (body, true) on "success"; otherwise (failure, false), where a
+ * reply that is not "success" comes as a failure whose `response.data` is its body.
+ */
+export function onSubmitResetPasswordFunc(
+  request: ResetPasswordRequest,
+  callback: (result: unknown, ok: boolean) => void,
+): Thunk {
+  return async () => {
+    let outcome: [unknown, boolean];
+    try {
+      const body: StatusReply | undefined = await ApiIndex.user.onSubmitResetPasswordAPI(request);
+      outcome = body?.status === 'success' ? [body, true] : [unusableReply(body), false];
+    } catch (failure) {
+      outcome = [failure, false];
+    }
+    callback(outcome[0], outcome[1]);
+  };
+}
+
+/** `data` of a failure is the error body's `statusCode` (401 means the login is gone). */
+export function getPersonalDetails(token: string, callback: ResultCallback): Thunk {
+  return async (dispatch) => {
+    let result: ActionResult;
+    try {
+      const record: StudentRecord | undefined = (await ApiIndex.user.getPersonalDetailsAPI(token)).data;
+      if (!isRecordReply(record)) throw unusableReply(record);
+      dispatch({ type: types.PERSONAL_DETAILS, studentDetails: record });
+      result = { status: true, data: record };
+    } catch (failure) {
+      result = { status: false, message: apiMessage(failure), data: failureBody(failure)?.statusCode };
+    }
+    callback(result);
+  };
+}
+
+export function profileDetails(update: PersonalDetailsUpdate, callback: ResultCallback): Thunk {
+  return async (dispatch) => {
+    let result: ActionResult;
+    try {
+      const body: ProfileUpdateReply | undefined = await ApiIndex.user.profileUpdateAPI(update);
+      if (!isRecordReply(body)) throw unusableReply(body);
+      await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
+      dispatch({ type: types.PERSONAL_DETAILS, studentDetails: body?.userRecord });
+      result = { status: true };
+    } catch (failure) {
+      result = { status: false, message: apiMessage(failure) };
+    }
+    callback(result);
+  };
+}
+
+/** The push token under "fcmToken"; when none is stored, push messaging's token is stored first. */
+export async function storedPushToken(): Promise<string | null> {
+  const stored = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+  if (stored) return stored;
+  const token = await getPushToken();
+  if (token) await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+  return token;
+}
+
+/** Registers the push token with the server; reports nothing. */
+export function registerDeviceToken(): Thunk {
+  return async () => {
+    try {
+      const token = await storedPushToken();
+      // Without push messaging (the browser) there is nothing to register.
+      if (!token) return;
+      await ApiIndex.user.tokenRegisterApi(await deviceRegistration(token));
+    } catch {
+      // The token stays unregistered; the student is not told.
+    }
+  };
+}
+
+/** Deregisters the push token before a logout; reports nothing. */
+export function clearDeviceToken(token: string | null): Thunk {
+  return async () => {
+    try {
+      await ApiIndex.user.tokenDeleteApi(await deviceRegistration(token));
+    } catch {
+      // The token may stay registered; the student is not told.
+    }
+  };
+}

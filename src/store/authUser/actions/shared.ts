@@ -1,0 +1,41 @@
+import type { Dispatch } from 'redux';
+
+import { failureReply, getApiErrorMessage, isEmptyReply } from '../../../api/errors';
+import { isRecord } from '../../../api/replies';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { showTimedAlert } from '../../timedAlert';
+import { HIDE_ERROR, SHOW_ERROR, types } from '../types';
+
+/** A creator's thunk as the tests and the store call it. */
+export type Thunk<R = Promise<void>> = (dispatch: Dispatch) => R;
+
+/** How long the slice's alerts stay up. */
+export const ALERT_MS = 3000;
+
+export const somethingWentWrong = (): string => AppStrings.SOMETHING_WENT_WRONG;
+
+/** The readable text of a failure for the creators that fall back on the error rules. */
+export function apiMessage(failure: unknown): string {
+  if (!failureReply(failure)) return somethingWentWrong();
+  return getApiErrorMessage(failure) ?? somethingWentWrong();
+}
+
+/** A reply that carries a record with at least one member. */
+export function isRecordReply(body: unknown): body is Record<string, unknown> {
+  return isRecord(body) && !isEmptyReply(body);
+}
+
+/** A signed file address; anything else (an undecoded body, say) is no address. */
+export function isSignedAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\//i.test(value);
+}
+
+/** The slice's error alert, hidden after `hideAfterMs`. */
+export function showErrorFor(dispatch: Dispatch, message: string, hideAfterMs = ALERT_MS): void {
+  showTimedAlert(dispatch, { type: SHOW_ERROR, error: message }, { type: HIDE_ERROR }, hideAfterMs);
+}
+
+/** The slice's success alert, hidden after `hideAfterMs`. */
+export function showSuccessFor(dispatch: Dispatch, message: string | undefined, hideAfterMs = ALERT_MS): void {
+  showTimedAlert(dispatch, { type: types.SHOW_SUCCESS, message }, { type: types.HIDE_SUCCESS }, hideAfterMs);
+}
