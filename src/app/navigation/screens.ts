@@ -56,6 +56,9 @@ const LAZY_SCREENS = {
   ThankyouScreen: lazyComponent(() => import('../../screens/payments/ThankyouScreen/Screen')),
   PromoCodeScreen: lazyComponent(() => import('../../screens/payments/PromoCodeScreen/Screen')),
   PruvCenterScreen: lazyComponent(() => import('../../screens/payments/PruvCenterScreen/Screen')),
+  // Documents
+  UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
+  ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),
 };
 
 // After the first screen a student can use is up, the others are fetched in

@@ -482,4 +482,10 @@ export const ArabicStrings: Record<StringKey, string> = {
   APP_ERROR_TITLE: "حدث خطأ ما",
   APP_ERROR_MESSAGE: "تعذّر عرض هذه الشاشة. ارجع إلى شاشة تسجيل الدخول وسجّل الدخول مرة أخرى.",
   APP_ERROR_BACK_TO_LOGIN: "العودة إلى تسجيل الدخول",
+  // Document upload and viewing
+  DOCUMENT_PICK_CAMERA: "التقاط صورة",
+  DOCUMENT_PICK_LIBRARY: "الاختيار من المعرض",
+  DOCUMENT_PICK_CANCEL: "إلغاء",
+  DOCUMENT_CLOSE: "إغلاق",
+  DOCUMENT_OPEN_FAILED: "تعذر فتح هذا الملف. يرجى المحاولة مرة أخرى.",
 };

@@ -481,6 +481,12 @@ export const EnglishStrings = {
   APP_ERROR_TITLE: "Something went wrong",
   APP_ERROR_MESSAGE: "This screen could not be shown. Go back to the login screen and sign in again.",
   APP_ERROR_BACK_TO_LOGIN: "Back to login",
+  // Document upload and viewing
+  DOCUMENT_PICK_CAMERA: "Take Photo",
+  DOCUMENT_PICK_LIBRARY: "Choose from Library",
+  DOCUMENT_PICK_CANCEL: "Cancel",
+  DOCUMENT_CLOSE: "Close",
+  DOCUMENT_OPEN_FAILED: "This file could not be opened. Please try again.",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

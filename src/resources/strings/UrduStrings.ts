@@ -482,4 +482,10 @@ export const UrduStrings: Record<StringKey, string> = {
   APP_ERROR_TITLE: "کچھ غلط ہو گیا",
   APP_ERROR_MESSAGE: "یہ اسکرین دکھائی نہیں جا سکی۔ لاگ ان اسکرین پر واپس جائیں اور دوبارہ لاگ ان کریں۔",
   APP_ERROR_BACK_TO_LOGIN: "لاگ ان پر واپس جائیں",
+  // Document upload and viewing
+  DOCUMENT_PICK_CAMERA: "تصویر لیں",
+  DOCUMENT_PICK_LIBRARY: "گیلری سے منتخب کریں",
+  DOCUMENT_PICK_CANCEL: "منسوخ کریں",
+  DOCUMENT_CLOSE: "بند کریں",
+  DOCUMENT_OPEN_FAILED: "یہ فائل نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
 };
