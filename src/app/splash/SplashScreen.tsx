@@ -12,6 +12,7 @@ import { AppStrings } from '../../resources/strings/AppStrings';
 import { storedPushToken } from '../../store/authUser/actions';
 import { changeLang } from '../../store/microServices/actions';
 import { AppConstants } from '../../utils/AppConstants';
+import type { NavTarget } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -30,7 +31,7 @@ function decode(raw: string | null): unknown {
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Where a start-up goes from the stored login response and stage. */
-export async function startRoute(): Promise<string> {
+export async function startRoute(): Promise<NavTarget> {
   let pairs: readonly (readonly [string, string | null])[];
   try {
     pairs = await AsyncStorage.multiGet([AppConstants.LOGIN_OR_SIGNUP_RESPONSE, AppConstants.APP_NAVIGATION_STAGE]);

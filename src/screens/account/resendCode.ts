@@ -1,0 +1,47 @@
+import { useRef, type RefObject } from 'react';
+
+import { ApiIndex } from '../../api/ApiIndex';
+import { messageOrFallback } from '../../api/errors';
+import { AppStrings } from '../../resources/strings/AppStrings';
+
+export type ResendOutcome = {
+  sent: boolean;
+  message: string;
+  /** The server answered, but not with a success. */
+  refused: boolean;
+};
+
+type ResendReply = { status?: string; message?: string } | undefined;
+
+/** Asks for a one-time code again; the reply's message, or the readable failure. */
+export async function requestCodeAgain(id: string): Promise<ResendOutcome> {
+  try {
+    const body = (await ApiIndex.user.resendOtp({ id }))?.data as ResendReply;
+    if (body?.status === 'success') return { sent: true, message: String(body.message ?? ''), refused: false };
+    return { sent: false, message: body?.message || AppStrings.SOMETHING_WENT_WRONG, refused: true };
+  } catch (failure) {
+    return { sent: false, message: messageOrFallback(failure), refused: false };
+  }
+}
+
+/**
+ * The RESEND tap of the code screens: one request at a time (`busy` may be
+ * shared with the screen's other request), the loader while it runs.
+ */
+export function useResendCode(
+  setLoading: (loading: boolean) => void,
+  onOutcome: (outcome: ResendOutcome) => void,
+  busy?: RefObject<boolean>,
+) {
+  const own = useRef(false);
+  const flag = busy ?? own;
+  return async (id: string) => {
+    if (flag.current) return;
+    flag.current = true;
+    setLoading(true);
+    const outcome = await requestCodeAgain(id);
+    flag.current = false;
+    setLoading(false);
+    onOutcome(outcome);
+  };
+}
