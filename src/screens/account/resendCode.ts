@@ -1,5 +1,3 @@
-import { useRef, type RefObject } from 'react';
-
 import { ApiIndex } from '../../api/ApiIndex';
 import { messageOrFallback } from '../../api/errors';
 import { AppStrings } from '../../resources/strings/AppStrings';
@@ -26,22 +24,19 @@ export async function requestCodeAgain(id: string): Promise<ResendOutcome> {
 
 /**
  * The RESEND tap of the code screens: one request at a time (`busy` may be
- * shared with the screen's other request), the loader while it runs.
+ * the screen's flag for its other request too), the loader while it runs.
  */
-export function useResendCode(
+export async function resendCode(
+  id: string,
+  busy: { current: boolean },
   setLoading: (loading: boolean) => void,
   onOutcome: (outcome: ResendOutcome) => void,
-  busy?: RefObject<boolean>,
-) {
-  const own = useRef(false);
-  const flag = busy ?? own;
-  return async (id: string) => {
-    if (flag.current) return;
-    flag.current = true;
-    setLoading(true);
-    const outcome = await requestCodeAgain(id);
-    flag.current = false;
-    setLoading(false);
-    onOutcome(outcome);
-  };
+): Promise<void> {
+  if (busy.current) return;
+  busy.current = true;
+  setLoading(true);
+  const outcome = await requestCodeAgain(id);
+  busy.current = false;
+  setLoading(false);
+  onOutcome(outcome);
 }

@@ -19,7 +19,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
-import { useResendCode } from '../resendCode';
+import { resendCode } from '../resendCode';
 import { styles } from './styles';
 
 type PasswordFields = { password: FormField; confirmPassword: FormField };
@@ -42,6 +42,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
   const [loaderStatus, setLoaderStatus] = useState(false);
   const alert = useTimedMessage();
   const resetting = useRef(false);
+  const resending = useRef(false);
   const timers = useTimers();
 
   const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, 2000);
@@ -82,9 +83,10 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     dispatch(onSubmitResetPasswordFunc(request, getResetResponse)).catch(() => getResetResponse(undefined, false));
   };
 
-  const resend = useResendCode(setLoaderStatus, (outcome) =>
-    outcome.sent ? showSuccess(outcome.message) : showError(outcome.message),
-  );
+  const onResend = () =>
+    void resendCode(userId, resending, setLoaderStatus, (outcome) =>
+      outcome.sent ? showSuccess(outcome.message) : showError(outcome.message),
+    );
 
   return (
     <ScreenFrame
@@ -119,7 +121,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
         {AppStrings.OTP_NOT_RECEIVE}
         <Text
           style={styles.resendLink}
-          onPress={() => void resend(userId)}
+          onPress={onResend}
           accessibilityRole="button"
           accessibilityLabel={AppStrings.OTP_RESEND}
           testID="change-resend"
