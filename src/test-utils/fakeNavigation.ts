@@ -16,6 +16,5 @@ export function fakeNavigation(params: Record<string, unknown> = {}, routeName =
   };
   const focus = () => focusHandlers.forEach((h) => h());
   // Typed as any route's navigation, so each screen under test accepts it.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return { navigation: navigation as unknown as AppNavigation<any> & typeof navigation, focus };
 }

@@ -17,7 +17,6 @@ import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
 // Each screen is typed for its own route; the adapter hands it that route's params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
 /** Screen components by component name; unlisted ones show a placeholder. */
