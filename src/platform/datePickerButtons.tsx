@@ -1,0 +1,51 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+
+export type PickerButtonRowProps = {
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Parts: `<testID>-cancel`, `<testID>-confirm`. */
+  testID: string;
+  rowStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The Cancel and Confirm buttons under a date picker, on the device and in the browser. */
+export function PickerButtonRow({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  testID,
+  rowStyle,
+  buttonStyle,
+  textStyle,
+}: PickerButtonRowProps) {
+  const button = (id: string, label: string, onPress: () => void) => (
+    <TouchableOpacity
+      testID={`${testID}-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      style={buttonStyle}
+      onPress={() => onPress()}
+    >
+      <Text style={[styles.text, textStyle]}>{label}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={[styles.row, rowStyle]}>
+      {button('cancel', cancelText, onCancel)}
+      {button('confirm', confirmText, onConfirm)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  text: { fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
+});
