@@ -34,7 +34,13 @@ export { ListPicker, type ListPickerProps, type NamedItem } from './ListPicker';
 export { LoaderModal, type LoaderModalProps } from './LoaderModal';
 export { LocationField, type LocationFieldProps } from './LocationField';
 export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
-export { PasswordPairFields, PASSWORD_MISMATCH, checkPasswordsMatch, type PasswordPairFieldsProps } from './PasswordPairFields';
+export {
+  PasswordPairFields,
+  PASSWORD_MISMATCH,
+  checkPasswordsMatch,
+  type PasswordPair,
+  type PasswordPairFieldsProps,
+} from './PasswordPairFields';
 export { DialAndAreaCode, PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

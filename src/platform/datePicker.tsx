@@ -1,9 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
-import { PickerButtonRow } from './datePickerButtons';
+import { PickerButtonRow, PickerModal } from './datePickerParts';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -50,12 +50,7 @@ function AndroidDatePicker(props: DatePickerProps) {
 
 // Elsewhere the picker is a wheel in a sheet with the two buttons.
 function SheetDatePicker(props: DatePickerProps) {
-  return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted on each opening, so the wheel starts on the current value. */}
-      {props.visible ? <Sheet {...props} /> : null}
-    </Modal>
-  );
+  return <PickerModal picker={props} Content={Sheet} />;
 }
 
 function Sheet(props: DatePickerProps) {

@@ -1,9 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
 import type { DatePickerProps } from './datePicker';
-import { PickerButtonRow } from './datePickerButtons';
+import { PickerButtonRow, PickerModal } from './datePickerParts';
 
 export type { DatePickerProps } from './datePicker';
 
@@ -27,12 +27,7 @@ const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(),
 
 /** The browser's date input in a modal with the confirm and cancel buttons. */
 export function DatePickerModal(props: DatePickerProps) {
-  return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted on each opening, so the input starts on the current value. */}
-      {props.visible ? <DateBox {...props} /> : null}
-    </Modal>
-  );
+  return <PickerModal picker={props} Content={DateBox} />;
 }
 
 function DateBox(props: DatePickerProps) {

@@ -19,7 +19,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
-import { resendCode } from '../resendCode';
+import { resendCode } from '../codeRequests';
 import { styles } from './styles';
 
 type PasswordFields = { password: FormField; confirmPassword: FormField };
@@ -73,7 +73,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     }
     if (resetting.current) return;
     const { areFieldsValid, updatedFields } = validateCopies(fields);
-    const matching = !areFieldsValid || checkPasswordsMatch(updatedFields.password, updatedFields.confirmPassword);
+    const matching = !areFieldsValid || checkPasswordsMatch(updatedFields);
     setFields(updatedFields);
     if (!areFieldsValid || !matching) return;
 
@@ -129,13 +129,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
           {AppStrings.OTP_RESEND}
         </Text>
       </Text>
-      <PasswordPairFields
-        password={fields.password}
-        confirmation={fields.confirmPassword}
-        onPassword={setValue('password')}
-        onConfirmation={setValue('confirmPassword')}
-        testID="change"
-      />
+      <PasswordPairFields fields={fields} onChange={setValue} testID="change" />
       <View style={styles.end} />
     </ScreenFrame>
   );

@@ -1,17 +1,13 @@
 import { useRef, useState } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, OTP_LENGTH, ScreenFrame } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getPersonalDetails, registerDeviceToken, varifyOtpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
-import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
-import { resendCode } from '../resendCode';
-import { CodeEntryBlock } from './CodeEntryBlock';
-import { OtpVerificationStyles as styles } from './styles';
+import { readyToCheckCode, resendCode } from '../codeRequests';
+import { CodeScreenFrame } from './CodeScreenFrame';
 
 export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVerificationScreen'>) {
   const dispatch = useAppDispatch();
@@ -40,18 +36,7 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVe
   };
 
   const onVerify = async () => {
-    if (otp.length !== OTP_LENGTH) {
-      showAlert(false, 'Please enter otp');
-      return;
-    }
-    if (verifying.current) return;
-    verifying.current = true;
-    if (!(await checkNetworkConnection())) {
-      verifying.current = false;
-      setLoaderStatus(false);
-      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
-      return;
-    }
+    if (!(await readyToCheckCode(otp, verifying, (message) => showAlert(false, message)))) return;
     setLoaderStatus(true);
     dispatch(varifyOtpFunc({ id: userId, otp }, onVerified)).catch(() => {
       verifying.current = false;
@@ -64,35 +49,16 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVe
     void resendCode(userId, resending, setLoaderStatus, (outcome) => showAlert(outcome.sent, outcome.message));
 
   return (
-    <ScreenFrame
-      testID="screen-OtpVerificationScreen"
-      header={{
-        buttonText: AppStrings.OTP_VERIFICATION,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'otp-header',
-      }}
-      scroll
-      avoidKeyboard={false}
-      contentStyle={styles.scroll}
+    <CodeScreenFrame
+      screenTestID="screen-OtpVerificationScreen"
+      testID="otp"
+      number={mobNumber.replace('+', '')}
+      goBack={() => navigation.goBack()}
+      onCodeChanged={setOtp}
+      onResend={onResend}
+      onSubmit={() => void onVerify()}
       loading={loaderStatus}
       message={alert.message}
-      footer={
-        <BottomButton
-          buttonText={AppStrings.OTP_VERIFY_AND_PROCEED}
-          buttonColor={AppConstants.THEME_COLOR_DARK}
-          submitFun={onVerify}
-          testID="otp-submit"
-        />
-      }
-    >
-      <CodeEntryBlock
-        number={mobNumber.replace('+', '')}
-        onCodeChanged={setOtp}
-        onResend={onResend}
-        testID="otp"
-      />
-    </ScreenFrame>
+    />
   );
 }

@@ -367,7 +367,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
     const toCheck = { ...fields };
     for (const key of PASSWORD_KEYS) toCheck[key] = { ...fields[key], validators: open ? [validators.required] : false };
     const { areFieldsValid, updatedFields } = validateCopies(toCheck);
-    if (areFieldsValid && open && !checkPasswordsMatch(updatedFields.password, updatedFields.confirmPassword)) {
+    if (areFieldsValid && open && !checkPasswordsMatch(updatedFields)) {
       setFields(updatedFields);
       return;
     }
@@ -529,13 +529,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
             error={fields.currentPassword.error}
             testID="profile-edit-current-password"
           />
-          <PasswordPairFields
-            password={fields.password}
-            confirmation={fields.confirmPassword}
-            onPassword={typed('password')}
-            onConfirmation={typed('confirmPassword')}
-            testID="profile-edit"
-          />
+          <PasswordPairFields fields={fields} onChange={typed} testID="profile-edit" />
         </>
       ) : null}
     </ScreenFrame>

@@ -175,7 +175,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       `${text(updatedFields.dialCode)}${text(updatedFields.areaCode)}${text(updatedFields.phone)}`,
     );
     if (!phoneValid) updatedFields.phone.error = 'Phone Number is invalid';
-    const passwordsMatch = !areFieldsValid || checkPasswordsMatch(updatedFields.password, updatedFields.confirmPassword);
+    const passwordsMatch = !areFieldsValid || checkPasswordsMatch(updatedFields);
     setFields(updatedFields);
     if (!areFieldsValid || !passwordsMatch || !phoneValid) return;
 
@@ -314,13 +314,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         error={fields.visaStatus.error}
         testID="register-visa"
       />
-      <PasswordPairFields
-        password={fields.password}
-        confirmation={fields.confirmPassword}
-        onPassword={setValue('password')}
-        onConfirmation={setValue('confirmPassword')}
-        testID="register"
-      />
+      <PasswordPairFields fields={fields} onChange={setValue} testID="register" />
       <View style={styles.end} />
     </ScreenFrame>
   );

@@ -1,17 +1,13 @@
 import { useRef, useState } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, OTP_LENGTH, ScreenFrame } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { updateNumberFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
-import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
-import { CodeEntryBlock } from '../OtpVerificationScreen/CodeEntryBlock';
-import { OtpVerificationStyles as styles } from '../OtpVerificationScreen/styles';
-import { resendCode } from '../resendCode';
+import { CodeScreenFrame } from '../OtpVerificationScreen/CodeScreenFrame';
+import { readyToCheckCode, resendCode } from '../codeRequests';
 
 export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<'updateOtpVerificationScreen'>) {
   const dispatch = useAppDispatch();
@@ -43,21 +39,12 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
   };
 
   const onVerify = async () => {
-    if (otp.length !== OTP_LENGTH) {
-      showAlert(false, 'Please enter otp');
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
+    if (!(await readyToCheckCode(otp, busy, (message) => showAlert(false, message)))) return;
     const offline = () => {
       busy.current = false;
       setLoaderStatus(false);
       showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
     };
-    if (!(await checkNetworkConnection())) {
-      offline();
-      return;
-    }
     setLoaderStatus(true);
     let answered = false;
     const callback = (result: ActionResult) => {
@@ -82,35 +69,16 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
     });
 
   return (
-    <ScreenFrame
-      testID="screen-UpdateOtpVerificationScreen"
-      header={{
-        buttonText: AppStrings.OTP_VERIFICATION,
-        goBackFun: () => navigation.pop(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'update-otp-header',
-      }}
-      scroll
-      avoidKeyboard={false}
-      contentStyle={styles.scroll}
+    <CodeScreenFrame
+      screenTestID="screen-UpdateOtpVerificationScreen"
+      testID="update-otp"
+      number={mobNumber}
+      goBack={() => navigation.pop()}
+      onCodeChanged={setOtp}
+      onResend={onResend}
+      onSubmit={() => void onVerify()}
       loading={loaderStatus}
       message={alert.message}
-      footer={
-        <BottomButton
-          buttonText={AppStrings.OTP_VERIFY_AND_PROCEED}
-          buttonColor={AppConstants.THEME_COLOR_DARK}
-          submitFun={() => void onVerify()}
-          testID="update-otp-submit"
-        />
-      }
-    >
-      <CodeEntryBlock
-        number={mobNumber}
-        onCodeChanged={setOtp}
-        onResend={onResend}
-        testID="update-otp"
-      />
-    </ScreenFrame>
+    />
   );
 }

@@ -1,6 +1,17 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
+import type { DatePickerProps } from './datePicker';
+
+/** The modal a date picker sits in; `Content` mounts on each opening, so it starts on the current value. */
+export function PickerModal({ picker, Content }: { picker: DatePickerProps; Content: ComponentType<DatePickerProps> }) {
+  return (
+    <Modal visible={picker.visible} transparent animationType="fade" onRequestClose={picker.onCancel}>
+      {picker.visible ? <Content {...picker} /> : null}
+    </Modal>
+  );
+}
 
 export type PickerButtonRowProps = {
   cancelText: string;

@@ -1,6 +1,32 @@
+// The requests of the two code screens: the code check's first steps and RESEND.
 import { ApiIndex } from '../../api/ApiIndex';
 import { messageOrFallback } from '../../api/errors';
+import { OTP_LENGTH } from '../../components';
 import { AppStrings } from '../../resources/strings/AppStrings';
+import { checkNetworkConnection } from '../../utils/CommonUtils';
+
+/**
+ * Whether a typed code may go out: all its digits, no request running, a
+ * connection. On true `busy` is set; the caller clears it when the reply is in.
+ */
+export async function readyToCheckCode(
+  code: string,
+  busy: { current: boolean },
+  showError: (message: string) => void,
+): Promise<boolean> {
+  if (code.length !== OTP_LENGTH) {
+    showError('Please enter otp');
+    return false;
+  }
+  if (busy.current) return false;
+  busy.current = true;
+  if (!(await checkNetworkConnection())) {
+    busy.current = false;
+    showError(AppStrings.NETWORK_ERROR_MESSAGE);
+    return false;
+  }
+  return true;
+}
 
 export type ResendOutcome = {
   sent: boolean;
