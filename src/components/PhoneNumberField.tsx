@@ -57,15 +57,15 @@ export function DialAndAreaCode({ code, areaCodes, selectedAreaCode, selectedIte
 export function PhoneNumberField({
   titleText,
   placeholderText,
+  keyboardType,
+  error,
   code,
   areaCodes = AppConstants.AREA_CODE,
   selectedAreaCode = AppConstants.AREA_CODE[0].value,
   selectedItem,
   inputGetter,
-  keyboardType,
   isSecured,
   initialValue,
-  error = '',
   isRTL = false,
   testID = 'phone-field',
 }: PhoneNumberFieldProps) {
@@ -77,22 +77,9 @@ export function PhoneNumberField({
   };
   return (
     <TextFieldBase
-      titleText={titleText}
-      placeholderText={placeholderText}
-      error={error}
-      testID={testID}
+      {...{ titleText, placeholderText, keyboardType, error, testID, isRTL }}
       inputTestID={`${testID}-input`}
-      isRTL={isRTL}
-      leading={
-        <DialAndAreaCode
-          code={code}
-          areaCodes={areaCodes}
-          selectedAreaCode={selectedAreaCode}
-          selectedItem={selectedItem}
-          testID={testID}
-        />
-      }
-      keyboardType={keyboardType}
+      leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       secureTextEntry={isSecured}
       value={initialValue ? initialValue : value}
       onChangeText={onChangeText}

@@ -22,15 +22,12 @@ export function ReadOnlyTextField({
   placeholderText,
   isSecured,
   initialValue = '',
-  error = '',
+  error,
   testID = 'read-only-text',
 }: ReadOnlyTextFieldProps) {
   return (
     <TextFieldBase
-      titleText={titleText}
-      placeholderText={placeholderText}
-      error={error}
-      testID={testID}
+      {...{ titleText, placeholderText, error, testID }}
       inputStyle={styles.readOnly}
       secureTextEntry={isSecured}
       editable={false}

@@ -27,7 +27,7 @@ export function TextInputField({
   isSecured,
   initialValue = '',
   autoFocus = false,
-  error = '',
+  error,
   onBlur = () => undefined,
   containerStyle,
   testID = 'text-input',
@@ -35,14 +35,8 @@ export function TextInputField({
   const [value, setValue] = useState(initialValue);
   return (
     <TextFieldBase
-      titleText={titleText}
-      placeholderText={placeholderText}
-      error={error}
-      testID={testID}
-      containerStyle={containerStyle}
-      keyboardType={keyboardType}
+      {...{ titleText, placeholderText, keyboardType, autoFocus, error, containerStyle, testID }}
       secureTextEntry={isSecured}
-      autoFocus={autoFocus}
       value={value}
       onChangeText={(text) => {
         setValue(text);

@@ -25,28 +25,22 @@ export function EmailChangeField({
   titleText,
   placeholderText,
   keyboardType,
+  autoFocus,
+  error,
+  isRTL,
   initialValue,
   inputGetter,
   isSecured,
-  autoFocus,
-  error = '',
   onBlur = () => undefined,
   changeEmailAddress,
-  isRTL,
   testID = 'email-change',
 }: EmailChangeFieldProps) {
   const [typed, setTyped] = useState('');
   return (
     <TextFieldBase
-      titleText={titleText}
-      placeholderText={placeholderText}
-      error={error}
-      testID={testID}
-      isRTL={isRTL}
+      {...{ titleText, placeholderText, keyboardType, autoFocus, error, isRTL, testID }}
       trailing={<ChangeButton onPress={changeEmailAddress} testID={`${testID}-change`} />}
-      keyboardType={keyboardType}
       secureTextEntry={isSecured}
-      autoFocus={autoFocus}
       value={initialValue ? initialValue : typed}
       onChangeText={(text) => {
         setTyped(text);

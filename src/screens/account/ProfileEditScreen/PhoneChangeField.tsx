@@ -31,6 +31,8 @@ export function PhoneChangeField({
   titleText,
   placeholderText,
   keyboardType,
+  error,
+  isRTL,
   initialValue,
   code,
   areaCodes,
@@ -39,30 +41,15 @@ export function PhoneChangeField({
   inputGetter,
   updateMobileNumber,
   isSecured,
-  error = '',
-  isRTL,
   testID = 'phone-change',
 }: PhoneChangeFieldProps) {
   const [typed, setTyped] = useState('');
   return (
     <TextFieldBase
-      titleText={titleText}
-      placeholderText={placeholderText}
-      error={error}
-      testID={testID}
+      {...{ titleText, placeholderText, keyboardType, error, isRTL, testID }}
       inputTestID={`${testID}-input`}
-      isRTL={isRTL}
-      leading={
-        <DialAndAreaCode
-          code={code}
-          areaCodes={areaCodes}
-          selectedAreaCode={selectedAreaCode}
-          selectedItem={selectedItem}
-          testID={testID}
-        />
-      }
+      leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       trailing={<ChangeButton onPress={updateMobileNumber} testID={`${testID}-change`} />}
-      keyboardType={keyboardType}
       secureTextEntry={isSecured}
       maxLength={LOCAL_NUMBER_LENGTH}
       value={initialValue ? initialValue : typed}
