@@ -17,27 +17,27 @@ type DeclaredParams = {
   splashScreen: undefined;
   loginScreen: undefined;
   forgotPasswordScreen: undefined;
-  changePasswordScreen: { data?: ForgotPasswordReplyParam };
+  changePasswordScreen: { data: ForgotPasswordReplyParam | undefined };
   registerScreen: undefined;
   // The sign-up reply; the code screen reads the number from the store.
   otpVerificationScreen: { data?: unknown } | undefined;
   personalDetailsScreen: undefined;
   coursesSliderScreen: undefined;
   /** `data` '' asks for the device position; `fromScreen` 1 is personal details, 2 profile edit. */
-  pickupLocationScreen: { data?: PlaceRecord | ''; fromScreen?: 1 | 2 | '1' | '2' };
+  pickupLocationScreen: { data: PlaceRecord | ''; fromScreen: 1 | 2 | '1' | '2' };
   homeScreen: undefined;
   profileScreen: undefined;
-  profileEditScreen: { avatar?: string; backHandler?: ProfileBackHandler };
+  profileEditScreen: { avatar: string; backHandler: ProfileBackHandler };
   updateOtpVerificationScreen: {
-    numberDetails?: NumberChangeRequest;
-    token?: string;
+    numberDetails: NumberChangeRequest;
+    token: string;
     onRefresh?: () => void;
     onError?: (message: string) => void;
     /** The code screen closes on success and hands its message back. */
     onVerified?: (message?: string) => void;
   };
   coursesDetailsScreen: undefined;
-  webviewScreen: { title?: string; url?: string };
+  webviewScreen: { title: string; url: string };
 };
 
 /** Parameters of every route: declared ones as above, the rest loose for now. */

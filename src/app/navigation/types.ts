@@ -6,7 +6,7 @@ import type { NavTarget, RouteName } from './routes';
 export type AppNavigation<R extends RouteName = RouteName> = {
   navigate<T extends NavTarget>(routeName: T, ...params: NavigateArgs<T>): void;
   goBack(): void;
-  /** The parameter as the caller passed it; absent ones are undefined, or the fallback. */
+  /** The parameter as the caller passed it; an absent one is undefined, or the fallback. */
   getParam<K extends ParamKey<R>>(name: K): ParamValue<R, K> | undefined;
   getParam<K extends ParamKey<R>>(name: K, fallback: ParamValue<R, K>): ParamValue<R, K>;
   state: { key: string; routeName: string; params: Params };

@@ -48,7 +48,6 @@ import {
 import { ProgressiveAvatarImage } from './ProgressiveAvatarImage';
 import { styles } from './styles';
 
-const ALERT_MS = 3000;
 
 type FieldKey =
   | 'fullName'
@@ -169,7 +168,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
   useEffect(() => {
     recordRef.current = record;
   }, [record]);
-  const alertUntil = useRef(0);
   const updating = useRef(false);
   const left = useRef(false);
   const timers = useTimers();
@@ -180,10 +178,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
     });
   }, [dispatch]);
 
-  const showAlert = (ok: boolean | undefined, message: string | undefined) => {
-    alertUntil.current = Date.now() + ALERT_MS;
-    alert.show(message, statusColor(ok), ALERT_MS);
-  };
+  const showAlert = (ok: boolean | undefined, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
 
   const setField = (key: FieldKey, changes: Partial<FormField>) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], ...changes } }));
@@ -335,7 +330,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
     setLoaderStatus(false);
     if (updateFailed) {
       // The failure stays on screen for its full time before the return.
-      timers.after(Math.max(0, alertUntil.current - Date.now()), goBackToProfile);
+      timers.after(alert.remainingMs(), goBackToProfile);
       return;
     }
     // Left on screen for the return; leaving the screen clears it.
