@@ -43,6 +43,23 @@ export type ScreenFrameProps = {
   children?: ReactNode;
 };
 
+/** The usual header: a title, and the back arrow when there is somewhere to go back to. */
+export function titleHeader(
+  buttonText: string,
+  testID: string,
+  goBackFun?: () => void,
+  more: Partial<HeaderBarProps> = {},
+): HeaderBarProps {
+  return {
+    buttonText,
+    goBackFun: goBackFun ?? (() => undefined),
+    leftIconVisibility: !!goBackFun,
+    rightIconVisibility: false,
+    testID,
+    ...more,
+  };
+}
+
 /** Safe area, status bar, header, keyboard avoidance, loader and bottom alert. */
 export function ScreenFrame({
   testID,

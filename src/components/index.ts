@@ -43,7 +43,7 @@ export {
 } from './PasswordPairFields';
 export { DialAndAreaCode, PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { ScreenFrame, titleHeader, type ScreenFrameProps } from './ScreenFrame';
 export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';
 export { ReadOnlyTextField, type ReadOnlyTextFieldProps } from './ReadOnlyTextField';
 export { TextFieldBase, type TextFieldBaseProps } from './TextFieldBase';

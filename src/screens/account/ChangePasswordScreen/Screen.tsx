@@ -8,7 +8,7 @@ import {
   checkPasswordsMatch,
   OtpCodeInput,
   PasswordPairFields,
-  ScreenFrame,
+  ScreenFrame, titleHeader,
   validateCopies,
   validators,
   type FormField,
@@ -91,13 +91,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
   return (
     <ScreenFrame
       testID="screen-ChangePasswordScreen"
-      header={{
-        buttonText: AppStrings.RESET_PASSWORD,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'change-header',
-      }}
+      header={titleHeader(AppStrings.RESET_PASSWORD, 'change-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.scroll}
       loading={loaderStatus}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { disabler, getPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -59,13 +59,7 @@ export default function CoursesDetailsScreen({ navigation }: ScreenProps<'course
   return (
     <ScreenFrame
       testID="screen-CoursesDetailsScreen"
-      header={{
-        buttonText: AppStrings.COURSE_HEADER_TITLE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'courses-header',
-      }}
+      header={titleHeader(AppStrings.COURSE_HEADER_TITLE, 'courses-header', () => navigation.goBack())}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}

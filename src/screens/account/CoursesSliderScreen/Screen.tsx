@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { retryValueChangerFunc, selectCourseFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
@@ -94,13 +94,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   return (
     <ScreenFrame
       testID="screen-CoursesSliderScreen"
-      header={{
-        buttonText: AppStrings.COURSE_HEADER_TITLE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'courses-header',
-      }}
+      header={titleHeader(AppStrings.COURSE_HEADER_TITLE, 'courses-header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={loaderStatus}
       message={alert.message}

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import {
   PhoneNumberField,
   PrimaryButton,
-  ScreenFrame,
+  ScreenFrame, titleHeader,
   serializeFields,
   validateCopies,
   validators,
@@ -76,13 +76,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
   return (
     <ScreenFrame
       testID="screen-ForgotPasswordScreen"
-      header={{
-        buttonText: AppStrings.FORGOT_HEADER_TITLE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'forgot-header',
-      }}
+      header={titleHeader(AppStrings.FORGOT_HEADER_TITLE, 'forgot-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.scroll}
       loading={loaderStatus}

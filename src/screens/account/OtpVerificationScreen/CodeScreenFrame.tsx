@@ -1,4 +1,4 @@
-import { BottomButton, ScreenFrame } from '../../../components';
+import { BottomButton, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import type { TimedMessage } from '../../useTimedMessage';
@@ -26,13 +26,7 @@ export function CodeScreenFrame(props: CodeScreenFrameProps) {
   return (
     <ScreenFrame
       testID={props.screenTestID}
-      header={{
-        buttonText: AppStrings.OTP_VERIFICATION,
-        goBackFun: props.goBack,
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: `${testID}-header`,
-      }}
+      header={titleHeader(AppStrings.OTP_VERIFICATION, `${testID}-header`, props.goBack)}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}

@@ -15,7 +15,7 @@ import {
   LocationField,
   parseFieldDate,
   RadioPairField,
-  ScreenFrame,
+  ScreenFrame, titleHeader,
   TextInputField,
   type CountryRecord,
   type NamedItem,
@@ -153,13 +153,7 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   return (
     <ScreenFrame
       testID="screen-PersonalDetailsScreen"
-      header={{
-        buttonText: AppStrings.PERSONAL_DETAILS,
-        goBackFun: () => undefined,
-        leftIconVisibility: false,
-        rightIconVisibility: false,
-        testID: 'personal-header',
-      }}
+      header={titleHeader(AppStrings.PERSONAL_DETAILS, 'personal-header')}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { PickupLocation } from '../../../api/records';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, ScreenFrame } from '../../../components';
+import { BottomButton, ScreenFrame, titleHeader } from '../../../components';
 import { ensureLocationPermission, getCurrentPosition, ONE_FIX_OPTIONS } from '../../../platform/location';
 import { PickupMap, type MapCoordinate, type MapRegion, type MarkerDragEndEvent } from '../../../platform/maps';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -209,13 +209,7 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
   return (
     <ScreenFrame
       testID="screen-PickupLocationScreen"
-      header={{
-        buttonText: AppStrings.PICKUP_LOCATION,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'pickup-header',
-      }}
+      header={titleHeader(AppStrings.PICKUP_LOCATION, 'pickup-header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={loaderStatus}
       message={alert.message}

@@ -400,6 +400,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
   return (
     <ScreenFrame
       testID="screen-ProfileEditScreen"
+      // Spelled out: the back handler reads refs, which a helper call during render must not.
       header={{
         buttonText: AppStrings.PROFILE_HEADER_TITLE,
         goBackFun: goBackToProfile,

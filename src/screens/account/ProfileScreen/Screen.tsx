@@ -5,7 +5,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { branchNameText } from '../../../api/records';
 import type { ProfileBackHandler } from '../../../app/navigation/params';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
@@ -181,14 +181,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   return (
     <ScreenFrame
       testID="screen-ProfileScreen"
-      header={{
-        buttonText: AppStrings.PROFILE_HEADER_TITLE,
-        goBackFun: () => undefined,
-        leftIconVisibility: false,
-        rightIconVisibility: false,
-        langButtonVisibility: true,
-        testID: 'profile-header',
-      }}
+      header={titleHeader(AppStrings.PROFILE_HEADER_TITLE, 'profile-header', undefined, { langButtonVisibility: true })}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}

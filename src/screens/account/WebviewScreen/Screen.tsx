@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { WebPage } from '../../../platform/webView';
 import { styles } from './styles';
 
@@ -13,13 +13,7 @@ export default function WebviewScreen({ navigation }: ScreenProps<'webviewScreen
   return (
     <ScreenFrame
       testID="screen-WebviewScreen"
-      header={{
-        buttonText: String(title ?? ''),
-        goBackFun: () => navigation.pop(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'webview-header',
-      }}
+      header={titleHeader(String(title ?? ''), 'webview-header', () => navigation.pop())}
       avoidKeyboard={false}
       loading={loaderStatus}
     >
