@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app/rootReducer';
 import { Images } from '../resources/icons';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 import { ListPanel } from './ListPanel';
+import { useAppSelector } from '../store/hooks';
 
 export type AppLanguagePickerProps = {
   selectedText: string;
@@ -42,7 +41,7 @@ export function AppLanguagePicker({
   error = '',
   testID = 'language-picker',
 }: AppLanguagePickerProps) {
-  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
+  const isRTL = useAppSelector((state) => state.microServices.isRTL);
   const [listModalVisible, setListModalVisible] = useState(false);
   const shown = languageName(selectedText);
   return (

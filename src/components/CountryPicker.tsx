@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Image, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app/rootReducer';
 import { Images } from '../resources/icons';
 import { AppConstants } from '../utils/AppConstants';
 import { textAlignFor } from './fieldStyles';
 import { TitledDropDown } from './TitledDropDown';
+import { useAppSelector } from '../store/hooks';
 
 /** A country of the server's reference lists; "AE" is the UAE. */
 export type CountryRecord = { name: string; code?: string; [extra: string]: unknown };
@@ -45,8 +44,8 @@ export function CountryPicker({
   error = '',
   testID = 'country-picker',
 }: CountryPickerProps) {
-  const entities = useSelector((state: RootState) => state.microServices.entities);
-  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
+  const entities = useAppSelector((state) => state.microServices.entities);
+  const isRTL = useAppSelector((state) => state.microServices.isRTL);
   const insets = useSafeAreaInsets();
   const [listModalVisible, setListModalVisible] = useState(false);
   const [keyword, setKeyword] = useState('');

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../app/rootReducer';
-import type { AppDispatch } from '../app/store';
 import { Images } from '../resources/icons';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { changeLang } from '../store/microServices/actions';
 import { AppConstants } from '../utils/AppConstants';
 import { AppLanguagePicker } from './AppLanguagePicker';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export type HeaderBarProps = {
   buttonText: string;
@@ -37,8 +35,8 @@ export function HeaderBar({
   langButtonVisibility = false,
   testID = 'header',
 }: HeaderBarProps) {
-  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
-  const dispatch = useDispatch<AppDispatch>();
+  const isRTL = useAppSelector((state) => state.microServices.isRTL);
+  const dispatch = useAppDispatch();
   // Read once: a language change restarts the app.
   const [selectedLanguage, setSelectedLanguage] = useState<string>(() => AppStrings.getLanguage());
 

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app/rootReducer';
 import { AppConstants } from '../utils/AppConstants';
 import { FieldError } from './FieldError';
 import { fieldStyles, textAlignFor } from './fieldStyles';
+import { useAppSelector } from '../store/hooks';
 
 export type LocationFieldProps = {
   titleText: string;
@@ -30,7 +29,7 @@ export function LocationField({
   error = '',
   testID = 'location-field',
 }: LocationFieldProps) {
-  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
+  const isRTL = useAppSelector((state) => state.microServices.isRTL);
   return (
     <View style={fieldStyles.container}>
       {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppConstants, type AreaCodeOption } from '../utils/AppConstants';
 import { AreaCodePicker } from './AreaCodePicker';
-import { FieldError } from './FieldError';
-import { fieldStyles, textAlignFor } from './fieldStyles';
+import { fieldStyles } from './fieldStyles';
+import { TextFieldBase } from './TextFieldBase';
 
 export type PhoneNumberFieldProps = {
   titleText: string;
@@ -14,7 +14,7 @@ export type PhoneNumberFieldProps = {
   selectedAreaCode?: string;
   selectedItem?: (value: string) => void;
   inputGetter: (text: string) => void;
-  keyboardType: string;
+  keyboardType: KeyboardTypeOptions;
   isSecured: boolean;
   initialValue: string;
   error?: string;
@@ -23,19 +23,49 @@ export type PhoneNumberFieldProps = {
   testID?: string;
 };
 
+type DialAndAreaCodeProps = {
+  code: string;
+  areaCodes: readonly AreaCodeOption[];
+  selectedAreaCode: string;
+  selectedItem?: (value: string) => void;
+  /** Parts: `<testID>-dial-code`, `<testID>-area-code`. */
+  testID: string;
+};
+
+/** The fixed dial code and the area code drop-down at the start of a UAE number box. */
+export function DialAndAreaCode({ code, areaCodes, selectedAreaCode, selectedItem, testID }: DialAndAreaCodeProps) {
+  return (
+    <>
+      <View style={styles.dialCode}>
+        <Text style={fieldStyles.value} testID={`${testID}-dial-code`}>
+          {code}
+        </Text>
+      </View>
+      <View style={styles.areaCode}>
+        <AreaCodePicker
+          testID={`${testID}-area-code`}
+          selectedText={selectedAreaCode}
+          listData={areaCodes}
+          selectedItem={(item) => selectedItem?.(item.value)}
+        />
+      </View>
+    </>
+  );
+}
+
 /** The UAE mobile-number line: fixed dial code, area code drop-down, number. */
 export function PhoneNumberField({
   titleText,
   placeholderText,
+  keyboardType,
+  error,
   code,
   areaCodes = AppConstants.AREA_CODE,
   selectedAreaCode = AppConstants.AREA_CODE[0].value,
   selectedItem,
   inputGetter,
-  keyboardType,
   isSecured,
   initialValue,
-  error = '',
   isRTL = false,
   testID = 'phone-field',
 }: PhoneNumberFieldProps) {
@@ -46,42 +76,18 @@ export function PhoneNumberField({
     inputGetter(trimmed);
   };
   return (
-    <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
-      <View style={[fieldStyles.box, styles.line]}>
-        <View style={styles.dialCode}>
-          <Text style={fieldStyles.value} testID={`${testID}-dial-code`}>
-            {code}
-          </Text>
-        </View>
-        <View style={styles.areaCode}>
-          <AreaCodePicker
-            testID={`${testID}-area-code`}
-            selectedText={selectedAreaCode}
-            listData={areaCodes}
-            selectedItem={(item) => selectedItem?.(item.value)}
-          />
-        </View>
-        <TextInput
-          testID={`${testID}-input`}
-          accessibilityLabel={titleText || placeholderText}
-          style={[fieldStyles.input, styles.number, textAlignFor(isRTL)]}
-          placeholder={placeholderText}
-          placeholderTextColor={AppConstants.TEXT_BOX_BORDER}
-          keyboardType={keyboardType as KeyboardTypeOptions}
-          secureTextEntry={isSecured}
-          autoCapitalize="none"
-          value={initialValue ? initialValue : value}
-          onChangeText={onChangeText}
-        />
-      </View>
-      <FieldError error={error} testID={testID} />
-    </View>
+    <TextFieldBase
+      {...{ titleText, placeholderText, keyboardType, error, testID, isRTL }}
+      inputTestID={`${testID}-input`}
+      leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
+      secureTextEntry={isSecured}
+      value={initialValue ? initialValue : value}
+      onChangeText={onChangeText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
   dialCode: { width: 56, alignItems: 'center', justifyContent: 'center' },
   areaCode: {
     width: 56,
@@ -89,7 +95,6 @@ const styles = StyleSheet.create({
     borderEndWidth: 1,
     borderColor: AppConstants.TEXT_BOX_BORDER,
   },
-  number: { flex: 1, alignSelf: 'stretch' },
 });
 
 export default PhoneNumberField;

@@ -1,15 +1,12 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import type { RootState } from '../app/rootReducer';
 import { AppConstants } from '../utils/AppConstants';
-import { FieldError } from './FieldError';
-import { fieldStyles, textAlignFor } from './fieldStyles';
+import { TextFieldBase } from './TextFieldBase';
 
 export type ReadOnlyTextFieldProps = {
   titleText: string;
   placeholderText: string;
-  keyboardType: string;
+  keyboardType: KeyboardTypeOptions;
   isSecured: boolean;
   initialValue?: string;
   error?: string;
@@ -25,29 +22,17 @@ export function ReadOnlyTextField({
   placeholderText,
   isSecured,
   initialValue = '',
-  error = '',
+  error,
   testID = 'read-only-text',
 }: ReadOnlyTextFieldProps) {
-  const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
   return (
-    <View style={fieldStyles.container}>
-      {titleText ? (
-        <Text style={fieldStyles.title} testID={`${testID}-title`}>
-          {titleText}
-        </Text>
-      ) : null}
-      <TextInput
-        testID={testID}
-        accessibilityLabel={titleText || placeholderText}
-        style={[fieldStyles.box, fieldStyles.input, styles.readOnly, textAlignFor(isRTL)]}
-        placeholder={placeholderText}
-        placeholderTextColor={AppConstants.TEXT_BOX_BORDER}
-        secureTextEntry={isSecured}
-        editable={false}
-        value={initialValue}
-      />
-      <FieldError error={error} testID={testID} />
-    </View>
+    <TextFieldBase
+      {...{ titleText, placeholderText, error, testID }}
+      inputStyle={styles.readOnly}
+      secureTextEntry={isSecured}
+      editable={false}
+      value={initialValue}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import {
   StatusBar,
   StyleSheet,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -29,6 +30,10 @@ export type ScreenFrameProps = {
   loading?: boolean;
   /** The bottom alert, as `useTimedMessage` holds it. */
   message?: TimedMessage;
+  /** The alert's test id (default `alert-modal`). */
+  alertTestID?: string;
+  /** Further props of the scroll view (`scroll` only). */
+  scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
   bodyStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   /** Below the body, outside the scroll view (a bottom button, a version line). */
@@ -38,6 +43,23 @@ export type ScreenFrameProps = {
   children?: ReactNode;
 };
 
+/** The usual header: a title, and the back arrow when there is somewhere to go back to. */
+export function titleHeader(
+  buttonText: string,
+  testID: string,
+  goBackFun?: () => void,
+  more: Partial<HeaderBarProps> = {},
+): HeaderBarProps {
+  return {
+    buttonText,
+    goBackFun: goBackFun ?? (() => undefined),
+    leftIconVisibility: !!goBackFun,
+    rightIconVisibility: false,
+    testID,
+    ...more,
+  };
+}
+
 /** Safe area, status bar, header, keyboard avoidance, loader and bottom alert. */
 export function ScreenFrame({
   testID,
@@ -46,6 +68,8 @@ export function ScreenFrame({
   avoidKeyboard = true,
   loading = false,
   message,
+  alertTestID,
+  scrollProps,
   bodyStyle,
   contentStyle,
   footer,
@@ -54,7 +78,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const themed = !!header;
   const content = scroll ? (
-    <ScrollView contentContainerStyle={[styles.scroll, contentStyle]} keyboardShouldPersistTaps="handled">
+    <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps} contentContainerStyle={[styles.scroll, contentStyle]}>
       {children}
     </ScrollView>
   ) : (
@@ -82,7 +106,12 @@ export function ScreenFrame({
       )}
       {overlay}
       <LoaderModal isLoaderVisisble={loading} />
-      <AlertModal message={message?.text} isAlertModalVisible={!!message} alertColor={message?.color ?? AppConstants.ERROR_RED} />
+      <AlertModal
+        message={message?.text}
+        isAlertModalVisible={!!message}
+        alertColor={message?.color ?? AppConstants.ERROR_RED}
+        testID={alertTestID}
+      />
     </SafeAreaView>
   );
 }

@@ -10,6 +10,7 @@
  *   alert-modal     -box, -message            loader-modal
  *   primary-button  bottom-button
  *   text-input      -title, -error            read-only-text  -title, -error
+ *   password pair   <id>-password, <id>-confirm-password (each a text-input)
  *   otp-input       -box-<index> (the six drawn boxes)
  *   date-field      -text, -error, -picker, -picker-confirm, -picker-cancel,
  *                   -picker-input (browser: an <input type="date"> with data-testid)
@@ -33,10 +34,18 @@ export { ListPicker, type ListPickerProps, type NamedItem } from './ListPicker';
 export { LoaderModal, type LoaderModalProps } from './LoaderModal';
 export { LocationField, type LocationFieldProps } from './LocationField';
 export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
-export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export {
+  PasswordPairFields,
+  PASSWORD_MISMATCH,
+  checkPasswordsMatch,
+  type PasswordPair,
+  type PasswordPairFieldsProps,
+} from './PasswordPairFields';
+export { DialAndAreaCode, PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { ScreenFrame, titleHeader, type ScreenFrameProps } from './ScreenFrame';
 export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';
 export { ReadOnlyTextField, type ReadOnlyTextFieldProps } from './ReadOnlyTextField';
+export { TextFieldBase, type TextFieldBaseProps } from './TextFieldBase';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';
 export * from './validation';

@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
+import { PickerButtonRow, PickerModal } from './datePickerParts';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -49,12 +50,7 @@ function AndroidDatePicker(props: DatePickerProps) {
 
 // Elsewhere the picker is a wheel in a sheet with the two buttons.
 function SheetDatePicker(props: DatePickerProps) {
-  return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted on each opening, so the wheel starts on the current value. */}
-      {props.visible ? <Sheet {...props} /> : null}
-    </Modal>
-  );
+  return <PickerModal picker={props} Content={Sheet} />;
 }
 
 function Sheet(props: DatePickerProps) {
@@ -72,28 +68,16 @@ function Sheet(props: DatePickerProps) {
           maximumDate={maximumDate}
           onValueChange={(_event, date) => setDraft(date)}
         />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID={`${id}-cancel`}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            activeOpacity={0.8}
-            style={styles.button}
-            onPress={onCancel}
-          >
-            <Text style={styles.buttonText}>{cancelText}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={`${id}-confirm`}
-            accessibilityRole="button"
-            accessibilityLabel={confirmText}
-            activeOpacity={0.8}
-            style={styles.button}
-            onPress={() => onConfirm(draft)}
-          >
-            <Text style={styles.buttonText}>{confirmText}</Text>
-          </TouchableOpacity>
-        </View>
+        <PickerButtonRow
+          testID={id}
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(draft)}
+          rowStyle={styles.buttons}
+          buttonStyle={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -102,7 +86,7 @@ function Sheet(props: DatePickerProps) {
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
   sheet: { backgroundColor: AppConstants.WHITE_COLOR, paddingBottom: 24, paddingTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  buttons: { justifyContent: 'space-between', paddingHorizontal: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
-  buttonText: { fontSize: 17, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
+  buttonText: { fontSize: 17 },
 });

@@ -1,8 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
 import type { DatePickerProps } from './datePicker';
+import { PickerButtonRow, PickerModal } from './datePickerParts';
 
 export type { DatePickerProps } from './datePicker';
 
@@ -26,12 +27,7 @@ const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(),
 
 /** The browser's date input in a modal with the confirm and cancel buttons. */
 export function DatePickerModal(props: DatePickerProps) {
-  return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted on each opening, so the input starts on the current value. */}
-      {props.visible ? <DateBox {...props} /> : null}
-    </Modal>
-  );
+  return <PickerModal picker={props} Content={DateBox} />;
 }
 
 function DateBox(props: DatePickerProps) {
@@ -63,28 +59,16 @@ function DateBox(props: DatePickerProps) {
           onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
           style={inputStyle}
         />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID={`${id}-cancel`}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            activeOpacity={0.8}
-            style={styles.button}
-            onPress={onCancel}
-          >
-            <Text style={styles.buttonText}>{cancelText}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={`${id}-confirm`}
-            accessibilityRole="button"
-            accessibilityLabel={confirmText}
-            activeOpacity={0.8}
-            style={styles.button}
-            onPress={confirm}
-          >
-            <Text style={styles.buttonText}>{confirmText}</Text>
-          </TouchableOpacity>
-        </View>
+        <PickerButtonRow
+          testID={id}
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onCancel={onCancel}
+          onConfirm={confirm}
+          rowStyle={styles.buttons}
+          buttonStyle={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -108,7 +92,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: { width: '100%', maxWidth: 360, backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 8, padding: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  buttons: { justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginStart: 8 },
-  buttonText: { fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
+  buttonText: { fontSize: 15 },
 });

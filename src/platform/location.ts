@@ -1,27 +1,9 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-/** The answer to a location permission request. */
-export type LocationPermission = 'granted' | 'denied' | 'blocked' | 'unknown';
+import { ONE_FIX_OPTIONS, type LocationPermission, type PositionFix, type PositionOptions } from './locationOptions';
 
-export type PositionFix = { latitude: number; longitude: number };
-
-export type PositionOptions = {
-  enableHighAccuracy: boolean;
-  /** Give up after this many ms. */
-  timeout: number;
-  /** A cached position up to this many ms old is good enough. */
-  maximumAge: number;
-  /** Metres. */
-  distanceFilter: number;
-};
-
-export const ONE_FIX_OPTIONS: PositionOptions = {
-  enableHighAccuracy: true,
-  timeout: 15000,
-  maximumAge: 10000,
-  distanceFilter: 50,
-};
+export { ONE_FIX_OPTIONS, type LocationPermission, type PositionFix, type PositionOptions };
 
 /** Checks the fine-location permission and asks for it when missing. */
 export async function ensureLocationPermission(): Promise<LocationPermission> {

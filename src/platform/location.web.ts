@@ -1,14 +1,6 @@
-// Types only: on the web './location' resolves back to this file.
-import type { LocationPermission, PositionFix, PositionOptions } from './location';
+import { ONE_FIX_OPTIONS, type LocationPermission, type PositionFix, type PositionOptions } from './locationOptions';
 
-export type { LocationPermission, PositionFix, PositionOptions };
-
-export const ONE_FIX_OPTIONS: PositionOptions = {
-  enableHighAccuracy: true,
-  timeout: 15000,
-  maximumAge: 10000,
-  distanceFilter: 50,
-};
+export { ONE_FIX_OPTIONS, type LocationPermission, type PositionFix, type PositionOptions };
 
 /** The browser asks for the permission itself when the position is read. */
 export async function ensureLocationPermission(): Promise<LocationPermission> {

@@ -46,3 +46,43 @@ describe('useTimedMessage', () => {
     expect(view.getByTestId('msg')).toHaveTextContent('');
   });
 });
+
+describe('useTimedMessage without a duration, emptied, and its time left', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function probe() {
+    let api: ReturnType<typeof useTimedMessage> | undefined;
+    const Probe = () => {
+      api = useTimedMessage();
+      return <Text testID="msg">{api.message?.text ?? ''}</Text>;
+    };
+    const view = render(<Probe />);
+    return { view, api: () => api!, shown: () => view.getByTestId('msg') };
+  }
+
+  it('a message without a duration stays; a timed one after it still hides on time', () => {
+    const { api, shown } = probe();
+    act(() => api().show('lists failed', 'red'));
+    act(() => jest.advanceTimersByTime(60000));
+    expect(shown()).toHaveTextContent('lists failed');
+    expect(api().remainingMs()).toBe(0);
+    act(() => api().show('offline', 'red', 3000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(api().remainingMs()).toBe(2000);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(shown()).toHaveTextContent('');
+    expect(api().remainingMs()).toBe(0);
+  });
+
+  it('an empty text hides the message in view and its old timer cannot hide a later one early', () => {
+    const { api, shown } = probe();
+    act(() => api().show('first', 'red', 3000));
+    act(() => api().show('', 'red', 3000));
+    expect(shown()).toHaveTextContent('');
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => api().show('second', 'red', 3000));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(shown()).toHaveTextContent('second');
+  });
+});

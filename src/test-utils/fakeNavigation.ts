@@ -15,5 +15,6 @@ export function fakeNavigation(params: Record<string, unknown> = {}, routeName =
     }),
   };
   const focus = () => focusHandlers.forEach((h) => h());
-  return { navigation: navigation as unknown as AppNavigation & typeof navigation, focus };
+  // Typed as any route's navigation, so each screen under test accepts it.
+  return { navigation: navigation as unknown as AppNavigation<any> & typeof navigation, focus };
 }

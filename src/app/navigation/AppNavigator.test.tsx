@@ -2,16 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import AppNavigator from './AppNavigator';
 import { NavigationService } from './NavigationService';
+import type { NavTarget } from './routes';
 import type { AppNavigation } from './types';
 
 // Probe screens hand out the navigation object they receive.
-const seen: Record<string, AppNavigation> = {};
+// Typed as a route whose params are loose, so any name can be read back.
+const seen: Record<string, AppNavigation<'paymentHistory'>> = {};
 const focusCount: Record<string, number> = {};
 jest.mock('./screens', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const probe = (name: string) =>
-    function Probe({ navigation }: { navigation: AppNavigation }) {
+    function Probe({ navigation }: { navigation: AppNavigation<'paymentHistory'> }) {
       seen[name] = navigation;
       useEffect(() => {
         const sub = navigation.addListener('didFocus', () => {
@@ -31,7 +33,7 @@ function renderTree() {
   act(() => jest.runOnlyPendingTimers());
 }
 
-function go(route: string, params?: Record<string, unknown>) {
+function go(route: NavTarget, params?: Record<string, unknown>) {
   act(() => {
     NavigationService.navigate(route, params);
   });

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { focusedStack, fromRootState, resolve, toRootState, type Params } from './resolver';
-import type { StackName } from './routes';
+import type { NavTarget, StackName } from './routes';
 
 type Container = NavigationContainerRef<Record<string, object | undefined>>;
 
@@ -12,7 +12,7 @@ function setTopLevelNavigator(ref: Container | null): void {
 }
 
 /** Navigates by route name as if asked from `from` (default: the stack in view). */
-function navigateFrom(from: StackName | null, routeName: string, params?: Params): boolean {
+function navigateFrom(from: StackName | null, routeName: NavTarget, params?: Params): boolean {
   if (!container || !container.isReady()) return false;
   const model = fromRootState(container.getRootState() as never);
   const next = resolve(model, from ?? focusedStack(model), routeName, params);
@@ -29,7 +29,7 @@ function toResetState(model: ReturnType<typeof fromRootState>) {
   return toRootState(model) as never;
 }
 
-function navigate(routeName: string, params?: Params): boolean {
+function navigate(routeName: NavTarget, params?: Params): boolean {
   return navigateFrom(null, routeName, params);
 }
 

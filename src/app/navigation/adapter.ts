@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type RouteProp } from '@react-naviga
 
 import { NavigationService } from './NavigationService';
 import type { Params } from './resolver';
-import type { StackName } from './routes';
+import type { RouteName, StackName } from './routes';
 import type { AppNavigation } from './types';
 
 type RNNavigation = NavigationProp<Record<string, object | undefined>>;
@@ -12,16 +12,18 @@ export function makeAppNavigation(
   stack: StackName,
   navigation: RNNavigation,
   route: RouteProp<Record<string, object | undefined>>,
-): AppNavigation {
+): AppNavigation<RouteName> {
   const params = (route.params ?? {}) as Params;
+  const getParam = (name: string, fallback?: unknown) => (name in params ? params[name] : fallback);
   return {
-    navigate: (routeName, next) => {
-      NavigationService.navigateFrom(stack, routeName, next);
+    navigate: (routeName, ...next) => {
+      NavigationService.navigateFrom(stack, routeName, next[0] as Params | undefined);
     },
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
-    getParam: <T,>(name: string, fallback?: T) => (name in params ? (params[name] as T) : (fallback as T)),
+    // The route table's parameter types are what callers pass; read back as given.
+    getParam: getParam as AppNavigation<RouteName>['getParam'],
     state: { key: route.key, routeName: route.name, params },
     pop: (count = 1) => {
       if (navigation.canGoBack()) navigation.dispatch(StackActions.pop(count));

@@ -13,11 +13,13 @@ export type StackName =
 export type SwitchEntry = 'splashSwitch' | 'loginSwitch' | 'coursesSwitch' | 'paymentSwitch' | 'homeSwitch';
 export type TabName = 'DASHBOARD' | 'SCHEDULE' | 'MY PROFILE';
 
-export type RouteDef = { name: string; component: string; gestureEnabled?: boolean };
+export type RouteDef<N extends string = string> = { name: N; component: string; gestureEnabled?: boolean };
 
-const r = (name: string, component: string): RouteDef => ({ name, component });
+// Generic in the name, so the table itself is where route names come from.
+const r = <N extends string>(name: N, component: string, gestureEnabled?: boolean): RouteDef<N> =>
+  gestureEnabled === undefined ? { name, component } : { name, component, gestureEnabled };
 
-export const STACKS: Record<StackName, RouteDef[]> = {
+export const STACKS = {
   SplashStack: [r('splashScreen', 'SplashScreen')],
   LoginStack: [
     r('loginScreen', 'LoginScreen'),
@@ -53,8 +55,8 @@ export const STACKS: Record<StackName, RouteDef[]> = {
     r('MTLanguageSelectionScreen', 'MTLanguageSelectionScreen'),
     r('MTReviewScreen', 'MTReviewScreen'),
     r('MTInstructionScreen', 'MTInstructionScreen'),
-    { name: 'MTTestScreen', component: 'MTTestScreen', gestureEnabled: false },
-    { name: 'MTResultScreen', component: 'MTResultScreen', gestureEnabled: false },
+    r('MTTestScreen', 'MTTestScreen', false),
+    r('MTResultScreen', 'MTResultScreen', false),
     r('MTAnswersScreen', 'MTAnswersScreen'),
     r('additionalPaymentScreen', 'AdditionalPaymentScreen'),
     r('additionalPaymentDetailsScreen', 'AdditionalPaymentDetailsScreen'),
@@ -103,7 +105,13 @@ export const STACKS: Record<StackName, RouteDef[]> = {
     r('testHistoryDetailsScreen', 'TestHistoryDetailsScreen'),
     r('TestRequestScreen', 'TestRequestScreen'),
   ],
-};
+} satisfies Record<StackName, RouteDef[]>;
+
+/** Every route name the table holds. */
+export type RouteName = (typeof STACKS)[StackName][number]['name'];
+
+/** What `navigate` accepts: a route, a switch entry or a tab. */
+export type NavTarget = RouteName | SwitchEntry | TabName;
 
 /** The switch, in order; each entry shows one stack, or the tab bar for home. */
 export const SWITCH: { entry: SwitchEntry; stack: StackName | null }[] = [
@@ -153,11 +161,11 @@ export const TAB_BAR_HIDDEN_ON: Record<TabName, ReadonlySet<string>> = {
 };
 
 export function stackHas(stack: StackName, route: string): boolean {
-  return STACKS[stack].some((d) => d.name === route);
+  return (STACKS[stack] as RouteDef[]).some((d) => d.name === route);
 }
 
 export function initialRouteOf(stack: StackName): string {
-  return STACKS[stack][0].name;
+  return (STACKS[stack] as RouteDef[])[0].name;
 }
 
 export function tabStack(tab: TabName): StackName {
@@ -167,6 +175,6 @@ export function tabStack(tab: TabName): StackName {
 /** All screen component names the tree registers. */
 export function allComponents(): string[] {
   const names = new Set<string>();
-  Object.values(STACKS).forEach((defs) => defs.forEach((d) => names.add(d.component)));
+  Object.values(STACKS).forEach((defs: RouteDef[]) => defs.forEach((d) => names.add(d.component)));
   return [...names];
 }

@@ -5,6 +5,10 @@ import { lazyComponent } from '../../platform/lazyComponent';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
+// Each screen is typed for its own route; the adapter hands it that route's params.
+type AnyProps = ScreenProps<any>;
+type AnyScreen = ComponentType<AnyProps>;
+
 // The splash and the login screen are in the first bundle; every other screen
 // is fetched on first use. A lazy first screen would wait for React's reveal
 // delay on top of its download.
@@ -24,22 +28,22 @@ const LAZY_SCREENS = {
   PickupLocationScreen: lazyComponent(() => import('../../screens/account/PickupLocationScreen/Screen')),
   CoursesSliderScreen: lazyComponent(() => import('../../screens/account/CoursesSliderScreen/Screen')),
   // Dashboard: resource and VIP booking
-  ScheduleTheoryFormScreen: lazyComponent<ScreenProps>(() =>
+  ScheduleTheoryFormScreen: lazyComponent<AnyProps>(() =>
     import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleTheoryFormScreen })),
   ),
-  ScheduleMockTestFormScreen: lazyComponent<ScreenProps>(() =>
+  ScheduleMockTestFormScreen: lazyComponent<AnyProps>(() =>
     import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleMockTestFormScreen })),
   ),
-  ScheduleSimulatorFormScreen: lazyComponent<ScreenProps>(() =>
+  ScheduleSimulatorFormScreen: lazyComponent<AnyProps>(() =>
     import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleSimulatorFormScreen })),
   ),
-  FindTheoryScheduleScreen: lazyComponent<ScreenProps>(() =>
+  FindTheoryScheduleScreen: lazyComponent<AnyProps>(() =>
     import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindTheoryScheduleScreen })),
   ),
-  FindMockTestScheduleScreen: lazyComponent<ScreenProps>(() =>
+  FindMockTestScheduleScreen: lazyComponent<AnyProps>(() =>
     import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindMockTestScheduleScreen })),
   ),
-  FindSimulatorScheduleScreen: lazyComponent<ScreenProps>(() =>
+  FindSimulatorScheduleScreen: lazyComponent<AnyProps>(() =>
     import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindSimulatorScheduleScreen })),
   ),
   ScheduleVipFormScreen: lazyComponent(() => import('../../screens/dashboard/ScheduleVipFormScreen/Screen')),
@@ -73,8 +77,8 @@ export function preloadScreens(): void {
 }
 
 /** Wraps a screen that, once shown, starts the preload. */
-function startsPreload(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
-  function PreloadingScreen(props: ScreenProps) {
+function startsPreload(Screen: AnyScreen): AnyScreen {
+  function PreloadingScreen(props: AnyProps) {
     useEffect(() => {
       const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
       return () => clearTimeout(timer);
@@ -85,7 +89,7 @@ function startsPreload(Screen: ComponentType<ScreenProps>): ComponentType<Screen
 }
 
 /** Screen components by component name; unlisted ones show a placeholder. */
-export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
+export const SCREENS: Partial<Record<string, AnyScreen>> = {
   SplashScreen,
   LoginScreen: startsPreload(LoginScreen),
   // A stored login opens one of these straight after the splash.

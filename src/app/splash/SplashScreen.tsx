@@ -13,6 +13,7 @@ import { storedPushToken } from '../../store/authUser/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { changeLang } from '../../store/microServices/actions';
 import { AppConstants } from '../../utils/AppConstants';
+import type { NavTarget } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -31,7 +32,7 @@ function decode(raw: string | null): unknown {
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Where a start-up goes from the stored login response and stage. */
-export async function startRoute(): Promise<string> {
+export async function startRoute(): Promise<NavTarget> {
   let pairs: readonly (readonly [string, string | null])[];
   try {
     pairs = await AsyncStorage.multiGet([AppConstants.LOGIN_OR_SIGNUP_RESPONSE, AppConstants.APP_NAVIGATION_STAGE]);

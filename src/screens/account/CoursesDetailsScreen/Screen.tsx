@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { Text, View } from 'react-native';
 
-import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { HeaderBar, LoaderModal } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { disabler, getPersonalDetails } from '../../../store/authUser/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildCourseDetails, type CourseDetails } from './courseDetails';
 import { styles } from './styles';
@@ -25,11 +23,11 @@ async function storedToken(): Promise<string> {
 
 const EMPTY: CourseDetails = { title: '', classType: '', courseDetailsList: [] };
 
-export default function CoursesDetailsScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const studentDetails = useSelector((s: RootState) => s.authUser.studentDetails);
-  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
-  const loaderStatus = useSelector((s: RootState) => s.authUser.loaderStatus);
+export default function CoursesDetailsScreen({ navigation }: ScreenProps<'coursesDetailsScreen'>) {
+  const dispatch = useAppDispatch();
+  const studentDetails = useAppSelector((s) => s.authUser.studentDetails);
+  const isRTL = useAppSelector((s) => s.microServices.isRTL);
+  const loaderStatus = useAppSelector((s) => s.authUser.loaderStatus);
   const isCheckValue = !!studentDetails?.StudentCourse;
   const [details, setDetails] = useState<CourseDetails>(() => buildCourseDetails(studentDetails, isRTL) ?? EMPTY);
 
@@ -48,7 +46,7 @@ export default function CoursesDetailsScreen({ navigation }: ScreenProps) {
       const token = await storedToken();
       if (cancelled) return;
       const done = () => dispatch(disabler());
-      Promise.resolve(dispatch(getPersonalDetails(token, done) as never)).catch(done);
+      dispatch(getPersonalDetails(token, done)).catch(done);
     })();
     return () => {
       cancelled = true;
@@ -59,39 +57,34 @@ export default function CoursesDetailsScreen({ navigation }: ScreenProps) {
 
   const list = details.courseDetailsList;
   return (
-    <SafeAreaView style={styles.safe} testID="screen-CoursesDetailsScreen">
-      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
-      <HeaderBar
-        buttonText={AppStrings.COURSE_HEADER_TITLE}
-        goBackFun={() => navigation.goBack()}
-        leftIconVisibility
-        rightIconVisibility={false}
-        testID="courses-header"
-      />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={styles.title} testID="courses-title">
-            {details.title}
-          </Text>
-          <View style={styles.box} testID="courses-box">
-            {list.map((entry, index) => (
-              <View
-                key={entry.courseLabel}
-                style={[styles.entry, index < list.length - 1 && styles.divider]}
-                testID={`courses-entry-${index}`}
-              >
-                <Text style={styles.label} testID={`courses-entry-${index}-label`}>
-                  {entry.courseLabel}
-                </Text>
-                <Text style={styles.value} testID={`courses-entry-${index}-value`}>
-                  {entry.courseValue}
-                </Text>
-              </View>
-            ))}
+    <ScreenFrame
+      testID="screen-CoursesDetailsScreen"
+      header={titleHeader(AppStrings.COURSE_HEADER_TITLE, 'courses-header', () => navigation.goBack())}
+      scroll
+      avoidKeyboard={false}
+      contentStyle={styles.scroll}
+      // A record that already has its course shows no loader.
+      loading={!isCheckValue && loaderStatus}
+    >
+      <Text style={styles.title} testID="courses-title">
+        {details.title}
+      </Text>
+      <View style={styles.box} testID="courses-box">
+        {list.map((entry, index) => (
+          <View
+            key={entry.courseLabel}
+            style={[styles.entry, index < list.length - 1 && styles.divider]}
+            testID={`courses-entry-${index}`}
+          >
+            <Text style={styles.label} testID={`courses-entry-${index}-label`}>
+              {entry.courseLabel}
+            </Text>
+            <Text style={styles.value} testID={`courses-entry-${index}-value`}>
+              {entry.courseValue}
+            </Text>
           </View>
-        </ScrollView>
+        ))}
       </View>
-      {isCheckValue ? null : <LoaderModal isLoaderVisisble={loaderStatus} />}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../../utils/AppConstants';
 
 export const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   scroll: { flexGrow: 1, padding: 20 },
   title: {
     textAlign: 'center',

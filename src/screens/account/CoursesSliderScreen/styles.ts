@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../../utils/AppConstants';
 
 export const CoursesSliderStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   page: { alignItems: 'center', paddingVertical: 16 },
   card: {
     flex: 1,

@@ -1,17 +1,13 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { View } from 'react-native';
 
 import type { ForgotPasswordForm } from '../../../api/user';
-import type { RootState } from '../../../app/rootReducer';
+import type { ForgotPasswordReplyParam } from '../../../app/navigation/params';
 import type { ScreenProps } from '../../../app/navigation/types';
 import {
-  AlertModal,
-  HeaderBar,
-  LoaderModal,
   PhoneNumberField,
   PrimaryButton,
+  ScreenFrame, titleHeader,
   serializeFields,
   validateCopies,
   validators,
@@ -20,12 +16,11 @@ import {
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { forgotPasswordFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
-import { useTimers } from '../../useTimers';
+import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
-
-const ALERT_MS = 2000;
 
 type ForgotFields = { dialCode: FormField; areaCode: FormField; phone: FormField };
 
@@ -35,33 +30,20 @@ const initialFields = (): ForgotFields => ({
   phone: { value: '', label: 'Phone number', error: '', validators: [validators.required] },
 });
 
-export default function ForgotPasswordScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
+export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgotPasswordScreen'>) {
+  const dispatch = useAppDispatch();
+  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<ForgotFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
-  const [status, setStatus] = useState<boolean | undefined>(undefined);
-  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
+  const alert = useTimedMessage();
   const sending = useRef(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const timers = useTimers();
 
   const setValue = (key: keyof ForgotFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
-  // A newer message gets its own full time on screen.
-  const timerFunction = () => {
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined)) ?? null;
-  };
+  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 2000);
 
-  const showAlert = (ok: boolean, message: string | undefined) => {
-    setStatus(ok);
-    setResponseMessage(message);
-    timerFunction();
-  };
-
-  const submitCallBack = (result: ActionResult) => {
+  const submitCallBack = (result: ActionResult<ForgotPasswordReplyParam>) => {
     sending.current = false;
     setLoaderStatus(false);
     showAlert(result.status, result.message);
@@ -77,7 +59,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps) {
       showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
       return;
     }
-    Promise.resolve(dispatch(forgotPasswordFunc(form, submitCallBack) as never)).catch(() => {
+    dispatch(forgotPasswordFunc(form, submitCallBack)).catch(() => {
       sending.current = false;
       setLoaderStatus(false);
       showAlert(false, AppStrings.SOMETHING_WENT_WRONG);
@@ -92,42 +74,31 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.safe} testID="screen-ForgotPasswordScreen">
-      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
-      <HeaderBar
-        buttonText={AppStrings.FORGOT_HEADER_TITLE}
-        goBackFun={() => navigation.goBack()}
-        leftIconVisibility
-        rightIconVisibility={false}
-        testID="forgot-header"
+    <ScreenFrame
+      testID="screen-ForgotPasswordScreen"
+      header={titleHeader(AppStrings.FORGOT_HEADER_TITLE, 'forgot-header', () => navigation.goBack())}
+      scroll
+      contentStyle={styles.scroll}
+      loading={loaderStatus}
+      message={alert.message}
+    >
+      <PhoneNumberField
+        titleText={AppStrings.USERNAME_TITLE}
+        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
+        code={AppConstants.UAE_DIAL_CODE}
+        areaCodes={AppConstants.AREA_CODE}
+        selectedAreaCode={String(fields.areaCode.value)}
+        selectedItem={setValue('areaCode')}
+        inputGetter={setValue('phone')}
+        keyboardType="number-pad"
+        isSecured={false}
+        initialValue=""
+        error={fields.phone.error}
+        isRTL={isRTL}
+        testID="forgot-phone"
       />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <PhoneNumberField
-            titleText={AppStrings.USERNAME_TITLE}
-            placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-            code={AppConstants.UAE_DIAL_CODE}
-            areaCodes={AppConstants.AREA_CODE}
-            selectedAreaCode={String(fields.areaCode.value)}
-            selectedItem={setValue('areaCode')}
-            inputGetter={setValue('phone')}
-            keyboardType="number-pad"
-            isSecured={false}
-            initialValue=""
-            error={fields.phone.error}
-            isRTL={isRTL}
-            testID="forgot-phone"
-          />
-          <View style={styles.space} />
-          <PrimaryButton buttonText={AppStrings.SUBMIT} submitFun={submit} testID="forgot-submit" />
-        </ScrollView>
-      </View>
-      <LoaderModal isLoaderVisisble={loaderStatus} />
-      <AlertModal
-        message={responseMessage}
-        isAlertModalVisible={!!responseMessage}
-        alertColor={status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED}
-      />
-    </SafeAreaView>
+      <View style={styles.space} />
+      <PrimaryButton buttonText={AppStrings.SUBMIT} submitFun={submit} testID="forgot-submit" />
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
 import {
-  AlertModal,
   AppLanguagePicker,
-  LoaderModal,
   PhoneNumberField,
   PrimaryButton,
+  ScreenFrame,
   TextInputField,
   serializeFields,
   validateCopies,
@@ -22,9 +18,11 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, getEntitiesFunc } from '../../../store/microServices/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
+import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
 
@@ -40,20 +38,21 @@ const initialFields = (): LoginFields => ({
 const COURSE_STAGES = ['courseDetails', 'courseSelection', 'paymentConfirmation', 'paymentFailed'];
 
 /** The screen a signed-in student goes to from their onboarding stage. */
-export function routeForStage(stage: unknown): string {
+export function routeForStage(stage: unknown): 'personalDetailsScreen' | 'coursesSliderScreen' | 'homeScreen' {
   if (stage === 'personalDetails') return 'personalDetailsScreen';
   if (typeof stage === 'string' && COURSE_STAGES.includes(stage)) return 'coursesSliderScreen';
   return 'homeScreen';
 }
 
-export default function LoginScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const isEntities = useSelector((s: RootState) => s.microServices.isEntities);
-  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
+export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) {
+  const dispatch = useAppDispatch();
+  const isEntities = useAppSelector((s) => s.microServices.isEntities);
+  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<LoginFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
-  const [status, setStatus] = useState<boolean | undefined>(undefined);
-  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
+  // Only failures show; a failed list load stays until the next message.
+  const alert = useTimedMessage();
+  const { show: showAlert, hide: hideAlert } = alert;
   const [connectionStatus, setConnectionStatus] = useState(true);
   const [selectedLanguage, setSelectedLanguage] = useState<string>(AppStrings.getLanguage());
   const loggingIn = useRef(false);
@@ -65,11 +64,11 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     setLoaderStatus(true);
     const done = (result: ActionResult) => {
       setLoaderStatus(false);
-      setStatus(result.status);
-      setResponseMessage(result.message);
+      if (result.status) hideAlert();
+      else showAlert(result.message, AppConstants.ERROR_RED);
     };
-    Promise.resolve(dispatch(getEntitiesFunc(done) as never)).catch(() => setLoaderStatus(false));
-  }, [dispatch]);
+    dispatch(getEntitiesFunc(done)).catch(() => setLoaderStatus(false));
+  }, [dispatch, showAlert, hideAlert]);
 
   useEffect(() => {
     const heard = (connected: boolean) => {
@@ -96,27 +95,20 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   const showNetworkError = () => {
     setLoaderStatus(false);
-    setStatus(false);
-    setResponseMessage(AppStrings.NETWORK_ERROR_MESSAGE);
-    timers.after(3000, () => setResponseMessage(undefined));
+    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, 3000);
   };
 
   const onLoginResult = (result: ActionResult) => {
     loggingIn.current = false;
     setLoaderStatus(false);
     if (result.status) {
-      setStatus(true);
-      setResponseMessage(result.message);
-      dispatch(getPersonalDetails(String(result.token ?? ''), () => undefined) as never);
-      dispatch(registerDeviceToken() as never);
+      hideAlert();
+      void dispatch(getPersonalDetails(String(result.token ?? ''), () => undefined));
+      void dispatch(registerDeviceToken());
       navigation.navigate(routeForStage(result.currentStage));
       return;
     }
-    timers.after(1000, () => {
-      setStatus(false);
-      setResponseMessage(result.message ?? '');
-      timers.after(3000, () => setResponseMessage(undefined));
-    });
+    timers.after(1000, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, 3000));
   };
 
   const onLogin = () => {
@@ -136,7 +128,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     }
     loggingIn.current = true;
     setLoaderStatus(true);
-    Promise.resolve(dispatch(loginFunc(credentials, onLoginResult) as never)).catch(() => {
+    dispatch(loginFunc(credentials, onLoginResult)).catch(() => {
       loggingIn.current = false;
       showNetworkError();
     });
@@ -144,92 +136,92 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   const onLanguage = (code: string) => {
     setSelectedLanguage(code);
-    dispatch(changeLang(code) as never);
+    void dispatch(changeLang(code));
   };
 
   const alignText = isRTL ? styles.textRight : undefined;
 
   return (
-    <SafeAreaView style={styles.safe} testID="screen-LoginScreen">
-      <StatusBar barStyle="dark-content" backgroundColor={AppConstants.WHITE_COLOR} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.topLine}>
-          <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
-          <AppLanguagePicker
-            selectedText={selectedLanguage}
-            selectedItem={onLanguage}
-            listData={['en', 'ar', 'ur']}
-            textColor={AppConstants.THEME_COLOR_DARKER}
-            testID="login-language"
-          />
-        </View>
-        <Text style={[styles.welcome, alignText]}>{AppStrings.WELCOME}</Text>
-        <Text style={[styles.title, alignText]}>{AppStrings.LOGIN_TITLE}</Text>
-        <PhoneNumberField
-          titleText={AppStrings.USERNAME_TITLE}
-          placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-          code={AppConstants.UAE_DIAL_CODE}
-          areaCodes={AppConstants.AREA_CODE}
-          selectedAreaCode={String(fields.areaCode.value)}
-          selectedItem={setValue('areaCode')}
-          inputGetter={setValue('phone')}
-          keyboardType="number-pad"
-          isSecured={false}
-          initialValue=""
-          error={fields.phone.error}
-          isRTL={isRTL}
-          testID="login-phone"
+    <ScreenFrame
+      testID="screen-LoginScreen"
+      scroll
+      avoidKeyboard={false}
+      contentStyle={styles.scroll}
+      loading={loaderStatus}
+      message={alert.message}
+      footer={
+        <Text style={styles.build} testID="login-build-version">
+          {buildVersion()}
+        </Text>
+      }
+    >
+      <View style={styles.topLine}>
+        <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
+        <AppLanguagePicker
+          selectedText={selectedLanguage}
+          selectedItem={onLanguage}
+          listData={['en', 'ar', 'ur']}
+          textColor={AppConstants.THEME_COLOR_DARKER}
+          testID="login-language"
         />
-        <TextInputField
-          titleText={AppStrings.PASSWORD_TITLE}
-          placeholderText={AppStrings.ENTER_PASSWORD}
-          keyboardType="default"
-          inputGetter={setValue('password')}
-          isSecured
-          error={fields.password.error}
-          testID="login-password"
-        />
-        <View style={styles.forgotRow}>
-          <TouchableOpacity
-            onPress={() => navigation.navigate('forgotPasswordScreen')}
-            testID="login-forgot"
-            accessibilityRole="button"
-            accessibilityLabel={AppStrings.LOGIN_FORGOT_PASSWORD}
-          >
-            <Text style={styles.forgot}>{AppStrings.LOGIN_FORGOT_PASSWORD}</Text>
-          </TouchableOpacity>
-        </View>
-        <PrimaryButton buttonText={AppStrings.LOGIN_BUTTON_TEXT} submitFun={onLogin} testID="login-submit" />
-        <View style={styles.registerRow}>
-          <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
-          <TouchableOpacity
-            disabled={!isEntities}
-            onPress={() => navigation.navigate('registerScreen')}
-            testID="login-register"
-            accessibilityRole="button"
-            accessibilityLabel={AppStrings.LOGIN_REGISTER}
-            accessibilityState={{ disabled: !isEntities }}
-          >
-            <Text
-              style={[
-                styles.registerLink,
-                { color: isEntities ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT },
-              ]}
-            >
-              {AppStrings.LOGIN_REGISTER}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-      <Text style={styles.build} testID="login-build-version">
-        {buildVersion()}
-      </Text>
-      <LoaderModal isLoaderVisisble={loaderStatus} />
-      <AlertModal
-        message={responseMessage}
-        isAlertModalVisible={status !== true && !!responseMessage}
-        alertColor={AppConstants.ERROR_RED}
+      </View>
+      <Text style={[styles.welcome, alignText]}>{AppStrings.WELCOME}</Text>
+      <Text style={[styles.title, alignText]}>{AppStrings.LOGIN_TITLE}</Text>
+      <PhoneNumberField
+        titleText={AppStrings.USERNAME_TITLE}
+        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
+        code={AppConstants.UAE_DIAL_CODE}
+        areaCodes={AppConstants.AREA_CODE}
+        selectedAreaCode={String(fields.areaCode.value)}
+        selectedItem={setValue('areaCode')}
+        inputGetter={setValue('phone')}
+        keyboardType="number-pad"
+        isSecured={false}
+        initialValue=""
+        error={fields.phone.error}
+        isRTL={isRTL}
+        testID="login-phone"
       />
-    </SafeAreaView>
+      <TextInputField
+        titleText={AppStrings.PASSWORD_TITLE}
+        placeholderText={AppStrings.ENTER_PASSWORD}
+        keyboardType="default"
+        inputGetter={setValue('password')}
+        isSecured
+        error={fields.password.error}
+        testID="login-password"
+      />
+      <View style={styles.forgotRow}>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('forgotPasswordScreen')}
+          testID="login-forgot"
+          accessibilityRole="button"
+          accessibilityLabel={AppStrings.LOGIN_FORGOT_PASSWORD}
+        >
+          <Text style={styles.forgot}>{AppStrings.LOGIN_FORGOT_PASSWORD}</Text>
+        </TouchableOpacity>
+      </View>
+      <PrimaryButton buttonText={AppStrings.LOGIN_BUTTON_TEXT} submitFun={onLogin} testID="login-submit" />
+      <View style={styles.registerRow}>
+        <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
+        <TouchableOpacity
+          disabled={!isEntities}
+          onPress={() => navigation.navigate('registerScreen')}
+          testID="login-register"
+          accessibilityRole="button"
+          accessibilityLabel={AppStrings.LOGIN_REGISTER}
+          accessibilityState={{ disabled: !isEntities }}
+        >
+          <Text
+            style={[
+              styles.registerLink,
+              { color: isEntities ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT },
+            ]}
+          >
+            {AppStrings.LOGIN_REGISTER}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </ScreenFrame>
   );
 }

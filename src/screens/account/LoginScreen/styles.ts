@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../../utils/AppConstants';
 
 export const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   scroll: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   logo: { width: 88, height: 50 },

@@ -4,8 +4,6 @@ import { AppConstants } from '../../../utils/AppConstants';
 
 /** The look of the code screens (sign-up and number change). */
 export const OtpVerificationStyles = StyleSheet.create({
-  safeAreaStyle: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  outerView: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   scroll: { flexGrow: 1, padding: 20, alignItems: 'center' },
   image: { width: 120, height: 120, marginTop: 20, resizeMode: 'contain' },
   title: { marginTop: 32, fontSize: 20, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../../utils/AppConstants';
 
 export const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   scroll: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   instruction: {
     fontSize: 15,

@@ -1,19 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { View } from 'react-native';
 
 import type { PickupLocation } from '../../../api/records';
 import type { ScreenProps } from '../../../app/navigation/types';
-import type { RootState } from '../../../app/rootReducer';
-import { AlertModal, BasicScreenStyles, BottomButton, HeaderBar, LoaderModal } from '../../../components';
+import { BottomButton, ScreenFrame, titleHeader } from '../../../components';
 import { ensureLocationPermission, getCurrentPosition, ONE_FIX_OPTIONS } from '../../../platform/location';
 import { PickupMap, type MapCoordinate, type MapRegion, type MarkerDragEndEvent } from '../../../platform/maps';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { updatePickUplocationFunc } from '../../../store/authUser/actions';
 import type { ActionResult, PickupLocationUpdate } from '../../../store/authUser/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimers } from '../../useTimers';
+import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { extractFromAdress, reverseGeocode, type PlaceDetails } from './googlePlaces';
 import { PlaceSearchInput } from './PlaceSearchInput';
 import { styles } from './styles';
@@ -40,7 +38,6 @@ export const DEFAULT_PLACE: PlaceRecord = {
 
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;
-const ALERT_MS = 3000;
 
 const regionAround = (latitude: number, longitude: number): MapRegion => ({
   latitude,
@@ -66,15 +63,15 @@ function placeParam(value: unknown): PlaceRecord | null {
   return typeof value === 'object' && value !== null ? (value as PlaceRecord) : null;
 }
 
-export default function PickupLocationScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const studentDetails = useSelector((s: RootState) => s.authUser.studentDetails);
-  const timers = useTimers();
+export default function PickupLocationScreen({ navigation }: ScreenProps<'pickupLocationScreen'>) {
+  const dispatch = useAppDispatch();
+  const studentDetails = useAppSelector((s) => s.authUser.studentDetails);
+  const alert = useTimedMessage();
 
   const [initial] = useState(() => {
-    const param = navigation.getParam<unknown>('data');
+    const param = navigation.getParam('data');
     const given = placeParam(param);
-    const from = navigation.getParam<unknown>('fromScreen');
+    const from = navigation.getParam('fromScreen');
     return {
       fetchPosition: param === '',
       data: given ?? DEFAULT_PLACE,
@@ -89,8 +86,6 @@ export default function PickupLocationScreen({ navigation }: ScreenProps) {
     return regionAround(p.latitude, p.longitude);
   });
   const [loaderStatus, setLoaderStatus] = useState(false);
-  const [status, setStatus] = useState<boolean | undefined>(undefined);
-  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
 
   const lastSavedAddress = useRef(initial.lastSavedAddress);
   // Geocoding replies may arrive out of order; only the latest request may set the place.
@@ -98,15 +93,9 @@ export default function PickupLocationScreen({ navigation }: ScreenProps) {
   const mounted = useRef(true);
 
   const updatePickUplocation = (update: PickupLocationUpdate, callback: (result: ActionResult) => void) =>
-    Promise.resolve(dispatch(updatePickUplocationFunc(update, callback) as never));
+    dispatch(updatePickUplocationFunc(update, callback));
 
-  const timerFunction = () => timers.after(ALERT_MS, () => setResponseMessage(undefined));
-
-  const showMessage = (ok: boolean, message: string) => {
-    setStatus(ok);
-    setResponseMessage(message);
-    timerFunction();
-  };
+  const showMessage = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
 
   const getAddress = (point: MapCoordinate) => {
     const seq = ++geocodeSeq.current;
@@ -189,9 +178,8 @@ export default function PickupLocationScreen({ navigation }: ScreenProps) {
   const updatepickupCallBack = (previousSaved: string) => (result: ActionResult) => {
     if (!mounted.current) return;
     setLoaderStatus(false);
-    setStatus(result.status);
-    if (initial.fromScreen === 2) setResponseMessage(result.message);
-    timerFunction();
+    // Personal details moves on without a message.
+    if (initial.fromScreen === 2) showMessage(result.status, result.message);
     if (result.status) {
       navigation.goBack();
       return;
@@ -219,43 +207,31 @@ export default function PickupLocationScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={BasicScreenStyles.safeAreaStyle} testID="screen-PickupLocationScreen">
-      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
-      <HeaderBar
-        buttonText={AppStrings.PICKUP_LOCATION}
-        goBackFun={() => navigation.goBack()}
-        leftIconVisibility
-        rightIconVisibility={false}
-        testID="pickup-header"
-      />
-      <View style={styles.body}>
-        <PlaceSearchInput
-          placeholder={data.address ?? ''}
-          onPlaceDetails={changePosition}
-          testID="pickup-search"
-        />
-        <View style={styles.mapArea}>
-          <PickupMap
-            initialRegion={firstRegion}
-            region={region}
-            marker={marker}
-            onMarkerDragEnd={onMarkerDragEnd}
-            style={styles.map}
-          />
-        </View>
+    <ScreenFrame
+      testID="screen-PickupLocationScreen"
+      header={titleHeader(AppStrings.PICKUP_LOCATION, 'pickup-header', () => navigation.goBack())}
+      avoidKeyboard={false}
+      loading={loaderStatus}
+      message={alert.message}
+      footer={
         <BottomButton
           buttonText={AppStrings.UPDATE}
           buttonColor={AppConstants.THEME_COLOR}
           submitFun={update}
           testID="pickup-update"
         />
+      }
+    >
+      <PlaceSearchInput placeholder={data.address ?? ''} onPlaceDetails={changePosition} testID="pickup-search" />
+      <View style={styles.mapArea}>
+        <PickupMap
+          initialRegion={firstRegion}
+          region={region}
+          marker={marker}
+          onMarkerDragEnd={onMarkerDragEnd}
+          style={styles.map}
+        />
       </View>
-      <AlertModal
-        message={responseMessage}
-        isAlertModalVisible={!!responseMessage}
-        alertColor={status === true ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED}
-      />
-      <LoaderModal isLoaderVisisble={loaderStatus} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { fieldStyles, textAlignFor } from '../../../components/fieldStyles';
-import { AppConstants } from '../../../utils/AppConstants';
-import { changeFieldStyles as styles } from './styles';
+import { TextFieldBase } from '../../../components/TextFieldBase';
 import { ChangeButton } from './ChangeButton';
-import { FieldError } from '../../../components/FieldError';
 
 export type EmailChangeFieldProps = {
   titleText: string;
   placeholderText: string;
-  keyboardType: string;
+  keyboardType: KeyboardTypeOptions;
   initialValue: string;
   inputGetter: (text: string) => void;
   isSecured: boolean;
@@ -28,42 +25,29 @@ export function EmailChangeField({
   titleText,
   placeholderText,
   keyboardType,
+  autoFocus,
+  error,
+  isRTL,
   initialValue,
   inputGetter,
   isSecured,
-  autoFocus,
-  error = '',
   onBlur = () => undefined,
   changeEmailAddress,
-  isRTL,
   testID = 'email-change',
 }: EmailChangeFieldProps) {
   const [typed, setTyped] = useState('');
   return (
-    <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
-      <View style={styles.line}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={titleText || placeholderText}
-          style={[fieldStyles.input, styles.input, textAlignFor(isRTL)]}
-          placeholder={placeholderText}
-          placeholderTextColor={AppConstants.TEXT_BOX_BORDER}
-          keyboardType={keyboardType as KeyboardTypeOptions}
-          secureTextEntry={isSecured}
-          autoFocus={autoFocus}
-          autoCapitalize="none"
-          value={initialValue ? initialValue : typed}
-          onChangeText={(text) => {
-            setTyped(text);
-            inputGetter(text);
-          }}
-          onBlur={() => onBlur()}
-        />
-        <ChangeButton onPress={changeEmailAddress} testID={`${testID}-change`} />
-      </View>
-      <FieldError error={error} testID={testID} />
-    </View>
+    <TextFieldBase
+      {...{ titleText, placeholderText, keyboardType, autoFocus, error, isRTL, testID }}
+      trailing={<ChangeButton onPress={changeEmailAddress} testID={`${testID}-change`} />}
+      secureTextEntry={isSecured}
+      value={initialValue ? initialValue : typed}
+      onChangeText={(text) => {
+        setTyped(text);
+        inputGetter(text);
+      }}
+      onBlur={() => onBlur()}
+    />
   );
 }
 

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { AreaCodePicker } from '../../../components';
-import { fieldStyles, textAlignFor } from '../../../components/fieldStyles';
-import { AppConstants, type AreaCodeOption } from '../../../utils/AppConstants';
-import { changeFieldStyles as styles } from './styles';
+import { DialAndAreaCode } from '../../../components/PhoneNumberField';
+import { TextFieldBase } from '../../../components/TextFieldBase';
+import type { AreaCodeOption } from '../../../utils/AppConstants';
 import { ChangeButton } from './ChangeButton';
-import { FieldError } from '../../../components/FieldError';
 
 export type PhoneChangeFieldProps = {
   titleText: string;
   placeholderText: string;
-  keyboardType: string;
+  keyboardType: KeyboardTypeOptions;
   initialValue: string;
   code: string;
   areaCodes: readonly AreaCodeOption[];
@@ -33,6 +31,8 @@ export function PhoneChangeField({
   titleText,
   placeholderText,
   keyboardType,
+  error,
+  isRTL,
   initialValue,
   code,
   areaCodes,
@@ -41,48 +41,23 @@ export function PhoneChangeField({
   inputGetter,
   updateMobileNumber,
   isSecured,
-  error = '',
-  isRTL,
   testID = 'phone-change',
 }: PhoneChangeFieldProps) {
   const [typed, setTyped] = useState('');
   return (
-    <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
-      <View style={styles.line}>
-        <View style={styles.dialCode}>
-          <Text style={fieldStyles.value} testID={`${testID}-dial-code`}>
-            {code}
-          </Text>
-        </View>
-        <View style={styles.areaCode}>
-          <AreaCodePicker
-            testID={`${testID}-area-code`}
-            selectedText={selectedAreaCode}
-            listData={areaCodes}
-            selectedItem={(item) => selectedItem(item.value)}
-          />
-        </View>
-        <TextInput
-          testID={`${testID}-input`}
-          accessibilityLabel={titleText || placeholderText}
-          style={[fieldStyles.input, styles.input, textAlignFor(isRTL)]}
-          placeholder={placeholderText}
-          placeholderTextColor={AppConstants.TEXT_BOX_BORDER}
-          keyboardType={keyboardType as KeyboardTypeOptions}
-          secureTextEntry={isSecured}
-          maxLength={LOCAL_NUMBER_LENGTH}
-          autoCapitalize="none"
-          value={initialValue ? initialValue : typed}
-          onChangeText={(text) => {
-            setTyped(text);
-            inputGetter(text);
-          }}
-        />
-        <ChangeButton onPress={updateMobileNumber} testID={`${testID}-change`} />
-      </View>
-      <FieldError error={error} testID={testID} />
-    </View>
+    <TextFieldBase
+      {...{ titleText, placeholderText, keyboardType, error, isRTL, testID }}
+      inputTestID={`${testID}-input`}
+      leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
+      trailing={<ChangeButton onPress={updateMobileNumber} testID={`${testID}-change`} />}
+      secureTextEntry={isSecured}
+      maxLength={LOCAL_NUMBER_LENGTH}
+      value={initialValue ? initialValue : typed}
+      onChangeText={(text) => {
+        setTyped(text);
+        inputGetter(text);
+      }}
+    />
   );
 }
 

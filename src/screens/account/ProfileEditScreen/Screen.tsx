@@ -1,27 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
-import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
 import {
-  AlertModal,
   BottomButton,
-  HeaderBar,
-  LoaderModal,
+  checkPasswordsMatch,
   LocationField,
+  PasswordPairFields,
   ReadOnlyTextField,
+  ScreenFrame,
   TextInputField,
   validateCopies,
   validators,
@@ -40,11 +28,13 @@ import {
   uploadProfileImageFunc,
 } from '../../../store/authUser/actions';
 import type { ActionResult, NumberChangeResult } from '../../../store/authUser/types';
+import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
 import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
+import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { EmailChangeField } from './EmailChangeField';
 import { PhoneChangeField } from './PhoneChangeField';
@@ -52,12 +42,12 @@ import {
   buildNumberChangeRequest,
   buildProfileUpdate,
   isValidEmailAddress,
+  type NumberChangeRequest,
   type UploadedPicture,
 } from './profileEdit';
 import { ProgressiveAvatarImage } from './ProgressiveAvatarImage';
 import { styles } from './styles';
 
-const ALERT_MS = 3000;
 
 type FieldKey =
   | 'fullName'
@@ -135,8 +125,8 @@ function fieldsFrom(record: StudentRecord | null): EditFields {
  * the creator ends, or fails, without calling back, so no loader waits forever.
  */
 function callCreator<R>(
-  dispatch: (action: never) => unknown,
-  make: (callback: (result: R) => void) => unknown,
+  dispatch: AppDispatch,
+  make: (callback: (result: R) => void) => AppThunk<Promise<void>>,
   onResult: (result: R) => void,
   onNoAnswer: (failure?: unknown) => void,
 ): void {
@@ -146,7 +136,7 @@ function callCreator<R>(
     answered = true;
     onResult(result);
   };
-  Promise.resolve(dispatch(make(callback) as never)).then(
+  dispatch(make(callback)).then(
     () => {
       if (!answered) onNoAnswer();
     },
@@ -156,19 +146,18 @@ function callCreator<R>(
   );
 }
 
-export default function ProfileEditScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const record = useSelector((s: RootState) => s.authUser.studentDetails);
-  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
-  const sharedError = useSelector((s: RootState) => (s.authUser.errorStatus ? s.authUser.responseMessage : ''));
-  const avatarParam = text(navigation.getParam<unknown>('avatar', ''));
-  const backHandler = navigation.getParam<((result: { status: boolean }) => void) | undefined>('backHandler');
+export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEditScreen'>) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((s) => s.authUser.studentDetails);
+  const isRTL = useAppSelector((s) => s.microServices.isRTL);
+  const sharedError = useAppSelector((s) => (s.authUser.errorStatus ? s.authUser.responseMessage : ''));
+  const avatarParam = text(navigation.getParam('avatar', ''));
+  const backHandler = navigation.getParam('backHandler');
 
   const [fields, setFields] = useState<EditFields>(() => fieldsFrom(record));
   const [isPasswordSectionVisible, setPasswordSectionVisible] = useState(false);
   const [loaderStatus, setLoaderStatus] = useState(false);
-  const [status, setStatus] = useState<boolean | undefined>(undefined);
-  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
+  const alert = useTimedMessage();
   const [imageData, setImageData] = useState<UploadedPicture | null>(null);
   const [imageLoader, setImageLoader] = useState(false);
   const [isEdit, setIsEdit] = useState(false);
@@ -179,8 +168,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     recordRef.current = record;
   }, [record]);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alertUntil = useRef(0);
   const updating = useRef(false);
   const left = useRef(false);
   const timers = useTimers();
@@ -188,17 +175,11 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
   useEffect(() => preloadPhoneNumbers(), []);
   useEffect(() => {
     void checkNetworkConnection().then((connected) => {
-      if (!connected) dispatch(showNetworkErrorModal() as never);
+      if (!connected) dispatch(showNetworkErrorModal());
     });
   }, [dispatch]);
 
-  const showAlert = (ok: boolean | undefined, message: string | undefined) => {
-    setStatus(ok);
-    setResponseMessage(message);
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    alertUntil.current = Date.now() + ALERT_MS;
-    hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined)) ?? null;
-  };
+  const showAlert = (ok: boolean | undefined, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
 
   const setField = (key: FieldKey, changes: Partial<FormField>) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], ...changes } }));
@@ -313,7 +294,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
         (result) => {
           if (result.token) {
             navigation.navigate('updateOtpVerificationScreen', {
-              numberDetails: result.requestObject ?? request,
+              numberDetails: (result.requestObject as NumberChangeRequest | undefined) ?? request,
               token: result.token,
               onRefresh: () => undefined,
               onError: showError,
@@ -355,11 +336,11 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
     setLoaderStatus(false);
     if (updateFailed) {
       // The failure stays on screen for its full time before the return.
-      timers.after(Math.max(0, alertUntil.current - Date.now()), goBackToProfile);
+      timers.after(alert.remainingMs(), goBackToProfile);
       return;
     }
-    setStatus(result.status);
-    setResponseMessage(result.message);
+    // Left on screen for the return; leaving the screen clears it.
+    alert.show(result.message, statusColor(result.status));
     goBackToProfile();
   };
 
@@ -387,8 +368,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
     const toCheck = { ...fields };
     for (const key of PASSWORD_KEYS) toCheck[key] = { ...fields[key], validators: open ? [validators.required] : false };
     const { areFieldsValid, updatedFields } = validateCopies(toCheck);
-    if (areFieldsValid && open && valueOf(updatedFields.password) !== valueOf(updatedFields.confirmPassword)) {
-      updatedFields.confirmPassword.error = 'password mismatch';
+    if (areFieldsValid && open && !checkPasswordsMatch(updatedFields)) {
       setFields(updatedFields);
       return;
     }
@@ -420,160 +400,140 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
   const pickup = record?.studentDetails?.pickupLocation;
   const pictureAddress = imageData?.link || avatarParam;
   const thumbnail = thumbnailAddress();
-  const alertText = responseMessage || sharedError || undefined;
+  // A failure another screen left in the store shows while this screen has none of its own.
+  const shownMessage = alert.message ?? (sharedError ? { text: sharedError, color: AppConstants.ERROR_RED } : undefined);
 
   return (
-    <SafeAreaView style={styles.safe} testID="screen-ProfileEditScreen">
-      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
-      <HeaderBar
-        buttonText={AppStrings.PROFILE_HEADER_TITLE}
-        goBackFun={goBackToProfile}
-        leftIconVisibility
-        rightIconVisibility={false}
-        testID="profile-edit-header"
-      />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableOpacity
-            style={styles.avatarArea}
-            onPress={() => void onPickPicture()}
-            accessibilityRole="button"
-            accessibilityLabel="Select Avatar"
-            activeOpacity={0.8}
-            testID="profile-edit-avatar"
-          >
-            {pictureAddress ? (
-              <ProgressiveAvatarImage
-                thumbnailSource={{ uri: thumbnail }}
-                source={{ uri: pictureAddress }}
-                style={styles.avatar}
-                uploadStatus={imageLoader}
-                testID="profile-edit-picture"
-              />
-            ) : (
-              <Image source={Images.avatar} style={styles.avatar} testID="profile-edit-placeholder" />
-            )}
-            <View style={styles.badge}>
-              <Image source={Images.plus} style={styles.badgeIcon} />
-            </View>
-          </TouchableOpacity>
-          {readOnlyRows(fields, record?.studentDetails?.hasLicense === true).map((row) => (
-            <ReadOnlyTextField
-              key={row.testID}
-              titleText={row.title}
-              placeholderText=""
-              keyboardType="default"
-              isSecured={false}
-              initialValue={row.value}
-              testID={row.testID}
-            />
-          ))}
-          <LocationField
-            titleText={AppStrings.PICKUP_LOCATION}
-            placeholderText={AppStrings.PICKUP_LOCATION_PLACEHOLDER}
-            keyboardType="default"
-            initialValue={text(pickup?.address)}
-            autoFocus={false}
-            buttonText="Choose"
-            changePickupLocation={() =>
-              navigation.navigate('pickupLocationScreen', { data: pickup ?? '', fromScreen: 2 })
-            }
-            testID="profile-edit-pickup"
-          />
-          <Text style={styles.sectionTitle}>{AppStrings.PROFILE_SECURITY_PERMISSION}</Text>
-          <EmailChangeField
-            titleText={AppStrings.REGISTER_EMAIL_TITLE}
-            placeholderText={AppStrings.REGISTER_EMAIL_PLACEHOLDER}
-            keyboardType="email-address"
-            initialValue={valueOf(fields.emailId)}
-            inputGetter={typed('emailId')}
-            isSecured={false}
-            autoFocus={false}
-            error={fields.emailId.error}
-            changeEmailAddress={onChangeEmail}
-            isRTL={isRTL}
-            testID="profile-edit-email"
-          />
-          <PhoneChangeField
-            titleText={AppStrings.USERNAME_TITLE}
-            placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-            keyboardType="number-pad"
-            initialValue={valueOf(fields.mobileNUmber)}
-            code={AppConstants.UAE_DIAL_CODE}
-            areaCodes={AppConstants.AREA_CODE}
-            selectedAreaCode={valueOf(fields.areaCode)}
-            selectedItem={(value) => setField('areaCode', { value })}
-            inputGetter={typed('mobileNUmber')}
-            updateMobileNumber={onChangePhone}
-            isSecured={false}
-            error={fields.mobileNUmber.error}
-            isRTL={isRTL}
-            testID="profile-edit-phone"
-          />
-          <TouchableOpacity
-            style={styles.toggle}
-            onPress={togglePasswordSection}
-            accessibilityRole="checkbox"
-            accessibilityLabel={AppStrings.PROFILE_CHANGE_PASSWORD}
-            accessibilityState={{ checked: isPasswordSectionVisible }}
-            activeOpacity={0.8}
-            testID="profile-edit-password-toggle"
-          >
-            <Image
-              source={isPasswordSectionVisible ? Images.checkBox : Images.checkbox_select}
-              style={styles.toggleBox}
-            />
-            <Text style={styles.toggleText}>{AppStrings.PROFILE_CHANGE_PASSWORD}</Text>
-          </TouchableOpacity>
-          {isPasswordSectionVisible ? (
-            <>
-              <TextInputField
-                titleText={AppStrings.PROFILE_CURRENT_PASSWORD}
-                placeholderText={AppStrings.PROFILE_ENTER_CURRENT_PASSWORD}
-                keyboardType="default"
-                inputGetter={typed('currentPassword')}
-                isSecured
-                autoFocus
-                initialValue={valueOf(fields.currentPassword)}
-                error={fields.currentPassword.error}
-                testID="profile-edit-current-password"
-              />
-              <TextInputField
-                titleText={AppStrings.REGISTER_PASSWORD}
-                placeholderText={AppStrings.REGISTER_PASWORD_PLACEHOLDER}
-                keyboardType="default"
-                inputGetter={typed('password')}
-                isSecured
-                initialValue={valueOf(fields.password)}
-                error={fields.password.error}
-                testID="profile-edit-password"
-              />
-              <TextInputField
-                titleText={AppStrings.REGISTER_RE_PASSWORD_TITLE}
-                placeholderText={AppStrings.REGISTER_RE_PASWORD_PLACEHOLDER}
-                keyboardType="default"
-                inputGetter={typed('confirmPassword')}
-                isSecured
-                initialValue={valueOf(fields.confirmPassword)}
-                error={fields.confirmPassword.error}
-                testID="profile-edit-confirm-password"
-              />
-            </>
-          ) : null}
-        </ScrollView>
+    <ScreenFrame
+      testID="screen-ProfileEditScreen"
+      // Spelled out: the back handler reads refs, which a helper call during render must not.
+      header={{
+        buttonText: AppStrings.PROFILE_HEADER_TITLE,
+        goBackFun: goBackToProfile,
+        leftIconVisibility: true,
+        rightIconVisibility: false,
+        testID: 'profile-edit-header',
+      }}
+      scroll
+      contentStyle={styles.scroll}
+      loading={loaderStatus}
+      message={shownMessage}
+      footer={
         <BottomButton
           buttonText={AppStrings.UPDATE}
           buttonColor={AppConstants.THEME_COLOR_DARK}
           submitFun={() => void onUpdate()}
           testID="profile-edit-submit"
         />
-      </KeyboardAvoidingView>
-      <LoaderModal isLoaderVisisble={loaderStatus} />
-      <AlertModal
-        message={alertText}
-        isAlertModalVisible={!!alertText}
-        alertColor={responseMessage && status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED}
+      }
+    >
+      <TouchableOpacity
+        style={styles.avatarArea}
+        onPress={() => void onPickPicture()}
+        accessibilityRole="button"
+        accessibilityLabel="Select Avatar"
+        activeOpacity={0.8}
+        testID="profile-edit-avatar"
+      >
+        {pictureAddress ? (
+          <ProgressiveAvatarImage
+            thumbnailSource={{ uri: thumbnail }}
+            source={{ uri: pictureAddress }}
+            style={styles.avatar}
+            uploadStatus={imageLoader}
+            testID="profile-edit-picture"
+          />
+        ) : (
+          <Image source={Images.avatar} style={styles.avatar} testID="profile-edit-placeholder" />
+        )}
+        <View style={styles.badge}>
+          <Image source={Images.plus} style={styles.badgeIcon} />
+        </View>
+      </TouchableOpacity>
+      {readOnlyRows(fields, record?.studentDetails?.hasLicense === true).map((row) => (
+        <ReadOnlyTextField
+          key={row.testID}
+          titleText={row.title}
+          placeholderText=""
+          keyboardType="default"
+          isSecured={false}
+          initialValue={row.value}
+          testID={row.testID}
+        />
+      ))}
+      <LocationField
+        titleText={AppStrings.PICKUP_LOCATION}
+        placeholderText={AppStrings.PICKUP_LOCATION_PLACEHOLDER}
+        keyboardType="default"
+        initialValue={text(pickup?.address)}
+        autoFocus={false}
+        buttonText="Choose"
+        changePickupLocation={() =>
+          navigation.navigate('pickupLocationScreen', { data: pickup ?? '', fromScreen: 2 })
+        }
+        testID="profile-edit-pickup"
       />
-    </SafeAreaView>
+      <Text style={styles.sectionTitle}>{AppStrings.PROFILE_SECURITY_PERMISSION}</Text>
+      <EmailChangeField
+        titleText={AppStrings.REGISTER_EMAIL_TITLE}
+        placeholderText={AppStrings.REGISTER_EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        initialValue={valueOf(fields.emailId)}
+        inputGetter={typed('emailId')}
+        isSecured={false}
+        autoFocus={false}
+        error={fields.emailId.error}
+        changeEmailAddress={onChangeEmail}
+        isRTL={isRTL}
+        testID="profile-edit-email"
+      />
+      <PhoneChangeField
+        titleText={AppStrings.USERNAME_TITLE}
+        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
+        keyboardType="number-pad"
+        initialValue={valueOf(fields.mobileNUmber)}
+        code={AppConstants.UAE_DIAL_CODE}
+        areaCodes={AppConstants.AREA_CODE}
+        selectedAreaCode={valueOf(fields.areaCode)}
+        selectedItem={(value) => setField('areaCode', { value })}
+        inputGetter={typed('mobileNUmber')}
+        updateMobileNumber={onChangePhone}
+        isSecured={false}
+        error={fields.mobileNUmber.error}
+        isRTL={isRTL}
+        testID="profile-edit-phone"
+      />
+      <TouchableOpacity
+        style={styles.toggle}
+        onPress={togglePasswordSection}
+        accessibilityRole="checkbox"
+        accessibilityLabel={AppStrings.PROFILE_CHANGE_PASSWORD}
+        accessibilityState={{ checked: isPasswordSectionVisible }}
+        activeOpacity={0.8}
+        testID="profile-edit-password-toggle"
+      >
+        <Image
+          source={isPasswordSectionVisible ? Images.checkBox : Images.checkbox_select}
+          style={styles.toggleBox}
+        />
+        <Text style={styles.toggleText}>{AppStrings.PROFILE_CHANGE_PASSWORD}</Text>
+      </TouchableOpacity>
+      {isPasswordSectionVisible ? (
+        <>
+          <TextInputField
+            titleText={AppStrings.PROFILE_CURRENT_PASSWORD}
+            placeholderText={AppStrings.PROFILE_ENTER_CURRENT_PASSWORD}
+            keyboardType="default"
+            inputGetter={typed('currentPassword')}
+            isSecured
+            autoFocus
+            initialValue={valueOf(fields.currentPassword)}
+            error={fields.currentPassword.error}
+            testID="profile-edit-current-password"
+          />
+          <PasswordPairFields fields={fields} onChange={typed} testID="profile-edit" />
+        </>
+      ) : null}
+    </ScreenFrame>
   );
 }

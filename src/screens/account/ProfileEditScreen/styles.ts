@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../../utils/AppConstants';
 
 export const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   scroll: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
   avatarArea: { alignSelf: 'center', marginTop: 24, width: 78, height: 78 },
   avatar: { width: 78, height: 78, borderRadius: 39, resizeMode: 'cover' },
@@ -35,17 +33,8 @@ export const styles = StyleSheet.create({
   toggleText: { marginStart: 12, fontSize: 16, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
 });
 
-// The e-mail and phone lines: an input and a "Change" button on one line.
+// The "Change" button at the end of the e-mail and phone lines.
 export const changeFieldStyles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
-    borderRadius: 4,
-  },
-  input: { flex: 1, height: 44 },
   button: {
     width: 90,
     height: 44,
@@ -54,13 +43,6 @@ export const changeFieldStyles = StyleSheet.create({
     backgroundColor: AppConstants.THEME_COLOR,
   },
   buttonText: { color: AppConstants.WHITE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14 },
-  dialCode: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
-  areaCode: {
-    width: 56,
-    borderStartWidth: 1,
-    borderEndWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
-  },
 });
 
 export const avatarStyles = StyleSheet.create({

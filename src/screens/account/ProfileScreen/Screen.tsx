@@ -1,26 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { branchNameText } from '../../../api/records';
-import type { RootState } from '../../../app/rootReducer';
+import type { ProfileBackHandler } from '../../../app/navigation/params';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { AlertModal, HeaderBar, LoaderModal } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
 import { clearDeviceToken, getPersonalDetails, logoutFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { buildVersion } from '../../../utils/buildVersion';
-import { useTimers } from '../../useTimers';
+import { useTimedMessage } from '../../useTimedMessage';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
 
 /** The help page for a stored language: Arabic has its own pages, everyone else reads English. */
 export function helpPageUrl(storedLanguage: string | null): string {
@@ -74,17 +71,14 @@ const MENU: readonly MenuEntry[] = [
   { key: 'logout', title: 'PROFILE_LOGOUT', image: Images.logout },
 ];
 
-export default function ProfileScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const record = useSelector((s: RootState) => s.authUser.studentDetails);
-  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
+export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen'>) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((s) => s.authUser.studentDetails);
+  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [avatar, setAvatar] = useState('');
   const [loaderStatus, setLoaderStatus] = useState(false);
-  const [status, setStatus] = useState(false);
-  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { message, show: showAlert } = useTimedMessage();
   const loggingOut = useRef(false);
-  const timers = useTimers();
 
   const readPicture = useCallback(async () => {
     const picture = await storedPicture();
@@ -100,20 +94,17 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
   const onReloaded = useCallback(
     (result: ActionResult) => {
       setLoaderStatus(false);
-      setStatus(result.status);
-      setResponseMessage(result.message);
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-      hideTimer.current = timers.after(ALERT_MS, () => setResponseMessage(undefined)) ?? null;
+      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, 3000);
     },
-    [timers],
+    [showAlert],
   );
 
   // Handed to the child screens; its argument is not read.
-  const backHandler = useCallback(
-    (_result?: unknown) => {
+  const backHandler = useCallback<ProfileBackHandler>(
+    () => {
       void (async () => {
         const token = await storedToken();
-        Promise.resolve(dispatch(getPersonalDetails(token, onReloaded) as never)).catch(() => undefined);
+        dispatch(getPersonalDetails(token, onReloaded)).catch(() => undefined);
       })();
       void readPicture();
     },
@@ -140,7 +131,7 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
       pushToken = null;
     }
     // The deregistration needs the stored login, so it goes first.
-    await Promise.resolve(dispatch(clearDeviceToken(pushToken) as never)).catch(() => undefined);
+    await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
     try {
       await AsyncStorage.clear();
     } catch {
@@ -188,73 +179,62 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
   const picture = record && avatar ? { uri: avatar } : Images.avatar;
 
   return (
-    <SafeAreaView style={styles.safe} testID="screen-ProfileScreen">
-      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
-      <HeaderBar
-        buttonText={AppStrings.PROFILE_HEADER_TITLE}
-        goBackFun={() => undefined}
-        leftIconVisibility={false}
-        rightIconVisibility={false}
-        langButtonVisibility
-        testID="profile-header"
-      />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.top}>
-            <Image source={picture} style={styles.avatar} testID="profile-avatar" />
-            {record ? (
-              <View style={styles.details}>
-                <Text style={styles.name} testID="profile-name">
-                  {record.name ?? ''}
+    <ScreenFrame
+      testID="screen-ProfileScreen"
+      header={titleHeader(AppStrings.PROFILE_HEADER_TITLE, 'profile-header', undefined, { langButtonVisibility: true })}
+      scroll
+      avoidKeyboard={false}
+      contentStyle={styles.scroll}
+      loading={loaderStatus}
+      message={message}
+    >
+      <View style={styles.top}>
+        <Image source={picture} style={styles.avatar} testID="profile-avatar" />
+        {record ? (
+          <View style={styles.details}>
+            <Text style={styles.name} testID="profile-name">
+              {record.name ?? ''}
+            </Text>
+            <Text style={styles.idLine} testID="profile-id-line">
+              <Text style={styles.label}>{`${AppStrings.PROFILE_ID}: `}</Text>
+              <Text style={styles.value} testID="profile-id">
+                {profile?.studentId ?? ''}
+              </Text>
+              <Text style={styles.label}>{` | ${AppStrings.PROFILE_BRANCH}: `}</Text>
+              <Text style={styles.value} testID="profile-branch">
+                {branchNameText(record.branch)}
+              </Text>
+            </Text>
+            <View style={styles.chips}>
+              <View style={styles.chip}>
+                <Text style={styles.chipText} testID="profile-chip-license">
+                  {profile?.requiredLicenseCategory ?? ''}
                 </Text>
-                <Text style={styles.idLine} testID="profile-id-line">
-                  <Text style={styles.label}>{`${AppStrings.PROFILE_ID}: `}</Text>
-                  <Text style={styles.value} testID="profile-id">
-                    {profile?.studentId ?? ''}
-                  </Text>
-                  <Text style={styles.label}>{` | ${AppStrings.PROFILE_BRANCH}: `}</Text>
-                  <Text style={styles.value} testID="profile-branch">
-                    {branchNameText(record.branch)}
-                  </Text>
-                </Text>
-                <View style={styles.chips}>
-                  <View style={styles.chip}>
-                    <Text style={styles.chipText} testID="profile-chip-license">
-                      {profile?.requiredLicenseCategory ?? ''}
-                    </Text>
-                  </View>
-                  <View style={styles.chip}>
-                    <Text style={styles.chipText} testID="profile-chip-course">
-                      {profile?.courseType ?? ''}
-                    </Text>
-                  </View>
-                </View>
               </View>
-            ) : null}
+              <View style={styles.chip}>
+                <Text style={styles.chipText} testID="profile-chip-course">
+                  {profile?.courseType ?? ''}
+                </Text>
+              </View>
+            </View>
           </View>
-          <View style={styles.line} />
-          {MENU.map((entry) => (
-            <ProfileMenuItem
-              key={entry.key}
-              testID={`profile-menu-${entry.key}`}
-              title={AppStrings[entry.title]}
-              image={entry.image}
-              tintColor={entry.tinted ? AppConstants.TEXT_BOX_TITLE : undefined}
-              navigateFun={() => onMenu(entry.key)}
-              isRTL={isRTL}
-            />
-          ))}
-          <Text style={styles.build} testID="profile-build-version">
-            {buildVersion()}
-          </Text>
-        </ScrollView>
+        ) : null}
       </View>
-      <LoaderModal isLoaderVisisble={loaderStatus} />
-      <AlertModal
-        message={responseMessage}
-        isAlertModalVisible={!!responseMessage}
-        alertColor={status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED}
-      />
-    </SafeAreaView>
+      <View style={styles.line} />
+      {MENU.map((entry) => (
+        <ProfileMenuItem
+          key={entry.key}
+          testID={`profile-menu-${entry.key}`}
+          title={AppStrings[entry.title]}
+          image={entry.image}
+          tintColor={entry.tinted ? AppConstants.TEXT_BOX_TITLE : undefined}
+          navigateFun={() => onMenu(entry.key)}
+          isRTL={isRTL}
+        />
+      ))}
+      <Text style={styles.build} testID="profile-build-version">
+        {buildVersion()}
+      </Text>
+    </ScreenFrame>
   );
 }

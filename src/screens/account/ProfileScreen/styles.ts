@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../../utils/AppConstants';
 
 export const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   scroll: { flexGrow: 1, paddingBottom: 24 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   avatar: { width: 78, height: 78, borderRadius: 39, resizeMode: 'cover' },

@@ -1,29 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EntityItem } from '../../../api/services';
-import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
 import {
-  AlertModal,
   BottomButton,
+  checkPasswordsMatch,
   CountryPicker,
   DateField,
   ListPicker,
-  LoaderModal,
+  PasswordPairFields,
   PhoneNumberField,
   RadioPairField,
+  ScreenFrame,
   TextInputField,
   validateCopies,
   validators,
@@ -34,9 +23,11 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { signUpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reverseDate } from '../../../utils/CommonUtils';
 import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
+import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
 
@@ -129,14 +120,13 @@ export function buildRegistrationRequest(fields: RegisterFields) {
 const named = (items: EntityItem[] | undefined) =>
   (items ?? []).filter((item): item is EntityItem & { name: string } => typeof item?.name === 'string');
 
-export default function RegisterScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const entities = useSelector((s: RootState) => s.microServices.entities);
-  const isRTL = useSelector((s: RootState) => s.microServices.isRTL);
+export default function RegisterScreen({ navigation }: ScreenProps<'registerScreen'>) {
+  const dispatch = useAppDispatch();
+  const entities = useAppSelector((s) => s.microServices.entities);
+  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<RegisterFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
-  const [status, setStatus] = useState<boolean | undefined>(undefined);
-  const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
+  const alert = useTimedMessage();
   const submitting = useRef(false);
   const timers = useTimers();
   useEffect(() => preloadPhoneNumbers(), []);
@@ -153,11 +143,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     }));
   };
 
-  const showError = (message: string) => {
-    setStatus(false);
-    setResponseMessage(message);
-    timers.after(3000, () => setResponseMessage(undefined));
-  };
+  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, 3000);
 
   const onSignUp = (result: ActionResult) => {
     submitting.current = false;
@@ -186,14 +172,13 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
       return;
     }
     if (!phoneValid) updatedFields.phone.error = 'Phone Number is invalid';
-    const passwordsMatch = !areFieldsValid || text(updatedFields.password) === text(updatedFields.confirmPassword);
-    if (!passwordsMatch) updatedFields.confirmPassword.error = 'password mismatch';
+    const passwordsMatch = !areFieldsValid || checkPasswordsMatch(updatedFields);
     setFields(updatedFields);
     if (!areFieldsValid || !passwordsMatch || !phoneValid) return;
 
     submitting.current = true;
     setLoaderStatus(true);
-    Promise.resolve(dispatch(signUpFunc(buildRegistrationRequest(updatedFields), onSignUp) as never)).catch(() => {
+    dispatch(signUpFunc(buildRegistrationRequest(updatedFields), onSignUp)).catch(() => {
       // No reply at all came back.
       submitting.current = false;
       setLoaderStatus(false);
@@ -204,153 +189,130 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   const alignText = isRTL ? styles.textRight : undefined;
 
   return (
-    <SafeAreaView style={styles.safe} testID="screen-RegisterScreen">
-      <StatusBar barStyle="dark-content" backgroundColor={AppConstants.WHITE_COLOR} />
-      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <TouchableOpacity
-            style={styles.logoButton}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="register-logo"
-          >
-            <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
-          </TouchableOpacity>
-          <Text style={[styles.topText, alignText]}>{AppStrings.REGISTER_TOP_TEXT}</Text>
-          <Text style={[styles.title, alignText]}>{AppStrings.REGISTER_TITLE}</Text>
-          <ListPicker
-            titleText={AppStrings.REGISTER_LICENSE_TYPE_TITLE}
-            placeholderText={AppStrings.REGISTER_LICENSE_TYPE_PLACEHOLDER}
-            selectedText={text(fields.licenseType)}
-            listData={named(entities?.licenceTypes)}
-            selectedItem={(item) =>
-              update('licenseType', { value: item.name, id: item._id ?? '', shortName: item.shortName ?? '' })
-            }
-            error={fields.licenseType.error}
-            testID="register-license-type"
-          />
-          <RadioPairField
-            titleText={AppStrings.REGISTER_GEAR_TYPE_TITLE}
-            radioTitle1={AppStrings.REGISTER_GEAR_TYPE_2}
-            radioTitle2={AppStrings.REGISTER_GEAR_TYPE_1}
-            defaultChecked="first"
-            status={setValue('gearType')}
-            error={fields.gearType.error}
-            testID="register-gear"
-          />
-          <TextInputField
-            titleText={AppStrings.REGISTER_FULL_NAME_TITLE}
-            placeholderText={AppStrings.REGISTER_FULL_NAME_PLACEHOLDER}
-            keyboardType="default"
-            inputGetter={setValue('fullName')}
-            isSecured={false}
-            error={fields.fullName.error}
-            testID="register-full-name"
-          />
-          <RadioPairField
-            titleText={AppStrings.PERSONAL_GENDER}
-            radioTitle1={AppStrings.PERSONAL_MALE}
-            radioTitle2={AppStrings.PERSONAL_FEMALE}
-            defaultChecked=""
-            status={(option) => update('gender', { value: option === 1 ? 'male' : 'female' })}
-            error={fields.gender.error}
-            testID="register-gender"
-          />
-          <TextInputField
-            titleText={AppStrings.REGISTER_EMAIL_TITLE}
-            placeholderText={AppStrings.REGISTER_EMAIL_PLACEHOLDER}
-            keyboardType="email-address"
-            inputGetter={setValue('email')}
-            isSecured={false}
-            error={fields.email.error}
-            testID="register-email"
-          />
-          <PhoneNumberField
-            titleText={AppStrings.USERNAME_TITLE}
-            placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-            code={AppConstants.UAE_DIAL_CODE}
-            areaCodes={AppConstants.AREA_CODE}
-            selectedAreaCode={text(fields.areaCode)}
-            selectedItem={setValue('areaCode')}
-            inputGetter={setValue('phone')}
-            keyboardType="number-pad"
-            isSecured={false}
-            initialValue=""
-            error={fields.phone.error}
-            isRTL={isRTL}
-            testID="register-phone"
-          />
-          <DateField
-            titleText={AppStrings.PERSONAL_DOB_TITLE}
-            placeholderText={AppStrings.PERSONAL_DOB_PLACEHOLDER}
-            dobFun={setValue('dob')}
-            error={fields.dob.error}
-            testID="register-dob"
-          />
-          <ListPicker
-            titleText={AppStrings.REGISTER_LANGUAGE_TITLE}
-            placeholderText={AppStrings.REGISTER_LANGUAGE_PLACEHOLDER}
-            selectedText={text(fields.language)}
-            listData={named(entities?.languages)}
-            selectedItem={(item) => update('language', { value: item.name })}
-            error={fields.language.error}
-            testID="register-language"
-          />
-          <CountryPicker
-            titleText={AppStrings.REGISTER_NATIONALITY_TITLE}
-            placeholderText={AppStrings.REGISTER_NATIONALITY_PLACEHOLDER}
-            selectedText={text(fields.nationality)}
-            selectedItem={onNationality}
-            error={fields.nationality.error}
-            testID="register-nationality"
-          />
-          <RadioPairField
-            titleText={AppStrings.REGISTER_RESIDENCY_VISA_TITLE}
-            radioTitle1={AppStrings.YES}
-            radioTitle2={AppStrings.NO}
-            defaultChecked="first"
-            status={setValue('visaStatus')}
-            error={fields.visaStatus.error}
-            testID="register-visa"
-          />
-          <TextInputField
-            titleText={AppStrings.REGISTER_PASSWORD}
-            placeholderText={AppStrings.REGISTER_PASWORD_PLACEHOLDER}
-            keyboardType="default"
-            inputGetter={setValue('password')}
-            isSecured
-            error={fields.password.error}
-            testID="register-password"
-          />
-          <TextInputField
-            titleText={AppStrings.REGISTER_RE_PASSWORD_TITLE}
-            placeholderText={AppStrings.REGISTER_RE_PASWORD_PLACEHOLDER}
-            keyboardType="default"
-            inputGetter={setValue('confirmPassword')}
-            isSecured
-            error={fields.confirmPassword.error}
-            testID="register-confirm-password"
-          />
-          <View style={styles.end} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <BottomButton
-        buttonText={AppStrings.REGISTER_CONTINUE}
-        buttonColor={AppConstants.THEME_COLOR_DARK}
-        submitFun={onContinue}
-        testID="register-continue"
+    <ScreenFrame
+      testID="screen-RegisterScreen"
+      scroll
+      scrollProps={{ showsVerticalScrollIndicator: false }}
+      contentStyle={styles.scroll}
+      loading={loaderStatus}
+      message={alert.message}
+      footer={
+        <BottomButton
+          buttonText={AppStrings.REGISTER_CONTINUE}
+          buttonColor={AppConstants.THEME_COLOR_DARK}
+          submitFun={onContinue}
+          testID="register-continue"
+        />
+      }
+    >
+      <TouchableOpacity
+        style={styles.logoButton}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="register-logo"
+      >
+        <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
+      </TouchableOpacity>
+      <Text style={[styles.topText, alignText]}>{AppStrings.REGISTER_TOP_TEXT}</Text>
+      <Text style={[styles.title, alignText]}>{AppStrings.REGISTER_TITLE}</Text>
+      <ListPicker
+        titleText={AppStrings.REGISTER_LICENSE_TYPE_TITLE}
+        placeholderText={AppStrings.REGISTER_LICENSE_TYPE_PLACEHOLDER}
+        selectedText={text(fields.licenseType)}
+        listData={named(entities?.licenceTypes)}
+        selectedItem={(item) =>
+          update('licenseType', { value: item.name, id: item._id ?? '', shortName: item.shortName ?? '' })
+        }
+        error={fields.licenseType.error}
+        testID="register-license-type"
       />
-      <LoaderModal isLoaderVisisble={loaderStatus} />
-      <AlertModal
-        message={responseMessage}
-        isAlertModalVisible={!!responseMessage}
-        alertColor={status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED}
+      <RadioPairField
+        titleText={AppStrings.REGISTER_GEAR_TYPE_TITLE}
+        radioTitle1={AppStrings.REGISTER_GEAR_TYPE_2}
+        radioTitle2={AppStrings.REGISTER_GEAR_TYPE_1}
+        defaultChecked="first"
+        status={setValue('gearType')}
+        error={fields.gearType.error}
+        testID="register-gear"
       />
-    </SafeAreaView>
+      <TextInputField
+        titleText={AppStrings.REGISTER_FULL_NAME_TITLE}
+        placeholderText={AppStrings.REGISTER_FULL_NAME_PLACEHOLDER}
+        keyboardType="default"
+        inputGetter={setValue('fullName')}
+        isSecured={false}
+        error={fields.fullName.error}
+        testID="register-full-name"
+      />
+      <RadioPairField
+        titleText={AppStrings.PERSONAL_GENDER}
+        radioTitle1={AppStrings.PERSONAL_MALE}
+        radioTitle2={AppStrings.PERSONAL_FEMALE}
+        defaultChecked=""
+        status={(option) => update('gender', { value: option === 1 ? 'male' : 'female' })}
+        error={fields.gender.error}
+        testID="register-gender"
+      />
+      <TextInputField
+        titleText={AppStrings.REGISTER_EMAIL_TITLE}
+        placeholderText={AppStrings.REGISTER_EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        inputGetter={setValue('email')}
+        isSecured={false}
+        error={fields.email.error}
+        testID="register-email"
+      />
+      <PhoneNumberField
+        titleText={AppStrings.USERNAME_TITLE}
+        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
+        code={AppConstants.UAE_DIAL_CODE}
+        areaCodes={AppConstants.AREA_CODE}
+        selectedAreaCode={text(fields.areaCode)}
+        selectedItem={setValue('areaCode')}
+        inputGetter={setValue('phone')}
+        keyboardType="number-pad"
+        isSecured={false}
+        initialValue=""
+        error={fields.phone.error}
+        isRTL={isRTL}
+        testID="register-phone"
+      />
+      <DateField
+        titleText={AppStrings.PERSONAL_DOB_TITLE}
+        placeholderText={AppStrings.PERSONAL_DOB_PLACEHOLDER}
+        dobFun={setValue('dob')}
+        error={fields.dob.error}
+        testID="register-dob"
+      />
+      <ListPicker
+        titleText={AppStrings.REGISTER_LANGUAGE_TITLE}
+        placeholderText={AppStrings.REGISTER_LANGUAGE_PLACEHOLDER}
+        selectedText={text(fields.language)}
+        listData={named(entities?.languages)}
+        selectedItem={(item) => update('language', { value: item.name })}
+        error={fields.language.error}
+        testID="register-language"
+      />
+      <CountryPicker
+        titleText={AppStrings.REGISTER_NATIONALITY_TITLE}
+        placeholderText={AppStrings.REGISTER_NATIONALITY_PLACEHOLDER}
+        selectedText={text(fields.nationality)}
+        selectedItem={onNationality}
+        error={fields.nationality.error}
+        testID="register-nationality"
+      />
+      <RadioPairField
+        titleText={AppStrings.REGISTER_RESIDENCY_VISA_TITLE}
+        radioTitle1={AppStrings.YES}
+        radioTitle2={AppStrings.NO}
+        defaultChecked="first"
+        status={setValue('visaStatus')}
+        error={fields.visaStatus.error}
+        testID="register-visa"
+      />
+      <PasswordPairFields fields={fields} onChange={setValue} testID="register" />
+      <View style={styles.end} />
+    </ScreenFrame>
   );
 }

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../../utils/AppConstants';
 
 export const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  keyboard: { flex: 1 },
   scroll: { flexGrow: 1, paddingHorizontal: 20 },
   logoButton: { alignSelf: 'flex-start', marginTop: 16 },
   logo: { width: 88, height: 50 },

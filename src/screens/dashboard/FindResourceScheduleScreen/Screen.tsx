@@ -34,15 +34,15 @@ const COMPONENT: Record<ScheduleResource, string> = {
 };
 
 /** The classes a resource form found; a tap asks, books, reloads the student record and returns. */
-function FindResourceSchedule({ navigation, resource }: ScreenProps & { resource: ScheduleResource }) {
+function FindResourceSchedule({ navigation, resource }: ScreenProps<'findTheoryScheduleScreen'> & { resource: ScheduleResource }) {
   const dispatch = useAppDispatch();
   const alert = useTimedMessage();
   // Read once when the list opens.
   const [dataSource] = useState(() => {
-    const list = navigation.getParam<unknown>('scheduleList', []);
+    const list = navigation.getParam('scheduleList', []);
     return sessionCards(resource, Array.isArray(list) ? list : []);
   });
-  const [className] = useState(() => navigation.getParam<string>('className', ''));
+  const [className] = useState(() => navigation.getParam('className', ''));
   const [isLoading, setIsLoading] = useState(false);
   const booking = useRef(false);
 
@@ -130,14 +130,14 @@ function FindResourceSchedule({ navigation, resource }: ScreenProps & { resource
   );
 }
 
-export function FindTheoryScheduleScreen(props: ScreenProps) {
+export function FindTheoryScheduleScreen(props: ScreenProps<'findTheoryScheduleScreen'>) {
   return <FindResourceSchedule {...props} resource="LectureHall" />;
 }
 
-export function FindMockTestScheduleScreen(props: ScreenProps) {
+export function FindMockTestScheduleScreen(props: ScreenProps<'findTheoryScheduleScreen'>) {
   return <FindResourceSchedule {...props} resource="MockTestDevice" />;
 }
 
-export function FindSimulatorScheduleScreen(props: ScreenProps) {
+export function FindSimulatorScheduleScreen(props: ScreenProps<'findTheoryScheduleScreen'>) {
   return <FindResourceSchedule {...props} resource="SimulatorDevice" />;
 }

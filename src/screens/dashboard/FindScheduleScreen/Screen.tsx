@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import type { FindScheduleRequest, SchedulePlan } from '../../../api/schedule';
+import type { SchedulePlan } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
@@ -18,15 +18,15 @@ import { styles } from './styles';
 const BOOKING_FAILED = 'Error Schedules failed';
 const FAILURE_MS = 2000;
 
-export default function FindScheduleScreen({ navigation }: ScreenProps) {
+export default function FindScheduleScreen({ navigation }: ScreenProps<'findScheduleScreen'>) {
   const dispatch = useAppDispatch();
   const alert = useTimedMessage();
   const [loading, setLoading] = useState(false);
   const booking = useRef(false);
-  const [plans] = useState(() => navigation.getParam<SchedulePlan[]>('scheduleList', []) ?? []);
-  const [find] = useState(() => navigation.getParam<FindScheduleRequest | undefined>('updateScheduleObj', undefined));
-  const className = navigation.getParam<string>('className', '');
-  const branchId = navigation.getParam<string | undefined>('branchId', undefined);
+  const [plans] = useState(() => navigation.getParam('scheduleList', []) ?? []);
+  const [find] = useState(() => navigation.getParam('updateScheduleObj', undefined));
+  const className = navigation.getParam('className', '');
+  const branchId = navigation.getParam('branchId', undefined);
 
   const afterBooking = () => {
     setLoading(false);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
-import type { RatingRequest, ScheduleRecord } from '../../../api/schedule';
+import type { RatingRequest } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PrimaryButton, ScreenFrame } from '../../../components';
 import { Images } from '../../../resources/icons';
@@ -20,11 +20,11 @@ export function ratingRequest(rating: number, comment: string): RatingRequest {
   return { ratingItem: 'overall', rating, comment };
 }
 
-export default function RatingAndFeedbackScreen({ navigation }: ScreenProps) {
+export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'ratingAndFeedbackScreen'>) {
   const dispatch = useAppDispatch();
   const alert = useTimedMessage();
-  const [data] = useState(() => navigation.getParam<ScheduleRecord | undefined>('data', undefined));
-  const backHandler = navigation.getParam<((result: { status: boolean }) => void) | undefined>('backHandler', undefined);
+  const [data] = useState(() => navigation.getParam('data'));
+  const backHandler = navigation.getParam('backHandler');
   const [rating, setRating] = useState(0);
   const [feedbackMsg, setFeedbackMsg] = useState('');
   const [ratedStatus, setRatedStatus] = useState(false);

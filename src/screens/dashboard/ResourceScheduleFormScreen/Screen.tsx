@@ -38,7 +38,7 @@ function startOfToday(): Date {
 }
 
 /** The booking form of one shared resource: a day, a start time and, in a lecture hall, a lesson and a language. */
-function ResourceScheduleForm({ navigation, resource }: ScreenProps & { resource: ScheduleResource }) {
+function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleTheoryFormScreen'> & { resource: ScheduleResource }) {
   const form = RESOURCE_FORMS[resource];
   const dispatch = useAppDispatch();
   const timers = useTimers();
@@ -58,7 +58,7 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps & { resource
       langs: lectureLanguages(),
     };
   });
-  const className = navigation.getParam<string>('from', '');
+  const className = navigation.getParam('from', '');
 
   const [fields, setFields] = useState<ResourceFields>(() => initialFields(form, opening.today));
   const [selectedDate, setSelectedDate] = useState(opening.today);
@@ -218,14 +218,14 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps & { resource
 }
 
 // Each route has its own form; the `scheduleResource` its callers pass is always the form's own.
-export function ScheduleTheoryFormScreen(props: ScreenProps) {
+export function ScheduleTheoryFormScreen(props: ScreenProps<'scheduleTheoryFormScreen'>) {
   return <ResourceScheduleForm {...props} resource="LectureHall" />;
 }
 
-export function ScheduleMockTestFormScreen(props: ScreenProps) {
+export function ScheduleMockTestFormScreen(props: ScreenProps<'scheduleTheoryFormScreen'>) {
   return <ResourceScheduleForm {...props} resource="MockTestDevice" />;
 }
 
-export function ScheduleSimulatorFormScreen(props: ScreenProps) {
+export function ScheduleSimulatorFormScreen(props: ScreenProps<'scheduleTheoryFormScreen'>) {
   return <ResourceScheduleForm {...props} resource="SimulatorDevice" />;
 }

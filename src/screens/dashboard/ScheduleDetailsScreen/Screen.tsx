@@ -10,13 +10,13 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /** The branch of one class on a map. */
-export default function ScheduleDetailsScreen({ navigation }: ScreenProps) {
+export default function ScheduleDetailsScreen({ navigation }: ScreenProps<'scheduleDetailsScreen'>) {
   const [data, setData] = useState<ScheduleRecord | undefined>(undefined);
 
   useEffect(() => {
     // Drawn once the class is taken from the parameters.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setData(navigation.getParam<ScheduleRecord | undefined>('data', undefined));
+    setData(navigation.getParam('data', undefined));
   }, [navigation]);
 
   const location = data?.branch?.location;

@@ -44,7 +44,7 @@ const FAILURE_DELAY_MS = 1000;
 const ALERT_MS = 3000;
 const EMPTY_ALERT_MS = 1000;
 
-export default function ScheduleFormScreen({ navigation }: ScreenProps) {
+export default function ScheduleFormScreen({ navigation }: ScreenProps<'scheduleFormScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
   const branches = useAppSelector((s) => s.scheduleService.branches);
@@ -54,9 +54,9 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps) {
   // Worked out once, when the form opens.
   const [context] = useState(() => {
     const course = record?.StudentCourse;
-    const stageId = navigation.getParam<string>('stageId', '') ?? '';
+    const stageId = navigation.getParam('stageId', '') ?? '';
     const stage = bookedStage(course, stageId);
-    const feeCode = bookedFeeCode(stage, navigation.getParam<string>('feeCodeId', ''));
+    const feeCode = bookedFeeCode(stage, navigation.getParam('feeCodeId', ''));
     const flexi = isFlexiCourse(course);
     return {
       course,
@@ -66,7 +66,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps) {
       flexi,
       pending: pendingQuantity(feeCode),
       perHour: classesPerHour(stage),
-      className: navigation.getParam<string>('from', '') ?? '',
+      className: navigation.getParam('from', '') ?? '',
     };
   });
   const courseType = context.course?.courseType;

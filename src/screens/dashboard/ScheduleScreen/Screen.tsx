@@ -23,7 +23,7 @@ const ALERT_MS = 3000;
 const CANCEL_MESSAGE_DELAY_MS = 1000;
 const PICK_DELAY_MS = 500;
 
-export default function ScheduleScreen({ navigation }: ScreenProps) {
+export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
   const timers = useTimers();

@@ -28,7 +28,7 @@ import { styles } from './styles';
 
 const serialised = (record: StudentRecord | null | undefined) => JSON.stringify(record ?? null);
 
-export default function ScheduleSelectionScreen({ navigation }: ScreenProps) {
+export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'scheduleSelectionScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const record = useAppSelector((s) => s.authUser.studentDetails);

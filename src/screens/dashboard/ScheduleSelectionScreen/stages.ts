@@ -1,5 +1,5 @@
 import type { CourseStage, FeeCode, StudentCourse } from '../../../api/records';
-import type { Params } from '../../../app/navigation/resolver';
+import type { BookingFormParams } from '../../../app/navigation/params';
 
 // The stage timeline: which entries show, which stage is in hand, which one
 // may be booked now and where its button leads.
@@ -88,12 +88,19 @@ export function timelineKind(entry: CourseStage, inHand: boolean, schedulable: b
   return 'later';
 }
 
+export type BookingFormRoute =
+  | 'scheduleTheoryFormScreen'
+  | 'scheduleMockTestFormScreen'
+  | 'scheduleSimulatorFormScreen'
+  | 'scheduleVipFormScreen'
+  | 'scheduleFormScreen';
+
 /** The booking form that fits the stage, with its parameters. */
 export function bookingRoute(
   entry: CourseStage,
   fee: FeeCode | undefined,
   isVIPCustomer: boolean | undefined,
-): { route: string; params: Params } {
+): { route: BookingFormRoute; params: BookingFormParams } {
   const resource = entry.stage?.scheduleResource;
   const common = { stageId: entry.stage?._id, feeCodeId: fee?._id, from: 'scheduleSelection' };
   switch (resource) {

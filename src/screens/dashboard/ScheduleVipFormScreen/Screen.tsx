@@ -45,7 +45,7 @@ function startOfToday(): Date {
 const countText = (n: number) => String(Math.round(n * 100) / 100);
 
 /** A VIP student picks single hours of one instructor, seven days at a time, and books them together. */
-export default function ScheduleVipFormScreen({ navigation }: ScreenProps) {
+export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'scheduleVipFormScreen'>) {
   const dispatch = useAppDispatch();
   const timers = useTimers();
   const alert = useTimedMessage();

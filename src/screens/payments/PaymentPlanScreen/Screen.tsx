@@ -17,7 +17,6 @@ import {
   promotionOf,
   tapMilestone,
   workingCopy,
-  type PaymentPlanParams,
 } from './plan';
 import { PromoCodeCard } from './PromoCodeCard';
 import { PaymentPlanStyles as styles } from './styles';
@@ -25,10 +24,10 @@ import { PaymentPlanStyles as styles } from './styles';
 const ALERT_MS = 3000;
 const doNothing = () => undefined;
 
-export default function PaymentPlanScreen({ navigation }: ScreenProps) {
+export default function PaymentPlanScreen({ navigation }: ScreenProps<'paymentPlanScreen'>) {
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   // The plan's own copy: the catalogue in the store keeps its order and has no flags.
-  const [course, setCourse] = useState(() => workingCopy(navigation.getParam<PaymentPlanParams['selectedCourse']>('selectedCourse')));
+  const [course, setCourse] = useState(() => workingCopy(navigation.getParam('selectedCourse')));
   const [fullCourseSelected, setFullCourseSelected] = useState(true);
   const alert = useTimedMessage();
   const { isPromoApplied, promocode } = promotionOf(course);

@@ -17,7 +17,7 @@ import { PaymentStyles as styles } from './styles';
 
 const ALERT_MS = 3000;
 
-export default function PaymentScreen({ navigation }: ScreenProps) {
+export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen'>) {
   const dispatch = useAppDispatch();
   const loaderStatus = useAppSelector((s) => s.authUser.loaderStatus);
   const errorStatus = useAppSelector((s) => s.authUser.errorStatus);
@@ -28,9 +28,9 @@ export default function PaymentScreen({ navigation }: ScreenProps) {
   // verified, including the wait for the card page, when no loader covers the screen.
   const paying = useRef(false);
 
-  const paymentScreen = navigation.getParam<string>('paymentScreen', '');
-  const amountToPay = navigation.getParam<unknown>('amountToPay');
-  const refreshPage = navigation.getParam<((status: boolean) => void) | undefined>('refreshPage');
+  const paymentScreen = navigation.getParam('paymentScreen');
+  const amountToPay = navigation.getParam('amountToPay');
+  const refreshPage = navigation.getParam('refreshPage');
   const furtherPayment = paymentScreen === PAYMENT_STAGE_SCREEN;
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import { PromoCodeStyles as styles } from './styles';
 
 const doNothing = () => undefined;
 
-export default function PromoCodeScreen({ navigation }: ScreenProps) {
+export default function PromoCodeScreen({ navigation }: ScreenProps<'promoCodeScreen'>) {
   const dispatch = useAppDispatch();
   const [promotionList, setPromotionList] = useState<PromotionRecord[]>([]);
   const [isLoaderStatus, setLoaderStatus] = useState(true);
@@ -35,7 +35,7 @@ export default function PromoCodeScreen({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   const choose = (code: string | undefined) => {
-    const onTapPromo = navigation.getParam<((code: string | undefined) => void) | undefined>('onTapPromo');
+    const onTapPromo = navigation.getParam('onTapPromo');
     if (typeof onTapPromo === 'function') onTapPromo(code);
     navigation.goBack();
   };

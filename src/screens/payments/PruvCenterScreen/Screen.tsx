@@ -19,7 +19,7 @@ const ENTRIES: CentreEntry[] = Array.from({ length: 5 }, () => ({
 }));
 const doNothing = () => undefined;
 
-export default function PruvCenterScreen({ navigation }: ScreenProps) {
+export default function PruvCenterScreen({ navigation }: ScreenProps<'pruvCenterScreen'>) {
   const [location, setLocation] = useState('');
   const [mapSection, setMapSection] = useState(true);
 

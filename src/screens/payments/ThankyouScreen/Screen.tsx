@@ -24,7 +24,7 @@ export function storedUserName(json: string | null): string {
   }
 }
 
-export default function ThankyouScreen({ navigation }: ScreenProps) {
+export default function ThankyouScreen({ navigation }: ScreenProps<'thankyouScreen'>) {
   const [username, setUsername] = useState('');
   const [loaderStatus, setLoaderStatus] = useState(true);
   const timers = useTimers();

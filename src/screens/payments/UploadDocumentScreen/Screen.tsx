@@ -28,7 +28,7 @@ const pickers: Record<FileSource, () => Promise<PickedFile | null>> = {
   documents: pickFromDocuments,
 };
 
-export default function UploadDocumentScreen({ navigation }: ScreenProps) {
+export default function UploadDocumentScreen({ navigation }: ScreenProps<'uploadDocumentScreen'>) {
   const dispatch = useAppDispatch();
   const documents = useAppSelector((s) => s.documentServices.documents);
   const progress = useAppSelector((s) => s.documentServices.progress);

@@ -19,7 +19,7 @@ import { styles } from './styles';
 
 const OPEN_FAILED_MS = 3000;
 
-export default function ViewDocumentsScreen({ navigation }: ScreenProps) {
+export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDocumentsScreen'>) {
   const dispatch = useAppDispatch();
   const documents = useAppSelector((s) => s.documentServices.documents);
   const documentsApproved = useAppSelector((s) => s.documentServices.documentsApproved);

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../store/hooks';
+import { AppConstants } from '../utils/AppConstants';
+import { FieldError } from './FieldError';
+import { fieldStyles, textAlignFor } from './fieldStyles';
+
+export type TextFieldBaseProps = Omit<TextInputProps, 'style' | 'testID' | 'placeholder'> & {
+  titleText: string;
+  placeholderText: string;
+  error?: string | null;
+  /** Parts: `<testID>-title`, `<testID>-error`. */
+  testID: string;
+  /** The input's own test id (default: `testID`). */
+  inputTestID?: string;
+  /** Inside the box before and after the input (a dial code, a button); with either, the box is a row. */
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  /** The alignment of the text; without it, the store's layout direction decides. */
+  isRTL?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+/** The one frame of every text field: title, the bordered box with its accessories, the red error line. */
+export function TextFieldBase({
+  titleText,
+  placeholderText,
+  error,
+  testID,
+  inputTestID = testID,
+  leading,
+  trailing,
+  isRTL,
+  containerStyle,
+  inputStyle,
+  ...input
+}: TextFieldBaseProps) {
+  const storeRTL = useAppSelector((state) => state.microServices.isRTL);
+  const row = leading != null || trailing != null;
+  const field = (
+    <TextInput
+      autoCapitalize="none"
+      {...input}
+      testID={inputTestID}
+      accessibilityLabel={titleText || placeholderText}
+      style={[row ? styles.rowInput : fieldStyles.box, fieldStyles.input, inputStyle, textAlignFor(isRTL ?? storeRTL)]}
+      placeholder={placeholderText}
+      placeholderTextColor={AppConstants.TEXT_BOX_BORDER}
+    />
+  );
+  return (
+    <View style={containerStyle ?? fieldStyles.container}>
+      {titleText ? (
+        <Text style={fieldStyles.title} testID={`${testID}-title`}>
+          {titleText}
+        </Text>
+      ) : null}
+      {row ? (
+        <View style={[fieldStyles.box, styles.row]}>
+          {leading}
+          {field}
+          {trailing}
+        </View>
+      ) : (
+        field
+      )}
+      <FieldError error={error} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  rowInput: { flex: 1, alignSelf: 'stretch' },
+});
+
+export default TextFieldBase;

@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppConstants } from '../utils/AppConstants';
+import type { DatePickerProps } from './datePicker';
+
+/** The modal a date picker sits in; `Content` mounts on each opening, so it starts on the current value. */
+export function PickerModal({ picker, Content }: { picker: DatePickerProps; Content: ComponentType<DatePickerProps> }) {
+  return (
+    <Modal visible={picker.visible} transparent animationType="fade" onRequestClose={picker.onCancel}>
+      {picker.visible ? <Content {...picker} /> : null}
+    </Modal>
+  );
+}
+
+export type PickerButtonRowProps = {
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Parts: `<testID>-cancel`, `<testID>-confirm`. */
+  testID: string;
+  rowStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The Cancel and Confirm buttons under a date picker, on the device and in the browser. */
+export function PickerButtonRow({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  testID,
+  rowStyle,
+  buttonStyle,
+  textStyle,
+}: PickerButtonRowProps) {
+  const button = (id: string, label: string, onPress: () => void) => (
+    <TouchableOpacity
+      testID={`${testID}-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      style={buttonStyle}
+      onPress={() => onPress()}
+    >
+      <Text style={[styles.text, textStyle]}>{label}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={[styles.row, rowStyle]}>
+      {button('cancel', cancelText, onCancel)}
+      {button('confirm', confirmText, onConfirm)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  text: { fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
+});
