@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import type { DialogButton } from '../../../platform/dialog';
 import type { PickedImage } from '../../../platform/pickers';
@@ -16,6 +15,7 @@ import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -134,7 +134,7 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   mockPicker.next = null;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, record);
 });
 afterEach(() => api.restore());
