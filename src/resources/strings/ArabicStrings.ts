@@ -466,4 +466,10 @@ export const ArabicStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "لقد قرأت المستند وأدرك تمامًا تأثير المخدرات على حياتنا.",
   NOT_CHECKED_MESSAGE: "يرجى تحديد مربع الاختيار للمتابعة",
   DRUG_AWARENESS_DOCUMENT: "مستند التوعية بالمخدرات",
+
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} غير مقروءة",
+  DASHBOARD_DIRECTIONS: "الاتجاهات إلى {0}",
+  DASHBOARD_CLASSES_TAKEN: "تم حضور {0} من {1} من الحصص المحجوزة",
+  NOTIFICATIONS_LOADING_MORE: "جارٍ تحميل المزيد من الإشعارات",
 };

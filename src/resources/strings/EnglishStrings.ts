@@ -465,6 +465,12 @@ export const EnglishStrings = {
   READ_THE_MESSAGE_CAREFULLY: "I have read the document and completely understand the impact of Drugs in our life.",
   NOT_CHECKED_MESSAGE: "Please select the checkbox to proceed",
   DRUG_AWARENESS_DOCUMENT: "Drugs Awareness Document",
+
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} unread",
+  DASHBOARD_DIRECTIONS: "Directions to {0}",
+  DASHBOARD_CLASSES_TAKEN: "{0} of {1} booked classes taken",
+  NOTIFICATIONS_LOADING_MORE: "Loading more notifications",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

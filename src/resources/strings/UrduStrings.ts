@@ -466,4 +466,10 @@ export const UrduStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "میں نے دستاویز پڑھ لی ہے اور ہماری زندگی پر منشیات کے اثرات کو پوری طرح سمجھتا ہوں۔",
   NOT_CHECKED_MESSAGE: "آگے بڑھنے کے لیے براہ کرم چیک باکس منتخب کریں",
   DRUG_AWARENESS_DOCUMENT: "منشیات سے آگاہی کی دستاویز",
+
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} غیر پڑھی ہوئی",
+  DASHBOARD_DIRECTIONS: "{0} تک راستہ",
+  DASHBOARD_CLASSES_TAKEN: "{1} بک شدہ کلاسوں میں سے {0} مکمل",
+  NOTIFICATIONS_LOADING_MORE: "مزید اطلاعات لوڈ ہو رہی ہیں",
 };
