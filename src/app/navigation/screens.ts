@@ -13,6 +13,8 @@ import ProfileScreen from '../../screens/account/ProfileScreen/Screen';
 import RegisterScreen from '../../screens/account/RegisterScreen/Screen';
 import UpdateOtpVerificationScreen from '../../screens/account/UpdateOtpVerificationScreen/Screen';
 import WebviewScreen from '../../screens/account/WebviewScreen/Screen';
+import HomeScreen from '../../screens/dashboard/HomeScreen/Screen';
+import NotificationsScreen from '../../screens/dashboard/NotificationsScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -32,4 +34,7 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   PersonalDetailsScreen,
   PickupLocationScreen,
   CoursesSliderScreen,
+  // Dashboard
+  HomeScreen,
+  NotificationsScreen,
 };

@@ -42,9 +42,11 @@ describe('CurrentStageCard', () => {
     { count: undefined, button: 'Start Training', lectures: null },
     { count: 0, button: 'Start Training', lectures: null },
     { count: 1, button: 'Continue Training', lectures: '1 Lectures Completed' },
-  ])('theory with $count lectures completed', ({ count, button, lectures }) => {
+  ])('theory with $count lectures completed', async ({ count, button, lectures }) => {
     const onClick = jest.fn();
     renderWithStore(<CurrentStageCard stageData={theory()} completedCount={count} onClick={onClick} />);
+    // The ring's drawing loads on first use.
+    await settle();
     expect(screen.getByTestId('home-current-stage-classes')).toHaveTextContent('20 Theory Training');
     expect(screen.getByTestId('home-current-stage-count')).toHaveTextContent('3 / 5');
     if (lectures) expect(screen.getByTestId('home-current-stage-lectures')).toHaveTextContent(lectures);
