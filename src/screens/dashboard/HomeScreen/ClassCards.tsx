@@ -40,7 +40,9 @@ function ClassCardBody({
 }) {
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const hall = data.scheduleResource === 'LectureHall';
-  const date = data.date ? formatUTCDate(data.date, DateFormats.MonthNameFormat) : '';
+  const shownDate = data.date ? formatUTCDate(data.date, DateFormats.MonthNameFormat) : '';
+  // Kept left to right inside a right-to-left line, or "01-Jan-2027" comes out as "Jan-2027-01".
+  const date = isRTL && shownDate ? `\u2066${shownDate}\u2069` : shownDate;
   const dateText = variant === 'today' ? `${AppStrings.HOME_SCHEDULE_TODAY}, ${date}` : date;
   const times = `${timeText(data.startTime)} - ${timeText(data.endTime)}`;
   const location = data.branch?.location;

@@ -218,8 +218,12 @@ test('the additional-class dialog: three buttons, Accept sends the decision and 
 });
 
 test('push messages: one listener per mount, each message refreshes the badge and page 1 and is shown once', async () => {
-  api.onGet(at('unread-count')).reply(200, { count: 4 });
+  let count = 2;
+  api.onGet(at('unread-count')).reply(() => [200, { count }]);
   const { unmount, store } = await showHome();
+  // Asked once when the dashboard opens, then on each push message.
+  expect(store.getState().authUser.unreadCount).toBe(2);
+  count = 4;
   act(() => {
     mockPushListeners.forEach((l) => l({ title: 'Class booked', body: 'Tomorrow 10:00' }));
   });

@@ -257,6 +257,9 @@ export default function HomeScreen({ navigation }: ScreenProps) {
       displayNotification(shown, AppConstants.THEME_COLOR).catch(() => undefined);
     });
     void dispatch(getNotificationListFunc(FIRST_PAGE, () => undefined));
+    // The stored count is otherwise only refreshed by push messages, which a
+    // browser never gets: without this the badge stays at 0 after a login.
+    void dispatch(getUnreadCount());
     let focusSeen = false;
     const focus = navigation.addListener('didFocus', () => {
       focusSeen = true;

@@ -36,7 +36,6 @@ function NotificationRow({ item, index, count }: RowProps) {
   return (
     <View
       testID={`notification-${index}`}
-      accessibilityState={{ selected: unread }}
       style={[styles.card, first && styles.firstCard, last && styles.lastCard, unread && styles.unread, !last && styles.separated]}
     >
       <Text style={styles.date} testID={`notification-${index}-date`}>
