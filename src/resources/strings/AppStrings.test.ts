@@ -16,8 +16,8 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\d+\}/g) ?? [])
 afterEach(() => AppStrings.setLanguage('en'));
 
 describe('string tables', () => {
-  test('English holds exactly 420 keys', () => {
-    expect(englishKeys).toHaveLength(420);
+  test('English holds exactly 424 keys (the dashboard added four accessible names)', () => {
+    expect(englishKeys).toHaveLength(424);
   });
 
   test.each(tables)('%s has the English key set and no blank text', (_name, table) => {

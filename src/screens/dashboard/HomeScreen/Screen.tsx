@@ -333,12 +333,12 @@ export default function HomeScreen({ navigation }: ScreenProps) {
     ]);
   };
 
-  const onScheduleNow = (stageId?: string, feeCodeId?: string, _code?: string, scheduleResource?: string) => {
+  const callCreateScheduleScreen = (stageId?: string, feeCodeId?: string, _code?: string, scheduleResource?: string) => {
     const target = scheduleNowTarget(record, stageId, feeCodeId, scheduleResource);
     navigation.navigate(target.route, target.params);
   };
 
-  const onMockTestDevice = () => {
+  const sheduleMockTest = () => {
     const target = mockTestDeviceTarget(stages.mockTestStage);
     if (target) navigation.navigate(target.route, target.params);
   };
@@ -376,7 +376,7 @@ export default function HomeScreen({ navigation }: ScreenProps) {
         navigation.navigate('MTInstructionScreen');
         break;
       case 'mock-test-device':
-        onMockTestDevice();
+        sheduleMockTest();
         break;
       case 'additional-payment':
         navigation.navigate('additionalPaymentScreen');
@@ -444,7 +444,7 @@ export default function HomeScreen({ navigation }: ScreenProps) {
           ))}
           {scheduleListData.length > 0 ? <NextScheduleCard data={nextSchedule} handleDirection={handleDirection} /> : null}
           {feeCodeItem && schedulableStage ? (
-            <ScheduleNowCard data={schedulableStage} feeCodeId={feeCodeItem._id} onPress={onScheduleNow} onSkip={onSkip} />
+            <ScheduleNowCard data={schedulableStage} feeCodeId={feeCodeItem._id} onPress={callCreateScheduleScreen} onSkip={onSkip} />
           ) : null}
           <View style={styles.gap} />
           {latest ? (
