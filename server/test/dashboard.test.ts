@@ -4,8 +4,8 @@ import { describe, test } from 'node:test';
 import { call, HOME, testApp, token } from './helpers';
 
 // Logins of the dashboard sample students.
-const SIMULATOR = '971564440006';
-const PRACTICAL = '971564440007';
+const SIMULATOR = '971547770006';
+const PRACTICAL = '971547770007';
 
 async function student(app: ReturnType<typeof testApp>['app'], login: string) {
   const bearer = await token(app, login);
