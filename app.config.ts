@@ -22,7 +22,7 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   updates: { enabled: process.env.EXPO_PUBLIC_UPDATES_URL ? true : false, url: process.env.EXPO_PUBLIC_UPDATES_URL, checkAutomatically: 'NEVER' },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-font'],
+  plugins: ['expo-font', 'react-native-blob-util'],
 };
 
 export default config;

@@ -49,6 +49,25 @@ describe('uploads and documents', () => {
     assert.equal((await app.inject({ method: 'GET', url: `/files/${file.uri}` })).statusCode, 404);
   });
 
+  test('the enrolled student has approved documents as a picture and as a PDF, each served back through its signed address', async () => {
+    const { app } = testApp();
+    const bearer = await token(app, HOME);
+    const { documents } = (await call(app, { method: 'GET', url: '/user/v1/student/documents', token: bearer })).body;
+    const approved = documents.filter((d: any) => d.isApproved);
+    const sides = approved.flatMap((d: any) => [
+      [d.frontUrl, d.frontType],
+      ...(d.requireFrontBack ? [[d.backUrl, d.backType]] : []),
+    ]);
+    assert.deepEqual([...new Set(sides.map(([, type]: string[]) => type))].sort(), ['image', 'pdf']);
+    for (const [path, type] of sides) {
+      const signed = await call(app, { method: 'GET', url: `/upload/v1/get-signed-url?filepath=${encodeURIComponent(path)}`, token: bearer });
+      const served = await app.inject({ method: 'GET', url: new URL(signed.body).pathname });
+      assert.equal(served.headers['content-type'], type === 'image' ? 'image/png' : 'application/pdf');
+    }
+    // Something is left to upload on both sides, with a number.
+    assert.ok(documents.some((d: any) => !d.isApproved && d.requireFrontBack && d.requireDocumentNumber && !d.frontUrl && !d.backUrl));
+  });
+
   const refused: [name: string, send: (app: any, bearer: string) => Promise<{ status: number; body: any }>, status: number][] = [
     ['a page named like a picture', (app, b) => upload(app, b, 'photo.png', 'image/png', Buffer.from('<html><script>alert(1)</script></html>')), 400],
     ['an empty file', (app, b) => upload(app, b, 'empty.pdf', 'application/pdf', Buffer.alloc(0)), 400],

@@ -1,10 +1,12 @@
-import { appendImage, pickImage } from './pickers.web';
+import { appendImage, pickDocument, pickImage, takePhoto } from './pickers.web';
 
 type FakeInput = {
   type: string;
   accept: string;
   style: Record<string, string>;
   files: File[] | null;
+  attributes: Record<string, string>;
+  setAttribute(name: string, value: string): void;
   listeners: Record<string, () => void>;
   addEventListener(event: string, listener: () => void): void;
   click: jest.Mock;
@@ -19,6 +21,10 @@ beforeEach(() => {
     accept: '',
     style: {},
     files: null,
+    attributes: {},
+    setAttribute(name, value) {
+      this.attributes[name] = value;
+    },
     listeners: {},
     addEventListener(event, listener) {
       this.listeners[event] = listener;
@@ -60,6 +66,29 @@ describe('the browser picture picker', () => {
     const picked = pickImage('Select Avatar');
     input.listeners[event]();
     await expect(picked).resolves.toBeNull();
+  });
+
+  test.each([
+    ['the picture library', () => pickImage('Select File'), 'image/*', undefined],
+    ['the camera', () => takePhoto(), 'image/*', 'environment'],
+    ['the documents, for any type', () => pickDocument(), '', undefined],
+  ])('%s opens a file input of its own kind', async (_case, open, accept, capture) => {
+    const picked = open();
+    expect(input.accept).toBe(accept);
+    expect(input.attributes.capture).toBe(capture);
+    input.files = [new File([new Uint8Array([1])], 'scan.pdf', { type: 'application/pdf' })];
+    input.listeners.change();
+    await expect(picked).resolves.toMatchObject({ name: 'scan.pdf', type: 'application/pdf' });
+  });
+
+  test.each([
+    ['a picture', () => pickImage('Select File')],
+    ['a document', () => pickDocument()],
+  ])('%s the browser cannot type comes back with an empty type', async (_case, open) => {
+    const picked = open();
+    input.files = [new File([new Uint8Array([1])], 'notes.xyz')];
+    input.listeners.change();
+    await expect(picked).resolves.toMatchObject({ name: 'notes.xyz', type: '' });
   });
 
   test('the upload part is the file itself under its name', () => {

@@ -51,6 +51,10 @@ function buildFiles(): Map<string, StoredFile> {
     [SAMPLE_DOCUMENT_FILES.eidFront, png(card(320, 200, [236, 244, 248], [2, 128, 128]))],
     [SAMPLE_DOCUMENT_FILES.eidBack, png(card(320, 200, [236, 244, 248], [120, 120, 120]))],
     [SAMPLE_DOCUMENT_FILES.passport, pdf(makePdf('Passport', [['Photo page (sample)']]))],
+    [
+      SAMPLE_DOCUMENT_FILES.visa,
+      pdf(makePdf('Residence visa', [['Residence visa (sample)', '', 'Entry permit and residence of the holder.'], ['Sponsor details (sample)']])),
+    ],
     [LESSON_VIDEO_PATH, { type: 'video/webm', data: makeWebm({ seconds: LESSON_VIDEO_SECONDS }) }],
   ]);
   const shades: Rgb[] = [

@@ -34,6 +34,11 @@ export function requiredDocuments(): DocumentRecord[] {
     document('doc-eye', 'Eye test certificate', 'Upload the certificate of an approved optician.', {
       supportedFormat: ['pdf'],
     }),
+    document('doc-visa', 'Residence visa', 'Upload the visa page of your passport or your e-visa.'),
+    document('doc-licence', 'Home country driving licence', 'Upload the front and the back of the licence you hold.', {
+      requireFrontBack: true,
+      requireDocumentNumber: true,
+    }),
   ];
 }
 
@@ -41,11 +46,12 @@ export const SAMPLE_DOCUMENT_FILES = {
   eidFront: 'documents/s-1003/emirates-id-front.png',
   eidBack: 'documents/s-1003/emirates-id-back.png',
   passport: 'documents/s-1003/passport.pdf',
+  visa: 'documents/s-1003/residence-visa.pdf',
 };
 
-/** One approved, one rejected, one not uploaded yet. */
+/** Approved ones as a picture and as a PDF, one rejected, two not uploaded yet. */
 export function enrolledSampleDocuments(): DocumentRecord[] {
-  const [eid, passport, eye] = requiredDocuments();
+  const [eid, passport, eye, visa, licence] = requiredDocuments();
   return [
     {
       ...eid,
@@ -68,5 +74,13 @@ export function enrolledSampleDocuments(): DocumentRecord[] {
       frontType: 'pdf',
     },
     eye,
+    {
+      ...visa,
+      isApproved: true,
+      frontUrl: SAMPLE_DOCUMENT_FILES.visa,
+      frontName: 'residence-visa.pdf',
+      frontType: 'pdf',
+    },
+    licence,
   ];
 }

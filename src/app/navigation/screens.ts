@@ -24,6 +24,8 @@ import {
   ScheduleTheoryFormScreen,
 } from '../../screens/dashboard/ResourceScheduleFormScreen/Screen';
 import ScheduleVipFormScreen from '../../screens/dashboard/ScheduleVipFormScreen/Screen';
+import UploadDocumentScreen from '../../screens/payments/UploadDocumentScreen/Screen';
+import ViewDocumentsScreen from '../../screens/payments/ViewDocumentsScreen/Screen';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
 
@@ -51,4 +53,6 @@ export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   FindMockTestScheduleScreen,
   FindSimulatorScheduleScreen,
   ScheduleVipFormScreen,
+  UploadDocumentScreen,
+  ViewDocumentsScreen,
 };

@@ -466,4 +466,11 @@ export const ArabicStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "لقد قرأت المستند وأدرك تمامًا تأثير المخدرات على حياتنا.",
   NOT_CHECKED_MESSAGE: "يرجى تحديد مربع الاختيار للمتابعة",
   DRUG_AWARENESS_DOCUMENT: "مستند التوعية بالمخدرات",
+
+  // Document upload and viewing
+  DOCUMENT_PICK_CAMERA: "التقاط صورة",
+  DOCUMENT_PICK_LIBRARY: "الاختيار من المعرض",
+  DOCUMENT_PICK_CANCEL: "إلغاء",
+  DOCUMENT_CLOSE: "إغلاق",
+  DOCUMENT_OPEN_FAILED: "تعذر فتح هذا الملف. يرجى المحاولة مرة أخرى.",
 };

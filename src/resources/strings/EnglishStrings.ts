@@ -465,6 +465,13 @@ export const EnglishStrings = {
   READ_THE_MESSAGE_CAREFULLY: "I have read the document and completely understand the impact of Drugs in our life.",
   NOT_CHECKED_MESSAGE: "Please select the checkbox to proceed",
   DRUG_AWARENESS_DOCUMENT: "Drugs Awareness Document",
+
+  // Document upload and viewing
+  DOCUMENT_PICK_CAMERA: "Take Photo",
+  DOCUMENT_PICK_LIBRARY: "Choose from Library",
+  DOCUMENT_PICK_CANCEL: "Cancel",
+  DOCUMENT_CLOSE: "Close",
+  DOCUMENT_OPEN_FAILED: "This file could not be opened. Please try again.",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

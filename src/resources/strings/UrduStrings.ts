@@ -466,4 +466,11 @@ export const UrduStrings: Record<StringKey, string> = {
   READ_THE_MESSAGE_CAREFULLY: "میں نے دستاویز پڑھ لی ہے اور ہماری زندگی پر منشیات کے اثرات کو پوری طرح سمجھتا ہوں۔",
   NOT_CHECKED_MESSAGE: "آگے بڑھنے کے لیے براہ کرم چیک باکس منتخب کریں",
   DRUG_AWARENESS_DOCUMENT: "منشیات سے آگاہی کی دستاویز",
+
+  // Document upload and viewing
+  DOCUMENT_PICK_CAMERA: "تصویر لیں",
+  DOCUMENT_PICK_LIBRARY: "گیلری سے منتخب کریں",
+  DOCUMENT_PICK_CANCEL: "منسوخ کریں",
+  DOCUMENT_CLOSE: "بند کریں",
+  DOCUMENT_OPEN_FAILED: "یہ فائل نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
 };

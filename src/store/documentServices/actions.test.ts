@@ -165,7 +165,7 @@ describe('signed address of a file', () => {
 
   test('keeps the loader on for 1000 ms after the address arrives', async () => {
     mock.onGet(ADDRESS).reply(200, 'https://files/signed');
-    await run(getDocFunc('docs/u1/a b.pdf'));
+    await expect(run(getDocFunc('docs/u1/a b.pdf'))).resolves.toBe(true);
     expect(docs()).toMatchObject({ currentDocUrl: 'https://files/signed', isDocumentModalVisible: true, loaderStatus: true });
     jest.advanceTimersByTime(1000);
     expect(docs().loaderStatus).toBe(false);
@@ -177,7 +177,7 @@ describe('signed address of a file', () => {
     ['a reply without a body', (m: MockAdapter) => m.onGet(ADDRESS).reply(200, '')],
   ])('turns the loader off at once after %s and shows nothing', async (_label, answer) => {
     answer(mock);
-    await run(getDocFunc('docs/u1/a b.pdf'));
+    await expect(run(getDocFunc('docs/u1/a b.pdf'))).resolves.toBe(false);
     expect(docs()).toMatchObject({ loaderStatus: false, currentDocUrl: '', isDocumentModalVisible: false, uploadErrorStatus: false });
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -133,8 +133,9 @@ export function updateDocumentNumberFunc(fields: DocumentNumberFields, docId: st
   };
 }
 
+/** Resolves true once the address is in the slice, false when none came (the screen's only way to tell). */
 export function getDocFunc(path: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: LOADER_ENABLE });
     let address: unknown;
     try {
@@ -145,8 +146,9 @@ export function getDocFunc(path: string) {
     if (typeof address === 'string' && /^https?:\/\//i.test(address)) {
       dispatch({ type: DOC_DATA, payload: address });
       setTimeout(() => dispatch({ type: LOADER_DISABLE }), LOADER_AFTER_ADDRESS_MS);
-    } else {
-      dispatch({ type: LOADER_DISABLE });
+      return true;
     }
+    dispatch({ type: LOADER_DISABLE });
+    return false;
   };
 }
