@@ -8,6 +8,12 @@ const platformOnly = [
   { group: ['react-native-maps', 'react-native-pdf', 'react-native-webview'], message: 'Use src/platform.' },
 ];
 const axiosOnly = { group: ['axios'], message: 'HTTP goes through src/api.' };
+// Heavy libraries load on first use, through their module's import() (src/platform/lazyLibrary.ts).
+const loadedOnUse = {
+  group: ['google-libphonenumber'],
+  allowTypeImports: true,
+  message: 'Loaded on first use: call src/utils/phoneNumbers.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,7 +24,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [...platformOnly, axiosOnly],
+          patterns: [...platformOnly, axiosOnly, loadedOnUse],
           paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' }],
         },
       ],
@@ -26,11 +32,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [axiosOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [axiosOnly, loadedOnUse] }] },
   },
   {
     files: ['src/api/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: platformOnly }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...platformOnly, loadedOnUse] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { E2E_API_ORIGIN } from '../e2e/lib/config';
 import { exportWeb, WEB_DIST } from '../server/tools/webExport';
 import { BASELINE_DIST, checkBaselineStack, exportBaseline } from './build';
-import { measureBundle } from './bundleSize';
+import { measureBundle, splitByLoad } from './bundleSize';
 import { median, measureStartup } from './startup';
 
 // `npm run bench [-- --runs=N] [-- --skip-build]`
@@ -34,7 +34,7 @@ async function main() {
     await exportWeb(E2E_API_ORIGIN);
     await exportBaseline();
   }
-  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as { maxGzipRatio: number };
+  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as { maxFirstLoadRatio: number; maxStartupRatio: number };
 
   const app = await measureBundle(WEB_DIST);
   const base = await measureBundle(BASELINE_DIST);
@@ -42,7 +42,14 @@ async function main() {
   const first = median(times.appFirstMs);
   const login = median(times.appLoginMs);
   const blank = median(times.baselineMs);
-  const gzipRatio = app.gzipBytes / base.gzipBytes;
+  const appLoad = splitByLoad(app, times.appFirstScripts);
+  const baseLoad = splitByLoad(base, times.baselineFirstScripts);
+  for (const [name, split] of [['app', appLoad], ['baseline', baseLoad]] as const) {
+    if (split.unknown.length > 0) throw new Error(`the ${name} page loaded scripts that are not in its export: ${split.unknown.join(', ')}`);
+  }
+  const firstLoadRatio = appLoad.firstGzipBytes / baseLoad.firstGzipBytes;
+  const startupRatio = first / blank;
+  const later = appLoad.largestLater;
 
   console.log(`\nApp (dist/web) against the blank app in bench/baseline, ${loads} loads each in headless Chromium\n`);
   console.log(
@@ -51,19 +58,35 @@ async function main() {
       ['JS files', String(app.files), String(base.files), ''],
       ['bundle, raw bytes', bytes(app.rawBytes), bytes(base.rawBytes), ''],
       ['bundle, gzip -9 bytes', bytes(app.gzipBytes), bytes(base.gzipBytes), ratio(app.gzipBytes, base.gzipBytes)],
+      [
+        'first load, gzip -9 bytes',
+        `${bytes(appLoad.firstGzipBytes)} (${appLoad.firstFiles})`,
+        `${bytes(baseLoad.firstGzipBytes)} (${baseLoad.firstFiles})`,
+        ratio(appLoad.firstGzipBytes, baseLoad.firstGzipBytes),
+      ],
+      ['largest later chunk, gzip -9', later ? bytes(later.gzipBytes) : 'none', '', ''],
       ['first screen, median', ms(first), ms(blank), ratio(first, blank)],
       ['login screen, median', ms(login), '', ''],
     ]),
   );
-  console.log('\nFirst screen: the splash for the app, baseline-ready for the baseline. The login screen');
+  console.log('\nFirst load: the scripts the page requested before the login screen (the app) or');
+  console.log('baseline-ready showed, from the browser\'s network log; in brackets, how many files.');
+  if (later) console.log(`Largest chunk loaded later: ${path.basename(later.url)}`);
+  console.log('First screen: the splash for the app, baseline-ready for the baseline. The login screen');
   console.log('follows the splash\'s deliberate wait, so it is shown but not compared.');
   console.log(`  app splash  ${times.appFirstMs.join(', ')} ms`);
   console.log(`  app login   ${times.appLoginMs.join(', ')} ms`);
   console.log(`  baseline    ${times.baselineMs.join(', ')} ms`);
 
-  if (gzipRatio > budget.maxGzipRatio) {
-    console.error(`\nThe gzipped bundle is ${gzipRatio.toFixed(2)}x the baseline, over the budget of ${budget.maxGzipRatio}x in bench/budget.json.`);
-    process.exitCode = 1;
+  const over = [
+    [firstLoadRatio, budget.maxFirstLoadRatio, 'The first load'],
+    [startupRatio, budget.maxStartupRatio, 'The first screen\'s start-up'],
+  ] as const;
+  for (const [value, max, what] of over) {
+    if (value > max) {
+      console.error(`\n${what} is ${value.toFixed(2)}x the baseline, over the budget of ${max}x in bench/budget.json.`);
+      process.exitCode = 1;
+    }
   }
 }
 

@@ -12,6 +12,16 @@ export interface StartupTimes {
   appFirstMs: number[];
   appLoginMs: number[];
   baselineMs: number[];
+  /** Paths of the scripts requested before the login screen (the app) or baseline-ready showed, over all loads. */
+  appFirstScripts: string[];
+  baselineFirstScripts: string[];
+}
+
+interface Load {
+  /** Per selector, ms since navigation start. */
+  seen: number[];
+  /** Paths of the scripts whose request started before the last selector showed. */
+  scriptsBefore: string[];
 }
 
 export function median(values: number[]): number {
@@ -30,9 +40,11 @@ declare global {
  * Opens `url` in a new context (nothing cached) and returns, per selector,
  * performance.now() on the first animation frame where it is in the DOM,
  * i.e. milliseconds since navigation start. The watch is installed before
- * any page script runs, so an early screen is not missed.
+ * any page script runs, so an early screen is not missed. From the browser's
+ * network log, it also lists the scripts requested before the last selector
+ * showed.
  */
-async function load(browser: Browser, url: string, selectors: string[]): Promise<number[]> {
+async function load(browser: Browser, url: string, selectors: string[]): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     // As source text: tsx would wrap named functions in a helper the page lacks.
@@ -48,6 +60,11 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const scripts: { path: string; startedAt: number }[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() !== 'script') return;
+      scripts.push({ path: new URL(request.url()).pathname, startedAt: request.timing().startTime });
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await page
       .waitForFunction((wanted) => wanted.every((s) => s in (window.__benchSeen ?? {})), selectors, { timeout: 30_000 })
@@ -62,7 +79,13 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
       throw new Error(`${url}: ${missing.join(', ')} did not show within 30 s${threw}`);
     }
     if (threw) throw new Error(`${url}${threw}`);
-    return selectors.map((s) => Math.round(seen[s]));
+    // Both on the browser's clock: the request's start and the page's origin, in ms since 1970.
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const cut = origin + seen[selectors[selectors.length - 1]];
+    return {
+      seen: selectors.map((s) => Math.round(seen[s])),
+      scriptsBefore: scripts.filter((script) => script.startedAt <= cut).map((script) => script.path),
+    };
   } finally {
     await context.close();
   }
@@ -75,18 +98,33 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
  */
 export async function measureStartup(loads: number, baselineDist: string): Promise<StartupTimes> {
   const harness = await startHarness();
-  const times: StartupTimes = { appFirstMs: [], appLoginMs: [], baselineMs: [] };
+  const times: StartupTimes = {
+    appFirstMs: [],
+    appLoginMs: [],
+    baselineMs: [],
+    appFirstScripts: [],
+    baselineFirstScripts: [],
+  };
+  const appScripts = new Set<string>();
+  const baselineScripts = new Set<string>();
   try {
     const baseline = await serveStatic(baselineDist);
     try {
       const app = async () => {
-        const [first, login] = await load(harness.browser, harness.webUrl, [APP_FIRST, APP_LOGIN]);
-        times.appFirstMs.push(first);
-        times.appLoginMs.push(login);
+        const { seen, scriptsBefore } = await load(harness.browser, harness.webUrl, [APP_FIRST, APP_LOGIN]);
+        times.appFirstMs.push(seen[0]);
+        times.appLoginMs.push(seen[1]);
+        scriptsBefore.forEach((script) => appScripts.add(script));
       };
       const blank = async () => {
-        times.baselineMs.push((await load(harness.browser, baseline.url, [BASELINE_READY]))[0]);
+        const { seen, scriptsBefore } = await load(harness.browser, baseline.url, [BASELINE_READY]);
+        times.baselineMs.push(seen[0]);
+        scriptsBefore.forEach((script) => baselineScripts.add(script));
       };
+      // One untimed load of each first: the servers compress a file on its
+      // first request, as a host does once at deploy time.
+      await load(harness.browser, harness.webUrl, [APP_FIRST, APP_LOGIN]);
+      await load(harness.browser, baseline.url, [BASELINE_READY]);
       for (let i = 0; i < loads; i++) {
         for (const step of i % 2 ? [blank, app] : [app, blank]) await step();
       }
@@ -96,5 +134,7 @@ export async function measureStartup(loads: number, baselineDist: string): Promi
   } finally {
     await harness.close();
   }
+  times.appFirstScripts = [...appScripts].sort();
+  times.baselineFirstScripts = [...baselineScripts].sort();
   return times;
 }

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { assertInWindow, fillLogin, openLogin, pick } from './lib/forms';
-import { STORAGE, STUDENTS } from './lib/harness';
+import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
+import { holdChunk } from './lib/requests';
 
 const LOGIN = '/user/v1/auth/login';
 const SIGN_UP = '/user/v1/auth/signup';
@@ -44,70 +45,87 @@ async function watchAlert(page: Page, url: string): Promise<() => Promise<AlertT
   };
 }
 
-journeys('account', (journey) => {
-  journey('a new student registers, confirms the code and goes on to the personal details', async (app) => {
-    const { page } = app;
-    const password = 'Dune#Road2026';
-    await openLogin(app);
-    await page.getByTestId('login-register').click();
-    await app.screen('RegisterScreen');
+/** The registration, with the phone library's chunk held back until after CONTINUE when asked. */
+async function registers(app: AppSession, phoneLibraryLate = false) {
+  const { page } = app;
+  const password = 'Dune#Road2026';
+  const phoneLibrary = phoneLibraryLate ? await holdChunk(page, 'libphonenumber') : undefined;
+  await openLogin(app);
+  await page.getByTestId('login-register').click();
+  await app.screen('RegisterScreen');
 
-    await pick(page, 'register-license-type', 'Light Motor Vehicle');
-    await page.getByTestId('register-gear-second').click();
-    await page.getByTestId('register-full-name').fill('Karim Mansour');
-    await page.getByTestId('register-gender-first').click();
-    await page.getByTestId('register-email').fill('karim.mansour@example.com');
-    await pick(page, 'register-phone-area-code', '56');
-    await page.getByTestId('register-phone-input').fill('4440004');
-    await page.getByTestId('register-dob').click();
-    await page.getByTestId('register-dob-picker-input').fill('2000-03-15');
-    await page.getByTestId('register-dob-picker-confirm').click();
-    await pick(page, 'register-language', 'Arabic');
-    // A Gulf national may answer "No" to the residency visa.
-    await page.getByTestId('register-nationality').click();
-    await page.getByTestId('register-nationality-item-AE').click();
-    await page.getByTestId('register-nationality-list').waitFor({ state: 'detached' });
-    await page.getByTestId('register-visa-second').click();
-    await page.getByTestId('register-password').fill(password);
-    await page.getByTestId('register-confirm-password').fill(password);
+  await pick(page, 'register-license-type', 'Light Motor Vehicle');
+  await page.getByTestId('register-gear-second').click();
+  await page.getByTestId('register-full-name').fill('Karim Mansour');
+  await page.getByTestId('register-gender-first').click();
+  await page.getByTestId('register-email').fill('karim.mansour@example.com');
+  await pick(page, 'register-phone-area-code', '56');
+  await page.getByTestId('register-phone-input').fill('4440004');
+  await page.getByTestId('register-dob').click();
+  await page.getByTestId('register-dob-picker-input').fill('2000-03-15');
+  await page.getByTestId('register-dob-picker-confirm').click();
+  await pick(page, 'register-language', 'Arabic');
+  // A Gulf national may answer "No" to the residency visa.
+  await page.getByTestId('register-nationality').click();
+  await page.getByTestId('register-nationality-item-AE').click();
+  await page.getByTestId('register-nationality-list').waitFor({ state: 'detached' });
+  await page.getByTestId('register-visa-second').click();
+  await page.getByTestId('register-password').fill(password);
+  await page.getByTestId('register-confirm-password').fill(password);
 
-    // The form is taller than the window; its button stays at the foot.
-    await assertInWindow(page, 'register-continue');
-    const sent = page.waitForRequest((r) => r.url() === `${app.harness.apiUrl}${SIGN_UP}` && r.method() === 'POST');
-    await page.getByTestId('register-continue').click();
-    assert.deepEqual((await sent).postDataJSON(), {
-      name: 'Karim Mansour',
-      title: 'Mr',
-      email: 'karim.mansour@example.com',
-      dob: '2000-03-15',
-      gender: 'male',
-      nationality: 'United Arab Emirates',
-      phones: {
-        firstNumber: {
-          numberType: 'home',
-          countryCode: '971',
-          startingCode: '56',
-          number: '4440004',
-          NumberCode: '971564440004',
-          isPrimary: true,
-        },
-      },
-      password,
-      studentDetails: {
-        requiredLicenseId: 'lt-lmv',
-        requiredLicenseCategory: 'Light Motor Vehicle',
-        gearType: 'manual',
-        language: 'Arabic',
-        hasResidencyVisa: false,
-      },
+  // The form is taller than the window; its button stays at the foot.
+  await assertInWindow(page, 'register-continue');
+  const sent = page.waitForRequest((r) => r.url() === `${app.harness.apiUrl}${SIGN_UP}` && r.method() === 'POST');
+  await page.getByTestId('register-continue').click();
+  if (phoneLibrary) {
+    // The number's check waits for its library: nothing is sent and no error shows meanwhile.
+    assert.ok(phoneLibrary.requested(), 'the form asks for the phone library when it opens');
+    let sentEarly = false;
+    page.on('request', (r) => {
+      if (r.url().endsWith(SIGN_UP)) sentEarly ||= !phoneLibrary.released();
     });
-
-    await app.screen('OtpVerificationScreen');
-    await page.getByTestId('otp-input').fill(await app.harness.codeSentTo('971564440004'));
-    await page.getByTestId('otp-submit').click();
-    await app.screen('PersonalDetailsScreen');
-    assert.equal(await app.stored(STORAGE.navigationStage), '"personalDetails"');
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('register-phone-error').count(), 0);
+    phoneLibrary.release();
+    assert.equal(sentEarly, false, 'the form was sent before its number was checked');
+  }
+  assert.deepEqual((await sent).postDataJSON(), {
+    name: 'Karim Mansour',
+    title: 'Mr',
+    email: 'karim.mansour@example.com',
+    dob: '2000-03-15',
+    gender: 'male',
+    nationality: 'United Arab Emirates',
+    phones: {
+      firstNumber: {
+        numberType: 'home',
+        countryCode: '971',
+        startingCode: '56',
+        number: '4440004',
+        NumberCode: '971564440004',
+        isPrimary: true,
+      },
+    },
+    password,
+    studentDetails: {
+      requiredLicenseId: 'lt-lmv',
+      requiredLicenseCategory: 'Light Motor Vehicle',
+      gearType: 'manual',
+      language: 'Arabic',
+      hasResidencyVisa: false,
+    },
   });
+
+  await app.screen('OtpVerificationScreen');
+  await page.getByTestId('otp-input').fill(await app.harness.codeSentTo('971564440004'));
+  await page.getByTestId('otp-submit').click();
+  await app.screen('PersonalDetailsScreen');
+  assert.equal(await app.stored(STORAGE.navigationStage), '"personalDetails"');
+}
+
+journeys('account', (journey) => {
+  journey('a new student registers, confirms the code and goes on to the personal details', (app) => registers(app));
+  journey('registration waits for a slow phone library and then sends the form', (app) => registers(app, true));
 
   const landings = [
     { stage: 'personalDetails', screen: 'PersonalDetailsScreen' },

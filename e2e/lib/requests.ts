@@ -46,3 +46,33 @@ export function nextRequest(app: AppSession, method: string, path: string): Prom
   const page: Page = app.page;
   return page.waitForRequest((r) => r.method() === method && r.url().split('?')[0] === `${app.harness.apiUrl}${path}`);
 }
+
+/**
+ * Holds back the page's requests for a lazily loaded chunk (by its file name's
+ * start, e.g. "libphonenumber") until `release()`; `requested` tells whether
+ * the page has asked for it yet.
+ */
+export async function holdChunk(
+  page: Page,
+  name: string,
+): Promise<{ requested(): boolean; released(): boolean; release(): void }> {
+  let asked = false;
+  let isReleased = false;
+  let open: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    asked = true;
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return {
+    requested: () => asked,
+    released: () => isReleased,
+    release: () => {
+      isReleased = true;
+      open();
+    },
+  };
+}

@@ -1,58 +1,80 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
-import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen/Screen';
-import CoursesSliderScreen from '../../screens/account/CoursesSliderScreen/Screen';
-import CoursesDetailsScreen from '../../screens/account/CoursesDetailsScreen/Screen';
-import ForgotPasswordScreen from '../../screens/account/ForgotPasswordScreen/Screen';
 import LoginScreen from '../../screens/account/LoginScreen/Screen';
-import OtpVerificationScreen from '../../screens/account/OtpVerificationScreen/Screen';
-import PersonalDetailsScreen from '../../screens/account/PersonalDetailsScreen/Screen';
-import PickupLocationScreen from '../../screens/account/PickupLocationScreen/Screen';
-import ProfileEditScreen from '../../screens/account/ProfileEditScreen/Screen';
-import ProfileScreen from '../../screens/account/ProfileScreen/Screen';
-import RegisterScreen from '../../screens/account/RegisterScreen/Screen';
-import UpdateOtpVerificationScreen from '../../screens/account/UpdateOtpVerificationScreen/Screen';
-import WebviewScreen from '../../screens/account/WebviewScreen/Screen';
-import {
-  FindMockTestScheduleScreen,
-  FindSimulatorScheduleScreen,
-  FindTheoryScheduleScreen,
-} from '../../screens/dashboard/FindResourceScheduleScreen/Screen';
-import {
-  ScheduleMockTestFormScreen,
-  ScheduleSimulatorFormScreen,
-  ScheduleTheoryFormScreen,
-} from '../../screens/dashboard/ResourceScheduleFormScreen/Screen';
-import ScheduleVipFormScreen from '../../screens/dashboard/ScheduleVipFormScreen/Screen';
-import UploadDocumentScreen from '../../screens/payments/UploadDocumentScreen/Screen';
-import ViewDocumentsScreen from '../../screens/payments/ViewDocumentsScreen/Screen';
+import { lazyComponent } from '../../platform/lazyComponent';
 import SplashScreen from '../splash/SplashScreen';
 import type { ScreenProps } from './types';
+
+// The splash and the login screen are in the first bundle; every other screen
+// is fetched on first use. A lazy first screen would wait for React's reveal
+// delay on top of its download.
+const LAZY_SCREENS = {
+  RegisterScreen: lazyComponent(() => import('../../screens/account/RegisterScreen/Screen')),
+  OtpVerificationScreen: lazyComponent(() => import('../../screens/account/OtpVerificationScreen/Screen')),
+  ForgotPasswordScreen: lazyComponent(() => import('../../screens/account/ForgotPasswordScreen/Screen')),
+  ChangePasswordScreen: lazyComponent(() => import('../../screens/account/ChangePasswordScreen/Screen')),
+  ProfileScreen: lazyComponent(() => import('../../screens/account/ProfileScreen/Screen')),
+  WebviewScreen: lazyComponent(() => import('../../screens/account/WebviewScreen/Screen')),
+  CoursesDetailsScreen: lazyComponent(() => import('../../screens/account/CoursesDetailsScreen/Screen')),
+  ProfileEditScreen: lazyComponent(() => import('../../screens/account/ProfileEditScreen/Screen')),
+  UpdateOtpVerificationScreen: lazyComponent(
+    () => import('../../screens/account/UpdateOtpVerificationScreen/Screen'),
+  ),
+  PersonalDetailsScreen: lazyComponent(() => import('../../screens/account/PersonalDetailsScreen/Screen')),
+  PickupLocationScreen: lazyComponent(() => import('../../screens/account/PickupLocationScreen/Screen')),
+  CoursesSliderScreen: lazyComponent(() => import('../../screens/account/CoursesSliderScreen/Screen')),
+  // Resource and VIP booking
+  ScheduleTheoryFormScreen: lazyComponent(() =>
+    import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleTheoryFormScreen })),
+  ),
+  ScheduleMockTestFormScreen: lazyComponent(() =>
+    import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleMockTestFormScreen })),
+  ),
+  ScheduleSimulatorFormScreen: lazyComponent(() =>
+    import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleSimulatorFormScreen })),
+  ),
+  FindTheoryScheduleScreen: lazyComponent(() =>
+    import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindTheoryScheduleScreen })),
+  ),
+  FindMockTestScheduleScreen: lazyComponent(() =>
+    import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindMockTestScheduleScreen })),
+  ),
+  FindSimulatorScheduleScreen: lazyComponent(() =>
+    import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindSimulatorScheduleScreen })),
+  ),
+  ScheduleVipFormScreen: lazyComponent(() => import('../../screens/dashboard/ScheduleVipFormScreen/Screen')),
+  // Documents
+  UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
+  ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),
+};
+
+// After the first screen a student can use is up, the others are fetched in
+// the background so opening one does not wait.
+export const PRELOAD_AFTER_MS = 1000;
+let preloadStarted = false;
+
+export function preloadScreens(): void {
+  if (preloadStarted) return;
+  preloadStarted = true;
+  for (const screen of Object.values(LAZY_SCREENS)) screen.preload();
+}
+
+/** Wraps a screen that, once shown, starts the preload. */
+function startsPreload(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  function PreloadingScreen(props: ScreenProps) {
+    useEffect(() => {
+      const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
+      return () => clearTimeout(timer);
+    }, []);
+    return createElement(Screen, props);
+  }
+  return PreloadingScreen;
+}
 
 /** Screen components by component name; unlisted ones show a placeholder. */
 export const SCREENS: Partial<Record<string, ComponentType<ScreenProps>>> = {
   SplashScreen,
-  LoginScreen,
-  RegisterScreen,
-  OtpVerificationScreen,
-  ForgotPasswordScreen,
-  ChangePasswordScreen,
-  ProfileScreen,
-  WebviewScreen,
-  CoursesDetailsScreen,
-  ProfileEditScreen,
-  UpdateOtpVerificationScreen,
-  PersonalDetailsScreen,
-  PickupLocationScreen,
-  CoursesSliderScreen,
-  // Resource and VIP booking
-  ScheduleTheoryFormScreen,
-  ScheduleMockTestFormScreen,
-  ScheduleSimulatorFormScreen,
-  FindTheoryScheduleScreen,
-  FindMockTestScheduleScreen,
-  FindSimulatorScheduleScreen,
-  ScheduleVipFormScreen,
-  UploadDocumentScreen,
-  ViewDocumentsScreen,
+  LoginScreen: startsPreload(LoginScreen),
+  // A stored login opens one of these straight after the splash.
+  ...Object.fromEntries(Object.entries(LAZY_SCREENS).map(([name, screen]) => [name, startsPreload(screen)])),
 };

@@ -413,6 +413,8 @@ describe('ProfileEditScreen: phone number', () => {
     ['the current area code and number', '50', '1234567', 'Please change your number and update'],
     ['fewer than seven digits', '52', '123456', 'Phone Number is invalid'],
     ['seven characters that are no UAE number', '52', '12a4567', 'Phone Number is invalid'],
+    ['keypad letters', '50', 'abcdefg', 'Phone Number is invalid'],
+    ['digits with a space', '50', '765 4321', 'Phone Number is invalid'],
     ['no number', '50', '', 'Enter your phone number'],
   ])('%s: "%s%s" shows "%s" under the field and sends nothing', async (_case, areaCode, number, error) => {
     await showEdit();

@@ -44,6 +44,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
+import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
 import { useTimers } from '../../useTimers';
 import { EmailChangeField } from './EmailChangeField';
 import { PhoneChangeField } from './PhoneChangeField';
@@ -51,7 +52,6 @@ import {
   buildNumberChangeRequest,
   buildProfileUpdate,
   isValidEmailAddress,
-  isValidFullNumber,
   type UploadedPicture,
 } from './profileEdit';
 import { ProgressiveAvatarImage } from './ProgressiveAvatarImage';
@@ -185,6 +185,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
   const left = useRef(false);
   const timers = useTimers();
 
+  useEffect(() => preloadPhoneNumbers(), []);
   useEffect(() => {
     void checkNetworkConnection().then((connected) => {
       if (!connected) dispatch(showNetworkErrorModal() as never);
@@ -286,7 +287,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
 
   // Phone number
 
-  const onChangePhone = () => {
+  const onChangePhone = async () => {
     setField('mobileNUmber', { error: '' });
     const current = record?.phones?.firstNumber;
     const areaCode = valueOf(fields.areaCode);
@@ -294,7 +295,12 @@ export default function ProfileEditScreen({ navigation }: ScreenProps) {
     const newLocal = `${areaCode}${number}`;
     const newFull = `${text(current?.countryCode)}${areaCode}${number}`;
     const oldLocal = `${text(current?.startingCode)}${text(current?.number)}`;
-    if (number.length >= 7 && isValidFullNumber(newFull)) {
+    const numberValid = number.length >= 7 && (await isValidPhoneNumber(newFull).catch(() => null));
+    if (numberValid === null) {
+      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
+      return;
+    }
+    if (numberValid) {
       if (newLocal === oldLocal) {
         setField('mobileNUmber', { error: 'Please change your number and update' });
         return;

@@ -1,5 +1,3 @@
-import { PhoneNumberUtil } from 'google-libphonenumber';
-
 import { branchNameText, type PhoneNumberRecord, type StudentRecord } from '../../../api/records';
 
 export const MAX_EMAIL_LENGTH = 254;
@@ -12,17 +10,6 @@ const EMAIL_END = /\.\w{2,}$/;
 
 export function isValidEmailAddress(text: string): boolean {
   return text.length <= MAX_EMAIL_LENGTH && EMAIL_SHAPE.test(text) && EMAIL_END.test(text);
-}
-
-const phoneUtil = PhoneNumberUtil.getInstance();
-
-/** Whether "+" and the full number is a real number; a parse failure is not. */
-export function isValidFullNumber(fullNumber: string): boolean {
-  try {
-    return phoneUtil.isValidNumber(phoneUtil.parse(`+${fullNumber}`));
-  } catch {
-    return false;
-  }
 }
 
 export type NumberChangeRequest = { phones: { firstNumber: PhoneNumberRecord } };

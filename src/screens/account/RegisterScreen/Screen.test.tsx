@@ -8,7 +8,7 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
-import RegisterScreen, { isValidPhoneNumber } from './Screen';
+import RegisterScreen from './Screen';
 
 // The device date picker is replaced by a probe the tests pick dates with.
 let mockPicker: DatePickerProps | undefined;
@@ -175,20 +175,15 @@ describe('RegisterScreen', () => {
     ['empty', ''],
     ['too short', '12345'],
     ['too long', '123456789'],
+    ['keypad letters', 'abcdefg'],
+    ['digits and a letter', '123a567'],
+    ['digits with a space', '123 4567'],
   ])('a phone number that is %s: "Phone Number is invalid" and nothing sent', async (_case, phone) => {
     showRegister();
     fill({ phone });
     await submit();
     expect(screen.getByTestId('register-phone-error')).toHaveTextContent('Phone Number is invalid');
     expect(signUps()).toHaveLength(0);
-  });
-
-  test.each([
-    ['a UAE mobile number', '971501234567', true],
-    ['an area code outside the mobile ranges', '971511234567', false],
-    ['nothing', '', false],
-  ])('isValidPhoneNumber: %s', (_case, digits, ok) => {
-    expect(isValidPhoneNumber(digits)).toBe(ok);
   });
 
   test('an empty form marks each field with its message; the radio defaults pass', async () => {

@@ -1,5 +1,4 @@
-import { PhoneNumberUtil } from 'google-libphonenumber';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -37,6 +36,7 @@ import { signUpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reverseDate } from '../../../utils/CommonUtils';
+import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
 
@@ -92,17 +92,6 @@ const initialFields = (): RegisterFields => ({
   confirmPassword: field('', 'Confirm Password', [required]),
 });
 
-const phoneUtil = PhoneNumberUtil.getInstance();
-
-/** Whether "+" and the digits make a real number; anything that fails to parse is not. */
-export function isValidPhoneNumber(digits: string): boolean {
-  try {
-    return phoneUtil.isValidNumber(phoneUtil.parse(`+${digits}`));
-  } catch {
-    return false;
-  }
-}
-
 const text = (f: FormField) => String(f.value ?? '');
 
 export function buildRegistrationRequest(fields: RegisterFields) {
@@ -150,6 +139,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   const [responseMessage, setResponseMessage] = useState<string | undefined>(undefined);
   const submitting = useRef(false);
   const timers = useTimers();
+  useEffect(() => preloadPhoneNumbers(), []);
 
   const update = (key: FieldKey, changes: Partial<FormField>) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], ...changes } }));
@@ -182,12 +172,19 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     });
   };
 
-  const onContinue = () => {
+  const onContinue = async () => {
     if (submitting.current) return;
     const { areFieldsValid, updatedFields } = validateCopies(fields);
-    const phoneValid = isValidPhoneNumber(
+    // Held while the phone check waits for its library, so a second tap starts nothing.
+    submitting.current = true;
+    const phoneValid = await isValidPhoneNumber(
       `${text(updatedFields.dialCode)}${text(updatedFields.areaCode)}${text(updatedFields.phone)}`,
-    );
+    ).catch(() => null);
+    submitting.current = false;
+    if (phoneValid === null) {
+      showError(AppStrings.NETWORK_ERROR_MESSAGE);
+      return;
+    }
     if (!phoneValid) updatedFields.phone.error = 'Phone Number is invalid';
     const passwordsMatch = !areFieldsValid || text(updatedFields.password) === text(updatedFields.confirmPassword);
     if (!passwordsMatch) updatedFields.confirmPassword.error = 'password mismatch';
