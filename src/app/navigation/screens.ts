@@ -24,22 +24,22 @@ const LAZY_SCREENS = {
   PickupLocationScreen: lazyComponent(() => import('../../screens/account/PickupLocationScreen/Screen')),
   CoursesSliderScreen: lazyComponent(() => import('../../screens/account/CoursesSliderScreen/Screen')),
   // Resource and VIP booking
-  ScheduleTheoryFormScreen: lazyComponent(() =>
+  ScheduleTheoryFormScreen: lazyComponent<ScreenProps>(() =>
     import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleTheoryFormScreen })),
   ),
-  ScheduleMockTestFormScreen: lazyComponent(() =>
+  ScheduleMockTestFormScreen: lazyComponent<ScreenProps>(() =>
     import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleMockTestFormScreen })),
   ),
-  ScheduleSimulatorFormScreen: lazyComponent(() =>
+  ScheduleSimulatorFormScreen: lazyComponent<ScreenProps>(() =>
     import('../../screens/dashboard/ResourceScheduleFormScreen/Screen').then((m) => ({ default: m.ScheduleSimulatorFormScreen })),
   ),
-  FindTheoryScheduleScreen: lazyComponent(() =>
+  FindTheoryScheduleScreen: lazyComponent<ScreenProps>(() =>
     import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindTheoryScheduleScreen })),
   ),
-  FindMockTestScheduleScreen: lazyComponent(() =>
+  FindMockTestScheduleScreen: lazyComponent<ScreenProps>(() =>
     import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindMockTestScheduleScreen })),
   ),
-  FindSimulatorScheduleScreen: lazyComponent(() =>
+  FindSimulatorScheduleScreen: lazyComponent<ScreenProps>(() =>
     import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindSimulatorScheduleScreen })),
   ),
   ScheduleVipFormScreen: lazyComponent(() => import('../../screens/dashboard/ScheduleVipFormScreen/Screen')),

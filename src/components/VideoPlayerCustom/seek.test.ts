@@ -39,6 +39,7 @@ describe('dragging the handle', () => {
     ['further left than the start stops at it', { dx: -400 }, 0],
     ['left from beyond the limit is taken', { offset: 500, dx: -10 }, 490],
     ['a completed sub-topic may go to the end', { isCompleted: true, dx: 500 }, 600],
+    ['past the end of an open track stops at the end', { isCompleted: true, dx: 900 }, 600],
     ['the stored point beyond the position sets the limit', { currentTime: 30, watchedUpTo: 300, dx: 200 }, 300],
     ['nothing moves before the length is known', { totalDuration: 0, dx: -10 }, null],
   ])('%s', (_label, change, place) => {

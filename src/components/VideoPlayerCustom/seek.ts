@@ -45,13 +45,14 @@ export type DragInputs = {
  */
 export function dragPlace({ offset, dx, width, currentTime, totalDuration, watchedUpTo, isCompleted }: DragInputs): number | null {
   if (!(totalDuration > 0) || width <= 0) return null;
-  const wanted = offset + dx;
+  // Held to the track first, so a drag past the end of a fully open track stops at the end.
+  const wanted = clamp(offset + dx, 0, width);
   if (dx > 0) {
     const limit = isCompleted ? totalDuration : watchedUpTo;
     const share = Math.max(currentTime, limit) / totalDuration;
     if (wanted > width * share) return null;
   }
-  return clamp(wanted, 0, width);
+  return wanted;
 }
 
 /** The time a released handle seeks to. */
