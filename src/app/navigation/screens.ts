@@ -43,6 +43,14 @@ const LAZY_SCREENS = {
     import('../../screens/dashboard/FindResourceScheduleScreen/Screen').then((m) => ({ default: m.FindSimulatorScheduleScreen })),
   ),
   ScheduleVipFormScreen: lazyComponent(() => import('../../screens/dashboard/ScheduleVipFormScreen/Screen')),
+  // Online theory course
+  CurriculumScreen: lazyComponent(() => import('../../screens/training/CurriculumScreen/Screen')),
+  OnlineTrainingScreen: lazyComponent(() => import('../../screens/training/OnlineTrainingScreen/Screen')),
+  VideoPlayerScreen: lazyComponent(() => import('../../screens/training/VideoPlayerScreen/Screen')),
+  PdfViewerScreen: lazyComponent(() => import('../../screens/training/PdfViewerScreen/Screen')),
+  QuestionsScreen: lazyComponent(() => import('../../screens/training/QuestionsScreen/Screen')),
+  ResultScreen: lazyComponent(() => import('../../screens/training/ResultScreen/Screen')),
+  AnswersScreen: lazyComponent(() => import('../../screens/training/AnswersScreen/Screen')),
   // Documents
   UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
   ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),
