@@ -14,6 +14,7 @@ import { enrolledCourse, enrolledMilestones } from './courses';
 import { enrolledSampleDocuments } from './documents';
 import { BRANCHES } from './entities';
 import { buildLecture } from './lectures';
+import { theoryStudents } from './theoryStudents';
 import { coursePayment, enrolledSampleFees } from './payments';
 import { bookingStudents } from './bookingStudents';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
@@ -271,5 +272,6 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
       enrolledExtras(now),
     ),
     ...bookingStudents(now),
+    ...theoryStudents(),
   ];
 }
