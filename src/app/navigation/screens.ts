@@ -53,6 +53,15 @@ const LAZY_NAMES: LazyName[] = [
   'PruvCenterScreen',
   'UploadDocumentScreen',
   'ViewDocumentsScreen',
+  'HomeScreen',
+  'NotificationsScreen',
+  'CurriculumScreen',
+  'OnlineTrainingScreen',
+  'VideoPlayerScreen',
+  'PdfViewerScreen',
+  'QuestionsScreen',
+  'ResultScreen',
+  'AnswersScreen',
 ];
 
 const LAZY_SCREENS = Object.fromEntries(LAZY_NAMES.map((name) => [name, fromChunk(name)]));
