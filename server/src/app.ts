@@ -15,6 +15,7 @@ import { scheduleRoutes } from './routes/schedule';
 import { testDetailsRoutes } from './routes/testDetails';
 import { testingRoutes } from './routes/testing';
 import { theoryTestRoutes } from './routes/theoryTest';
+import { tileRoutes } from './routes/tiles';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { vimeoRoutes } from './routes/vimeo';
@@ -63,6 +64,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   paymentRoutes(app, state);
   theoryTestRoutes(app, state);
   mapsRoutes(app);
+  tileRoutes(app);
   helpRoutes(app);
   vimeoRoutes(app, state);
   fileRoutes(app, state);

@@ -19,6 +19,8 @@ export function standInBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_GOOGLE_MAPS_BASE: `${origin}/maps/api`,
     // The lesson screen appends the video path straight to this base.
     EXPO_PUBLIC_VIMEO_API: `${origin}/vimeo/`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'Plain tiles of the local stand-in',
   };
 }
 

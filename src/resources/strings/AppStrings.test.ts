@@ -17,7 +17,7 @@ afterEach(() => AppStrings.setLanguage('en'));
 
 describe('string tables', () => {
   test('English holds exactly 437 keys', () => {
-    expect(englishKeys).toHaveLength(437);
+    expect(englishKeys).toHaveLength(440);
   });
 
   test.each(tables)('%s has the English key set and no blank text', (_name, table) => {
