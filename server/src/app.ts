@@ -17,6 +17,7 @@ import { testingRoutes } from './routes/testing';
 import { theoryTestRoutes } from './routes/theoryTest';
 import { tileRoutes } from './routes/tiles';
 import { uploadRoutes } from './routes/upload';
+import { stageRoutes } from './routes/stages';
 import { userRoutes } from './routes/user';
 import { vimeoRoutes } from './routes/vimeo';
 import { createState, type StandInOptions, type StandInState } from './state';
@@ -54,6 +55,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   }
 
   userRoutes(app, state);
+  stageRoutes(app, state);
   entityRoutes(app);
   courseRoutes(app, state);
   notificationRoutes(app, state);

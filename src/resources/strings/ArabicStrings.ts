@@ -492,4 +492,9 @@ export const ArabicStrings: Record<StringKey, string> = {
   MAP_PICKUP_MARKER: "نقطة الاستلام. اسحبها، أو اضغط على الخريطة، أو حرّكها بمفاتيح الأسهم.",
   MAP_ZOOM_IN: "تكبير",
   MAP_ZOOM_OUT: "تصغير",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} غير مقروءة",
+  DASHBOARD_DIRECTIONS: "الاتجاهات إلى {0}",
+  DASHBOARD_CLASSES_TAKEN: "تم حضور {0} من {1} من الحصص المحجوزة",
+  NOTIFICATIONS_LOADING_MORE: "جارٍ تحميل المزيد من الإشعارات",
 };

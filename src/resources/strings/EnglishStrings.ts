@@ -491,6 +491,11 @@ export const EnglishStrings = {
   MAP_PICKUP_MARKER: "Pickup point. Drag it, tap the map, or move it with the arrow keys.",
   MAP_ZOOM_IN: "Zoom in",
   MAP_ZOOM_OUT: "Zoom out",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} unread",
+  DASHBOARD_DIRECTIONS: "Directions to {0}",
+  DASHBOARD_CLASSES_TAKEN: "{0} of {1} booked classes taken",
+  NOTIFICATIONS_LOADING_MORE: "Loading more notifications",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

@@ -492,4 +492,9 @@ export const UrduStrings: Record<StringKey, string> = {
   MAP_PICKUP_MARKER: "پک اپ کی جگہ۔ اسے گھسیٹیں، نقشے پر ٹیپ کریں، یا تیر والی کلیدوں سے ہلائیں۔",
   MAP_ZOOM_IN: "بڑا کریں",
   MAP_ZOOM_OUT: "چھوٹا کریں",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} غیر پڑھی ہوئی",
+  DASHBOARD_DIRECTIONS: "{0} تک راستہ",
+  DASHBOARD_CLASSES_TAKEN: "{1} بک شدہ کلاسوں میں سے {0} مکمل",
+  NOTIFICATIONS_LOADING_MORE: "مزید اطلاعات لوڈ ہو رہی ہیں",
 };
