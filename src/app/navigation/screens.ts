@@ -60,6 +60,14 @@ const LAZY_SCREENS = {
   ThankyouScreen: lazyComponent(() => import('../../screens/payments/ThankyouScreen/Screen')),
   PromoCodeScreen: lazyComponent(() => import('../../screens/payments/PromoCodeScreen/Screen')),
   PruvCenterScreen: lazyComponent(() => import('../../screens/payments/PruvCenterScreen/Screen')),
+  // Payment history, further payments, invoices and additional fees
+  PaymentHistoryScreen: lazyComponent(() => import('../../screens/payments/PaymentHistoryScreen/Screen')),
+  PaymentStageScreen: lazyComponent(() => import('../../screens/payments/PaymentStageScreen/Screen')),
+  PaymentDetailsScreen: lazyComponent(() => import('../../screens/payments/PaymentDetailsScreen/Screen')),
+  PdfViewerForInvoiceScreen: lazyComponent(() => import('../../screens/payments/PdfViewerForInvoiceScreen/Screen')),
+  AdditionalPaymentScreen: lazyComponent(() => import('../../screens/payments/AdditionalPaymentScreen/Screen')),
+  AdditionalPaymentDetailsScreen: lazyComponent(() => import('../../screens/payments/AdditionalPaymentDetailsScreen/Screen')),
+  AdditionalPaymentModeScreen: lazyComponent(() => import('../../screens/payments/AdditionalPaymentModeScreen/Screen')),
   // Documents
   UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
   ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),

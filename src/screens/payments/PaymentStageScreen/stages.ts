@@ -14,7 +14,7 @@ export type StageScreenParams = { refreshPage: (status: boolean) => void; name?:
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = <T,>(value: T | null | undefined): value is T => typeof value === 'object' && value !== null;
 
 function levelOf(m: CourseMilestone): number {
   return typeof m.level === 'number' && Number.isFinite(m.level) ? m.level : Number.POSITIVE_INFINITY;
