@@ -41,8 +41,9 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   const timers = useTimers();
   // The re-entry guard: a press within 3000 ms of an earlier one starts nothing.
   const delay = useRef(false);
-  // And whatever the time, one payment per visit: from PROCEED until the screen
-  // leaves, which it does after every outcome, so an open card step is never doubled.
+  // And whatever the time, no second payment while one is under way: from
+  // PROCEED until the request failed or, once a card step has opened, for good
+  // (the screen then verifies and leaves), so a fee is never charged twice.
   const paying = useRef(false);
 
   useEffect(() => {
@@ -58,6 +59,8 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   const onResult = (reference: string, message: string) => {
     if (message) alert.show(message, AppConstants.ERROR_RED, MESSAGE_MS);
     if (!reference) {
+      // No card step opened: nothing was charged, so PROCEED may try again.
+      paying.current = false;
       finish();
       return;
     }
