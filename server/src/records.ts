@@ -413,6 +413,9 @@ export interface PaymentHistoryRecord {
   isLumpSum: boolean;
   itemName: string;
   totalAmountWithOutTax: number;
+  /** Lump-sum records: what the payment or refund was for. */
+  stages?: string;
+  refundType?: string;
   milestones: {
     _id: string;
     name: string;

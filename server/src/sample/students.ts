@@ -16,6 +16,7 @@ import { BRANCHES } from './entities';
 import { buildLecture } from './lectures';
 import { coursePayment, enrolledSampleFees } from './payments';
 import { bookingStudents } from './bookingStudents';
+import { lumpSumStudent } from './lumpSumStudent';
 import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
 import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
@@ -282,5 +283,6 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
     // After 1003, which stays the first "homeScreen" student of lookups by stage.
     practicalStudent(now),
     ...bookingStudents(now),
+    lumpSumStudent(),
   ];
 }
