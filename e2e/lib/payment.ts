@@ -76,9 +76,13 @@ async function cardPage(app: AppSession): Promise<CardPage> {
 }
 
 /** Answers the card page that the payment opens; gives the verification request that follows. */
-export async function answerCardPage(app: AppSession, result: 'approved' | 'declined'): Promise<Request> {
+export async function answerCardPage(
+  app: AppSession,
+  result: 'approved' | 'declined',
+  verificationPath: string = PAYMENT_VERIFICATION,
+): Promise<Request> {
   const page = await cardPage(app);
-  const verification = nextRequest(app, 'POST', PAYMENT_VERIFICATION);
+  const verification = nextRequest(app, 'POST', verificationPath);
   await page.click(result);
   await page.closed();
   return verification;
