@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-
 import type { Request } from 'playwright-core';
 
 import type { AppSession } from './harness';
-import { navigateFrom } from './booking';
 import { nextRequest } from './requests';
 
 // The student's payments from the profile: history, a payment's receipt and
@@ -70,37 +67,12 @@ export async function proceedFromStage(app: AppSession): Promise<string> {
   return amount;
 }
 
-/**
- * The dashboard loads the fees and offers its "Additional Payment" tile. Until
- * the dashboard is built, this stands in for it: the fees are asked of the
- * stand-in with the stored login and put into the store the way the dashboard's
- * load puts them, and the list is opened through the app's navigation.
- */
+/** The dashboard's "Additional Payment" tile, shown once its load has found fees. */
 export async function openAdditionalPayment(app: AppSession): Promise<void> {
   await app.screen('HomeScreen');
-  const loaded = await app.page.evaluate(async (api) => {
-    const login = JSON.parse(localStorage.getItem('loginOrSignupResponse') ?? '{}') as { token?: string };
-    const fees = (await (await fetch(`${api}/user/v1/additional-fees/`, { headers: { Authorization: `Bearer ${login.token}` } })).json()) as Record<string, unknown>;
-    type Fiber = { memoizedProps?: { store?: { dispatch?: (a: unknown) => void } }; return?: Fiber; child?: Fiber; sibling?: Fiber };
-    const root = document.getElementById('root') as unknown as Record<string, { current?: Fiber }> | null;
-    const container = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    // The first fiber down the tree with a store prop is the Provider.
-    const stack: Fiber[] = container ? [root[container] as unknown as Fiber] : [];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const dispatch = fiber.memoizedProps?.store?.dispatch;
-      if (typeof dispatch === 'function') {
-        dispatch({ type: 'ADDON_UPDATE', payload: Object.keys(fees).map((key) => ({ key, value: fees[key] })) });
-        return Object.keys(fees).length;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return -1;
-  }, app.harness.apiUrl);
-  assert.ok(loaded > 0, 'the fees did not reach the store');
-  await navigateFrom(app, 'HomeScreen', 'additionalPaymentScreen', { name: 'example Bundle' });
+  await app.page.getByTestId('home-tile-additional-payment').click();
   await app.screen('AdditionalPaymentScreen');
+  await app.page.getByTestId('additional-payment-item-0').waitFor();
 }
 
 /** A fee of the list, its breakdown, and PROCEED TO PAY up to the method screen. */

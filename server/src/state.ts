@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type {
   AdditionalFee,
+  CourseStage,
   AssessmentRecord,
   DeviceTokenRegistration,
   DocumentRecord,
@@ -53,6 +54,8 @@ export interface Enrolment {
   promotionId?: string;
   /** Paid in instalments of the course fee rather than by milestone. */
   lumpSum?: boolean;
+  /** Extra classes the school suggests, until the student accepts or rejects them. */
+  addOnStage?: CourseStage[];
 }
 
 export interface BookedClass {
@@ -221,7 +224,7 @@ export function syncCourse(account: StudentAccount): void {
     ...account.record,
     rtaFileId: enrolment.ids.rtaFileId,
     studentDetails: { ...account.record.studentDetails, courseType: enrolment.plan },
-    StudentCourse: course,
+    StudentCourse: { ...course, addOnStage: enrolment.addOnStage ?? [] },
   };
 }
 

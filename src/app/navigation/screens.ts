@@ -68,6 +68,9 @@ const LAZY_SCREENS = {
   AdditionalPaymentScreen: lazyComponent(() => import('../../screens/payments/AdditionalPaymentScreen/Screen')),
   AdditionalPaymentDetailsScreen: lazyComponent(() => import('../../screens/payments/AdditionalPaymentDetailsScreen/Screen')),
   AdditionalPaymentModeScreen: lazyComponent(() => import('../../screens/payments/AdditionalPaymentModeScreen/Screen')),
+  // Dashboard and notifications
+  HomeScreen: lazyComponent(() => import('../../screens/dashboard/HomeScreen/Screen')),
+  NotificationsScreen: lazyComponent(() => import('../../screens/dashboard/NotificationsScreen/Screen')),
   // Documents
   UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
   ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),
