@@ -65,7 +65,8 @@ async function cardPage(app: AppSession): Promise<CardPage> {
     const page = shown.p;
     return {
       click: (result) => page.locator(button(result)).click(),
-      closed: () => page.waitForEvent('close').then(() => undefined),
+      // The app may close the window as soon as the result arrives, before anyone listens.
+      closed: () => (page.isClosed() ? Promise.resolve() : page.waitForEvent('close').then(() => undefined)),
     };
   }
   const frame = app.page.frameLocator('[data-testid="card-payment-overlay"] iframe');
