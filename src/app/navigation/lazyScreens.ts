@@ -2,6 +2,9 @@
 // screen is up. Screens of their own chunks would share components, the money
 // helpers and the drawing library, which the web export then moves into a
 // common chunk that the page loads at start.
+import AdditionalPaymentDetailsScreen from '../../screens/payments/AdditionalPaymentDetailsScreen/Screen';
+import AdditionalPaymentModeScreen from '../../screens/payments/AdditionalPaymentModeScreen/Screen';
+import AdditionalPaymentScreen from '../../screens/payments/AdditionalPaymentScreen/Screen';
 import AnswersScreen from '../../screens/training/AnswersScreen/Screen';
 import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen/Screen';
 import CoursesDetailsScreen from '../../screens/account/CoursesDetailsScreen/Screen';
@@ -13,8 +16,12 @@ import HomeScreen from '../../screens/dashboard/HomeScreen/Screen';
 import NotificationsScreen from '../../screens/dashboard/NotificationsScreen/Screen';
 import OnlineTrainingScreen from '../../screens/training/OnlineTrainingScreen/Screen';
 import OtpVerificationScreen from '../../screens/account/OtpVerificationScreen/Screen';
+import PaymentDetailsScreen from '../../screens/payments/PaymentDetailsScreen/Screen';
+import PaymentHistoryScreen from '../../screens/payments/PaymentHistoryScreen/Screen';
 import PaymentPlanScreen from '../../screens/payments/PaymentPlanScreen/Screen';
 import PaymentScreen from '../../screens/payments/PaymentScreen/Screen';
+import PaymentStageScreen from '../../screens/payments/PaymentStageScreen/Screen';
+import PdfViewerForInvoiceScreen from '../../screens/payments/PdfViewerForInvoiceScreen/Screen';
 import PdfViewerScreen from '../../screens/training/PdfViewerScreen/Screen';
 import PersonalDetailsScreen from '../../screens/account/PersonalDetailsScreen/Screen';
 import PickupLocationScreen from '../../screens/account/PickupLocationScreen/Screen';
@@ -82,4 +89,11 @@ export const LAZY_SCREENS = {
   QuestionsScreen,
   ResultScreen,
   AnswersScreen,
+  PaymentHistoryScreen,
+  PaymentStageScreen,
+  PaymentDetailsScreen,
+  PdfViewerForInvoiceScreen,
+  AdditionalPaymentScreen,
+  AdditionalPaymentDetailsScreen,
+  AdditionalPaymentModeScreen,
 };

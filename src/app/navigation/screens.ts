@@ -62,6 +62,13 @@ const LAZY_NAMES: LazyName[] = [
   'QuestionsScreen',
   'ResultScreen',
   'AnswersScreen',
+  'PaymentHistoryScreen',
+  'PaymentStageScreen',
+  'PaymentDetailsScreen',
+  'PdfViewerForInvoiceScreen',
+  'AdditionalPaymentScreen',
+  'AdditionalPaymentDetailsScreen',
+  'AdditionalPaymentModeScreen',
 ];
 
 const LAZY_SCREENS = Object.fromEntries(LAZY_NAMES.map((name) => [name, fromChunk(name)]));
