@@ -63,6 +63,13 @@ const LAZY_SCREENS = {
   // Documents
   UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
   ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),
+  // Official tests, and the lecture screens no flow reaches
+  TestDetailsScreen: lazyComponent(() => import('../../screens/training/TestDetailsScreen/Screen')),
+  TestRequestScreen: lazyComponent(() => import('../../screens/training/TestRequestScreen/Screen')),
+  TestHistoryScreen: lazyComponent(() => import('../../screens/training/TestHistoryScreen/Screen')),
+  TestHistoryDetailsScreen: lazyComponent(() => import('../../screens/training/TestHistoryDetailsScreen/Screen')),
+  AwarenessDocumentListScreen: lazyComponent(() => import('../../screens/training/AwarenessDocumentListScreen/Screen')),
+  SelectLectureScreen: lazyComponent(() => import('../../screens/training/SelectLectureScreen/Screen')),
 };
 
 // After the first screen a student can use is up, the others are fetched in

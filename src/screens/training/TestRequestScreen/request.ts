@@ -40,7 +40,7 @@ export type RequestInput = {
   selectedTest: OfferedTest | undefined;
   days: Date[];
   comment: string;
-  record: StudentRecord | undefined;
+  record: StudentRecord | null | undefined;
 };
 
 /** The create-request body, its fields in the server's order; an absent source is sent as empty text. */
