@@ -207,11 +207,16 @@ export function syncCourse(account: StudentAccount): void {
   const enrolment = account.enrolment;
   if (!enrolment) return;
   const course = enrolledCourse(enrolment.plan, enrolment.ids, enrolment.progress, Boolean(enrolment.promotionId));
+  const branch = account.record.branch;
   account.record = {
     ...account.record,
     rtaFileId: enrolment.ids.rtaFileId,
-    studentDetails: { ...account.record.studentDetails, courseType: enrolment.plan },
-    StudentCourse: course,
+    studentDetails: {
+      ...account.record.studentDetails,
+      courseType: enrolment.plan,
+      ...(branch ? { selectedCourse: { user: { branch } } } : {}),
+    },
+    StudentCourse: { ...course, studentDetails: { phone: account.record.phone } },
   };
 }
 

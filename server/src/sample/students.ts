@@ -19,6 +19,7 @@ import { bookingStudents } from './bookingStudents';
 import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
 import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
+import { testsStudent } from './testsStudent';
 
 // Students the stand-in starts with, one at each onboarding stage. Tests and
 // the demo log in with these numbers; README lists them.
@@ -282,5 +283,6 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
     // After 1003, which stays the first "homeScreen" student of lookups by stage.
     practicalStudent(now),
     ...bookingStudents(now),
+    testsStudent(now),
   ];
 }
