@@ -13,7 +13,7 @@ import { getPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { getassessMentDetailsFunc } from '../../../store/testDetails/actions';
 import { AssessmentDetailsPopup } from './AssessmentDetailsPopup';
-import { currentAndNextStage, examList, requestableStageCodes, type ExamSummary } from './examList';
+import { currentAndNextStageFinder, getExamList, rtaTestAvailabilityChecker, stageCodesGetter, type ExamSummary } from './examList';
 import { styles } from './styles';
 import { TestDetailItem } from './TestDetailItem';
 
@@ -24,46 +24,45 @@ export default function TestDetailsScreen({ navigation }: ScreenProps<'testDetai
   const [requiredStages, setRequiredStages] = useState<CourseStage[] | undefined>(undefined);
   const [cards, setCards] = useState<ExamSummary[]>([]);
   const [assessmentDetails, setAssessmentDetails] = useState<AssessmentRecord | undefined>(undefined);
-  const [popupVisible, setPopupVisible] = useState(false);
+  const [assessmentPopupVisibility, setPopupVisible] = useState(false);
   const latestAssessment = useRef(0);
   const mounted = useRef(true);
 
   // The student record is reloaded once; the cards come from whatever the store then holds.
   useEffect(() => {
     mounted.current = true;
-    const build = () => {
+    const getPersonalDetailsLocal = () => {
       if (!mounted.current) return;
       const stages = store.getState().authUser.studentDetails?.StudentCourse?.stages;
-      setRequiredStages(currentAndNextStage(stages));
-      setCards(examList(stages));
+      setRequiredStages(currentAndNextStageFinder(stages));
+      setCards(getExamList(stages));
       setLoaderStatus(false);
     };
     void (async () => {
       const token = (await readStoredToken()) ?? '';
-      await dispatch(getPersonalDetails(token, build)).catch(build);
+      await dispatch(getPersonalDetails(token, getPersonalDetailsLocal)).catch(getPersonalDetailsLocal);
     })();
     return () => {
       mounted.current = false;
     };
   }, [dispatch, store]);
 
-  const stageCodes = requestableStageCodes(requiredStages ?? []);
-  const canRequest = stageCodes.length > 0;
+  const stageCodes = stageCodesGetter(requiredStages ?? []);
+  const canRequest = rtaTestAvailabilityChecker(requiredStages ?? []);
 
   // Only the reply to the last tap is shown, whatever order the replies arrive in.
   const openAssessment = (query: AssessmentQuery) => {
     const asked = ++latestAssessment.current;
-    void dispatch(
-      getassessMentDetailsFunc((record) => {
-        if (!mounted.current || asked !== latestAssessment.current) return;
-        if (record) {
-          setAssessmentDetails(record);
-          setPopupVisible(true);
-        } else {
-          setPopupVisible(false);
-        }
-      }, query),
-    );
+    const getAssessmentDetailsCallback = (record?: AssessmentRecord) => {
+      if (!mounted.current || asked !== latestAssessment.current) return;
+      if (record) {
+        setAssessmentDetails(record);
+        setPopupVisible(true);
+      } else {
+        setPopupVisible(false);
+      }
+    };
+    void dispatch(getassessMentDetailsFunc(getAssessmentDetailsCallback, query));
   };
 
   return (
@@ -76,8 +75,8 @@ export default function TestDetailsScreen({ navigation }: ScreenProps<'testDetai
       contentStyle={styles.content}
       loading={loaderStatus}
       overlay={
-        popupVisible ? (
-          <AssessmentDetailsPopup assessmentDetails={assessmentDetails} isVisible={popupVisible} closeBtn={() => setPopupVisible(false)} />
+        assessmentPopupVisibility ? (
+          <AssessmentDetailsPopup assessmentDetails={assessmentDetails} isVisible={assessmentPopupVisibility} closeBtn={() => setPopupVisible(false)} />
         ) : null
       }
     >

@@ -7,7 +7,7 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
 import { formatDate } from '../../../utils/DateFormats';
-import { assessmentQuery, attemptStatus, isBadOutcome, type ExamSummary } from './examList';
+import { setupAssessmentParams, checkAttemptStatus, isBadOutcome, type ExamSummary } from './examList';
 import { itemStyles as styles } from './styles';
 
 export type TestDetailItemProps = {
@@ -22,7 +22,7 @@ const ATTEMPT_DATE = 'DD/MM/YYYY . hh:mm A';
 function AttemptRow({ attempt, index, onPress, testID }: { attempt: CourseStage; index: number; onPress: TestDetailItemProps['onPress']; testID: string }) {
   const status = attempt.testStatus;
   const title = `${index + 1} ${status === 'passed' || status === 'failed' ? AppStrings.ATTEMPT : AppStrings.ABSENT}`;
-  const query = assessmentQuery(attempt);
+  const query = setupAssessmentParams(attempt);
   // Only an attempt with an assessment behind it reacts to a tap.
   const tappable = !!attempt.assessmentId;
   return (
@@ -60,7 +60,7 @@ export function TestDetailItem({ detail, onPress, testID }: TestDetailItemProps)
     return branchNameText(selected?.user?.branch);
   });
   const [isExpanded, setExpanded] = useState(false);
-  const status = attemptStatus(detail.attemptDetails);
+  const status = checkAttemptStatus(detail.attemptDetails);
   const { stage, attempts } = detail;
   return (
     <View style={styles.card} testID={testID}>

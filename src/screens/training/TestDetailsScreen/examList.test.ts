@@ -1,10 +1,10 @@
 import type { CourseStage } from '../../../api/records';
 import {
-  assessmentQuery,
-  attemptStatus,
-  currentAndNextStage,
-  examList,
-  requestableStageCodes,
+  setupAssessmentParams,
+  checkAttemptStatus,
+  currentAndNextStageFinder,
+  getExamList,
+  stageCodesGetter,
 } from './examList';
 
 type Spec = {
@@ -32,24 +32,24 @@ const ids = (list: CourseStage[]) => list.map((s) => s._id);
 
 describe('exam cards', () => {
   test('stages without an exam type give no cards', () => {
-    expect(examList([stage({ code: 'TH-TR', level: 1 }), stage({ code: 'MK-TST', level: 2 })])).toEqual([]);
-    expect(examList(undefined)).toEqual([]);
+    expect(getExamList([stage({ code: 'TH-TR', level: 1 }), stage({ code: 'MK-TST', level: 2 })])).toEqual([]);
+    expect(getExamList(undefined)).toEqual([]);
   });
 
   test('an exam type tested not yet: no attempts, waiting', () => {
-    const [card] = examList([stage({ code: 'RD-TST', level: 7, type: 'ROAD' })]);
+    const [card] = getExamList([stage({ code: 'RD-TST', level: 7, type: 'ROAD' })]);
     expect(card.attempts).toBe(0);
     expect(card.attemptDetails).toEqual([]);
-    expect(attemptStatus(card.attemptDetails)).toBe('waiting');
+    expect(checkAttemptStatus(card.attemptDetails)).toBe('waiting');
   });
 
   test('absent then failed in list order: rows read failed first, the card says absent', () => {
     const absent = stage({ code: 'TH-TST', level: 3, type: 'THEORY', status: 'absent', id: 'a' });
     const failed = stage({ code: 'TH-TST', level: 3, type: 'THEORY', status: 'failed', id: 'f' });
-    const [card] = examList([absent, failed]);
+    const [card] = getExamList([absent, failed]);
     expect(card.attempts).toBe(2);
     expect(ids(card.attemptDetails)).toEqual(['f', 'a']);
-    expect(attemptStatus(card.attemptDetails)).toBe('absent');
+    expect(checkAttemptStatus(card.attemptDetails)).toBe('absent');
   });
 
   test.each([
@@ -57,15 +57,15 @@ describe('exam cards', () => {
     [['passed', 'failed']],
     [['absent', 'passed', 'failed']],
   ])('any pass among %p makes the card passed', (statuses) => {
-    const [card] = examList(statuses.map((status, i) => stage({ code: 'TH-TST', level: 3, type: 'THEORY', status, id: `s${i}` })));
-    expect(attemptStatus(card.attemptDetails)).toBe('passed');
+    const [card] = getExamList(statuses.map((status, i) => stage({ code: 'TH-TST', level: 3, type: 'THEORY', status, id: `s${i}` })));
+    expect(checkAttemptStatus(card.attemptDetails)).toBe('passed');
   });
 
   test('one type with two codes: the count covers both, the rows only the highest stage’s code', () => {
     const yard = stage({ code: 'YD-TST', level: 6, type: 'ROAD', status: 'failed', id: 'yard' });
     const road1 = stage({ code: 'RD-TST', level: 7, type: 'ROAD', status: 'failed', id: 'road-1' });
     const road2 = stage({ code: 'RD-TST', level: 7, type: 'ROAD', id: 'road-2' });
-    const [card] = examList([yard, road1, road2]);
+    const [card] = getExamList([yard, road1, road2]);
     expect(card.stage._id).toBe('road-1');
     expect(card.attempts).toBe(2);
     expect(ids(card.attemptDetails)).toEqual(['road-1']);
@@ -78,7 +78,7 @@ describe('exam cards', () => {
       stage({ code: 'TH-TST', level: 3, type: 'THEORY' }),
       stage({ code: 'TH-TR', level: 1 }),
     ];
-    expect(examList(list).map((c) => c.stage.stage?.code)).toEqual(['B', 'TH-TST', 'RD-TST']);
+    expect(getExamList(list).map((c) => c.stage.stage?.code)).toEqual(['B', 'TH-TST', 'RD-TST']);
   });
 });
 
@@ -94,19 +94,19 @@ describe('the request button', () => {
     ['an unpaid authority test does not count', { 3: false }, []],
     ['the stage after the next does not count', { 5: true }, []],
   ])('%s', (_label, paidRta, codes) => {
-    expect(requestableStageCodes(currentAndNextStage(six(paidRta)))).toEqual(codes);
+    expect(stageCodesGetter(currentAndNextStageFinder(six(paidRta)))).toEqual(codes);
   });
 
   test('the last stage being current examines only that one', () => {
     const list = [stage({ code: 'A', level: 1, completed: true }), stage({ code: 'B', level: 2, rta: true, paid: true })];
-    expect(ids(currentAndNextStage(list))).toEqual(['B']);
-    expect(requestableStageCodes(currentAndNextStage(list))).toEqual(['B']);
+    expect(ids(currentAndNextStageFinder(list))).toEqual(['B']);
+    expect(stageCodesGetter(currentAndNextStageFinder(list))).toEqual(['B']);
   });
 
   test('ordering is by level, not by list position; no course gives nothing', () => {
     const list = [stage({ code: 'C', level: 3 }), stage({ code: 'A', level: 1, completed: true }), stage({ code: 'B', level: 2 })];
-    expect(ids(currentAndNextStage(list))).toEqual(['B', 'C']);
-    expect(currentAndNextStage(undefined)).toEqual([]);
+    expect(ids(currentAndNextStageFinder(list))).toEqual(['B', 'C']);
+    expect(currentAndNextStageFinder(undefined)).toEqual([]);
   });
 });
 
@@ -115,5 +115,5 @@ test.each([
   ['no assessment id', { code: 'INT-YD-AST', level: 1 }, null],
   ['an empty assessment id', { code: 'INT-YD-AST', level: 1, assessmentId: '' }, null],
 ])('an attempt with %s', (_label, spec, query) => {
-  expect(assessmentQuery(stage(spec))).toEqual(query);
+  expect(setupAssessmentParams(stage(spec))).toEqual(query);
 });

@@ -18,15 +18,17 @@ const tested = (s: CourseStage) => hasText(s.testStatus);
 const byLevel = (stages: CourseStage[], direction: 1 | -1) =>
   [...stages].sort((a, b) => direction * (levelOf(a) - levelOf(b)));
 
+export const getCompletedStagesCount = (stages: CourseStage[]) => stages.filter((s) => s.completed === true).length;
+
 /** The stage in hand and the one after it, by level, past the completed ones. */
-export function currentAndNextStage(stages: CourseStage[] | undefined): CourseStage[] {
+export function currentAndNextStageFinder(stages: CourseStage[] | undefined): CourseStage[] {
   const list = stages ?? [];
-  const completed = list.filter((s) => s.completed === true).length;
+  const completed = getCompletedStagesCount(list);
   return byLevel(list, 1).slice(completed, completed + 2);
 }
 
 /** One card per exam type, lowest level first; each attempt is a stage of its own. */
-export function examList(stages: CourseStage[] | undefined): ExamSummary[] {
+export function getExamList(stages: CourseStage[] | undefined): ExamSummary[] {
   const list = stages ?? [];
   const descending = byLevel(list, -1);
   const types = [...new Set(descending.map((s) => s.stage?.DIExamTypeCode).filter(hasText))];
@@ -45,7 +47,7 @@ export function examList(stages: CourseStage[] | undefined): ExamSummary[] {
 }
 
 /** A card's outcome: any pass counts; otherwise the last attempt listed speaks. */
-export function attemptStatus(attemptDetails: CourseStage[]): ExamStatus {
+export function checkAttemptStatus(attemptDetails: CourseStage[]): ExamStatus {
   if (attemptDetails.length === 0) return 'waiting';
   if (attemptDetails.some((s) => s.testStatus === 'passed')) return 'passed';
   return attemptDetails[attemptDetails.length - 1].testStatus ?? '';
@@ -54,12 +56,15 @@ export function attemptStatus(attemptDetails: CourseStage[]): ExamStatus {
 export const isBadOutcome = (status: string | undefined) => status === 'failed' || status === 'absent';
 
 /** Paid authority tests among the current and next stage: they can be requested, current first. */
-export function requestableStageCodes(required: CourseStage[]): string[] {
+export function stageCodesGetter(required: CourseStage[]): string[] {
   return required.filter((s) => s.stage?.isRtaTest === true && s.paid === true).map((s) => s.stage?.code ?? '');
 }
 
+/** Whether "+ CREATE NEW REQUEST" is enabled. */
+export const rtaTestAvailabilityChecker = (required: CourseStage[]): boolean => stageCodesGetter(required).length > 0;
+
 /** What an attempt row asks the assessment for; null when either value is missing. */
-export function assessmentQuery(attempt: CourseStage): AssessmentQuery | null {
+export function setupAssessmentParams(attempt: CourseStage): AssessmentQuery | null {
   const query = { stageCode: attempt.stage?.code ?? '', assessmentId: attempt.assessmentId ?? '' };
   return hasText(query.stageCode) && hasText(query.assessmentId) ? query : null;
 }

@@ -5,7 +5,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 export const styles = StyleSheet.create({
   body: { backgroundColor: AppConstants.LIGHT_GREY_COLOR },
   content: { padding: 16, paddingBottom: 32 },
-  heading: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 18, color: AppConstants.TITLE_COLOR, marginBottom: 12, textAlign: 'left' },
+  heading: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 18, color: AppConstants.TITLE_COLOR, marginBottom: 12 },
   create: {
     height: 48,
     borderRadius: 6,
@@ -26,18 +26,18 @@ export const itemStyles = StyleSheet.create({
   attempts: { fontSize: 11, color: AppConstants.MT_RESULT3, marginTop: 4, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'center' },
   status: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 13, color: AppConstants.THEME_COLOR, marginTop: 4, textAlign: 'center' },
   end: { flex: 1 },
-  name: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 15, color: AppConstants.TITLE_COLOR, textAlign: 'left', paddingEnd: 28 },
-  date: { fontSize: 13, color: AppConstants.GREY_COLOR, marginTop: 4, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  name: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 15, color: AppConstants.TITLE_COLOR, paddingEnd: 28 },
+  date: { fontSize: 13, color: AppConstants.GREY_COLOR, marginTop: 4, fontFamily: AppConstants.FONT_1_REGULAR },
   branch: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   office: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 6 },
-  branchText: { fontSize: 13, color: AppConstants.GREY_COLOR2, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  branchText: { fontSize: 13, color: AppConstants.GREY_COLOR2, fontFamily: AppConstants.FONT_1_REGULAR },
   toggle: { position: 'absolute', top: 10, end: 10, padding: 6 },
   toggleIcon: { width: 14, height: 14, resizeMode: 'contain' },
   attemptsList: { marginTop: 12, borderTopWidth: 1, borderTopColor: AppConstants.BORDER_GRAY_COLOR, paddingTop: 8 },
   attemptRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   attemptIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 10 },
-  attemptTitle: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.TITLE_COLOR, textAlign: 'left' },
-  attemptDate: { fontSize: 12, color: AppConstants.GREY_COLOR, marginTop: 2, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  attemptTitle: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.TITLE_COLOR },
+  attemptDate: { fontSize: 12, color: AppConstants.GREY_COLOR, marginTop: 2, fontFamily: AppConstants.FONT_1_REGULAR },
 });
 
 export const popupStyles = StyleSheet.create({
@@ -47,14 +47,14 @@ export const popupStyles = StyleSheet.create({
   card: { backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 10, padding: 18 },
   filled: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, fontFamily: AppConstants.FONT_1_BOLD, fontSize: 20, color: AppConstants.TITLE_COLOR, textAlign: 'left' },
+  title: { flex: 1, fontFamily: AppConstants.FONT_1_BOLD, fontSize: 20, color: AppConstants.TITLE_COLOR },
   close: { padding: 4 },
   closeIcon: { width: 24, height: 24, resizeMode: 'contain' },
   line: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 5 },
   label: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.TEXT_BOX_TITLE },
   value: { fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14, color: AppConstants.GREY_COLOR2 },
   check: { borderTopWidth: 1, borderTopColor: AppConstants.BORDER_GRAY_COLOR, paddingVertical: 10 },
-  checkName: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.TITLE_COLOR, textAlign: 'left' },
+  checkName: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.TITLE_COLOR },
   chip: {
     alignSelf: 'flex-start',
     backgroundColor: AppConstants.BORDER_COLOR,
@@ -66,5 +66,5 @@ export const popupStyles = StyleSheet.create({
   chipText: { fontSize: 12, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR },
   sub: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   subIcon: { width: 14, height: 14, resizeMode: 'contain', marginEnd: 8 },
-  subText: { fontSize: 13, color: AppConstants.GREY_COLOR2, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  subText: { fontSize: 13, color: AppConstants.GREY_COLOR2, fontFamily: AppConstants.FONT_1_REGULAR },
 });

@@ -10,7 +10,7 @@ import { createCommentFunc, getCommentsFunc } from '../../../store/testDetails/a
 import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
 import { DateChips } from '../TestHistoryScreen/DateChips';
-import { acceptsComments, requestStatusColour, shownCommentCount } from '../TestHistoryScreen/requestStatus';
+import { acceptsComments, requestStatusColour, commentEqualChecker } from '../TestHistoryScreen/requestStatus';
 import { useTimedMessage } from '../../useTimedMessage';
 import { CommentItem } from './CommentItem';
 import { styles } from './styles';
@@ -25,7 +25,7 @@ export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'te
   // On while the comments first load; a reload after a new comment runs without it.
   const [loaderStatus, setLoaderStatus] = useState(true);
   const [comments, setComments] = useState<TestCommentRecord[]>([]);
-  const [addCommentVisible, setAddCommentVisible] = useState(false);
+  const [addCommentVisisble, setAddCommentVisible] = useState(false);
   const [addCommentText, setAddCommentText] = useState('');
   const mounted = useRef(true);
   const latestLoad = useRef(0);
@@ -65,16 +65,15 @@ export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'te
     sending.current = true;
     setAddCommentVisible(false);
     setLoaderStatus(true);
-    void dispatch(
-      createCommentFunc((reply) => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setLoaderStatus(false);
-        if (reply === undefined) return;
-        setAddCommentText('');
-        getComments(false);
-      }, { rtaTestRequestId: requestId, message: addCommentText }),
-    );
+    const createCommentCallback = (reply?: unknown) => {
+      sending.current = false;
+      if (!mounted.current) return;
+      setLoaderStatus(false);
+      if (reply === undefined) return;
+      setAddCommentText('');
+      getComments(false);
+    };
+    void dispatch(createCommentFunc(createCommentCallback, { rtaTestRequestId: requestId, message: addCommentText }));
   };
 
   const status = item?.testRequestStatus;
@@ -108,7 +107,7 @@ export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'te
 
       <View style={styles.commentsRow}>
         <Text style={styles.commentsTitle} testID="test-history-details-count">
-          {`${AppStrings.COMMENTS} (${shownCommentCount(item?.commentCount, comments.length)})`}
+          {`${AppStrings.COMMENTS} (${commentEqualChecker(item?.commentCount, comments.length)})`}
         </Text>
         {open ? (
           <TouchableOpacity
@@ -116,14 +115,14 @@ export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'te
             testID="test-history-details-add"
             accessibilityRole="button"
             accessibilityLabel={AppStrings.ADD_COMMENT}
-            aria-expanded={addCommentVisible}
+            aria-expanded={addCommentVisisble}
             onPress={() => setAddCommentVisible((v) => !v)}
           >
             <Text style={styles.addText}>{AppStrings.ADD_COMMENT}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
-      {open && addCommentVisible ? (
+      {open && addCommentVisisble ? (
         <View style={styles.box}>
           <TextInput
             style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}

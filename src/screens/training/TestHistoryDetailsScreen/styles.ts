@@ -4,7 +4,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 
 export const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  heading: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 18, color: AppConstants.TITLE_COLOR, marginBottom: 10, textAlign: 'left' },
+  heading: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 18, color: AppConstants.TITLE_COLOR, marginBottom: 10 },
   line: { flexDirection: 'row', marginBottom: 8 },
   label: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.TEXT_BOX_TITLE },
   value: { fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14, color: AppConstants.TEXT_BOX_TITLE },
@@ -40,5 +40,5 @@ export const styles = StyleSheet.create({
   author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   username: { fontFamily: AppConstants.FONT_1_SEMIBOLD, fontSize: 14, color: AppConstants.TITLE_COLOR },
   when: { fontSize: 12, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR },
-  message: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, marginTop: 4, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  message: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, marginTop: 4, fontFamily: AppConstants.FONT_1_REGULAR },
 });

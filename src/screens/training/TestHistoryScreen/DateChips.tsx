@@ -8,7 +8,7 @@ export function DateChips({ dates, testID }: { dates: string[] | undefined; test
   return (
     <View style={styles.chips} testID={testID}>
       {(dates ?? []).map((date, i) => (
-        <View key={i} style={styles.chip}>
+        <View key={i} style={styles.chip} testID={`${testID}-${i}`}>
           <Text style={styles.chipText}>{formatDate(date, DateFormats.MonthFormat)}</Text>
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { acceptsComments, requestStatusColour, shownCommentCount } from './requestStatus';
+import { acceptsComments, requestStatusColour, commentEqualChecker } from './requestStatus';
 
 test.each([
   ['PENDING', '#f9b514', true],
@@ -20,5 +20,5 @@ test.each([
   [undefined, 3, 2],
   [0, 0, 0],
 ])('commentCount %p with %p loaded shows %p', (count, loaded, shown) => {
-  expect(shownCommentCount(count, loaded)).toBe(shown);
+  expect(commentEqualChecker(count, loaded)).toBe(shown);
 });

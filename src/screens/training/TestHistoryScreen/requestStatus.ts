@@ -18,6 +18,6 @@ export const acceptsComments = (status: string | undefined): boolean => status !
  * The count beside "Comments": the loaded comments when the request's own
  * count agrees with them, otherwise one fewer, never below 0.
  */
-export function shownCommentCount(commentCount: number | undefined, loaded: number): number {
+export function commentEqualChecker(commentCount: number | undefined, loaded: number): number {
   return commentCount === loaded ? loaded : Math.max(0, loaded - 1);
 }

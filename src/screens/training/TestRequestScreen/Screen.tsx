@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { ExamRecord, TestRequestReply } from '../../../api/testDetails';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { BottomButton, ScreenFrame, titleHeader } from '../../../components';
 import { DEFAULT_MAX_DATE } from '../../../components/DateField';
@@ -52,16 +53,16 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
 
   useEffect(() => {
     mounted.current = true;
-    void dispatch(
-      getexams((list) => {
-        if (!mounted.current) return;
-        setLoaderStatus(false);
-        if (!list) return;
-        const offered = offeredTests(list, Array.isArray(stageCodes.current) ? stageCodes.current : []);
-        setRtaTests(offered);
-        setSelectedTest(offered[0]);
-      }),
-    );
+    const getExamsCallback = (list?: ExamRecord[]) => {
+      if (!mounted.current) return;
+      setLoaderStatus(false);
+      if (!list) return;
+      const offered = offeredTests(list, Array.isArray(stageCodes.current) ? stageCodes.current : []);
+      setRtaTests(offered);
+      setSelectedTest(offered[0]);
+    };
+    const getExamsLocal = () => void dispatch(getexams(getExamsCallback));
+    getExamsLocal();
     return () => {
       mounted.current = false;
     };
@@ -82,8 +83,7 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
     sending.current = true;
     setLoaderStatus(true);
     const body = testRequestBody({ selectedTest, days, comment: commentText, record });
-    void dispatch(
-      testRequestFunc((reply) => {
+    const testRequestCallback = (reply?: TestRequestReply) => {
         if (!mounted.current) return;
         setLoaderStatus(false);
         if (reply?.status !== true) {
@@ -96,8 +96,8 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
           alert.show(text, AppConstants.THEME_COLOR, RETURN_AFTER_MS);
           timers.after(RETURN_AFTER_MS, () => navigation.goBack());
         });
-      }, body),
-    );
+    };
+    void dispatch(testRequestFunc(testRequestCallback, body));
   };
 
   return (

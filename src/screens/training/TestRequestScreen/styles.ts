@@ -4,9 +4,9 @@ import { AppConstants } from '../../../utils/AppConstants';
 
 export const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  heading: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 18, color: AppConstants.TITLE_COLOR, marginBottom: 16, textAlign: 'left' },
-  label: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, marginTop: 16, marginBottom: 6, textAlign: 'left' },
-  sub: { fontSize: 12, color: AppConstants.GREY_COLOR, marginBottom: 6, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  heading: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 18, color: AppConstants.TITLE_COLOR, marginBottom: 16 },
+  label: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, marginTop: 16, marginBottom: 6 },
+  sub: { fontSize: 12, color: AppConstants.GREY_COLOR, marginBottom: 6, fontFamily: AppConstants.FONT_1_REGULAR },
   dateField: {
     minHeight: 48,
     borderWidth: 1,
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  placeholder: { flex: 1, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14, textAlign: 'left' },
+  placeholder: { flex: 1, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
   chipText: { fontSize: 12, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR, marginEnd: 4 },
   chipIcon: { width: 12, height: 12, resizeMode: 'contain' },
   calendar: { width: 20, height: 20, resizeMode: 'contain', marginStart: 8 },
-  error: { color: AppConstants.ERROR_RED, fontSize: 12, marginTop: 4, minHeight: 16, fontFamily: AppConstants.FONT_1_REGULAR, textAlign: 'left' },
+  error: { color: AppConstants.ERROR_RED, fontSize: 12, marginTop: 4, minHeight: 16, fontFamily: AppConstants.FONT_1_REGULAR },
   comment: {
     height: 100,
     borderWidth: 1,
@@ -57,12 +57,12 @@ export const pickerStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, textAlign: 'left' },
+  text: { flex: 1, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14, color: AppConstants.TEXT_BOX_TITLE },
   arrow: { width: 12, height: 12, resizeMode: 'contain', tintColor: AppConstants.GREY_COLOR },
-  error: { color: AppConstants.ERROR_RED, fontSize: 12, marginTop: 4, textAlign: 'left' },
+  error: { color: AppConstants.ERROR_RED, fontSize: 12, marginTop: 4 },
   layer: { flex: 1, backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
   closeArea: { flex: 1 },
   list: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   line: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: AppConstants.BORDER_GRAY_COLOR },
-  lineText: { fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, textAlign: 'left' },
+  lineText: { fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 15, color: AppConstants.TEXT_BOX_TITLE },
 });
