@@ -41,7 +41,8 @@ export default function AwarenessDocumentListScreen({ navigation }: ScreenProps<
               key={language}
               style={[styles.row, chosen && styles.rowChosen]}
               testID={`awareness-row-${language}`}
-              role="radio"
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               accessibilityLabel={url}
               onPress={() => {

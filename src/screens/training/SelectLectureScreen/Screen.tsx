@@ -29,7 +29,8 @@ export default function SelectLectureScreen({ navigation }: ScreenProps<'selectL
       <TouchableOpacity
         style={[styles.box, chosen ? styles.boxChosen : styles.boxOther]}
         testID={testID}
-        role="radio"
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
         aria-checked={chosen}
         accessibilityLabel={label}
         onPress={() => setLectureStatus(value)}

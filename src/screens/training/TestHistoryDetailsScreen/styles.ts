@@ -39,6 +39,6 @@ export const styles = StyleSheet.create({
   commentBody: { flex: 1 },
   author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   username: { fontFamily: AppConstants.FONT_1_SEMIBOLD, fontSize: 14, color: AppConstants.TITLE_COLOR },
-  when: { fontSize: 12, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR },
+  when: { fontSize: 12, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, marginStart: 4 },
   message: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, marginTop: 4, fontFamily: AppConstants.FONT_1_REGULAR },
 });
