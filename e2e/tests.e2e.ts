@@ -56,7 +56,7 @@ journeys('official tests', (journey) => {
       'licenseType', 'nalboId', 'testCode', 'phoneNumber', 'rtaFileNo',
     ]);
     assert.equal(body.preferredDates.length, 2);
-    assert.deepEqual([body.testName, body.testCode, body.nalboId, body.rtaFileNo, body.phoneNumber], ['Road Test', 'RD-TST', 'TDC-24-1012', 'RTA-7731012', TESTS_STUDENT.login]);
+    assert.deepEqual([body.testName, body.testCode, body.nalboId, body.rtaFileNo, body.phoneNumber], ['Road Test', 'RD-TST', 'TDC-24-1212', 'RTA-7731212', TESTS_STUDENT.login]);
     await page.getByTestId('alert-modal-message').filter({ hasText: 'Your request for the Road Test has been sent.' }).waitFor();
     await app.screen('TestDetailsScreen');
 

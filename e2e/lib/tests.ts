@@ -5,7 +5,7 @@ import type { AppSession } from './harness';
 import { openSignedIn } from './schedule';
 
 /** The student near the end of the course, with test attempts and requests. */
-export const TESTS_STUDENT = sampleStudents().find((s) => s.userId === 'u-1012') as SampleStudent;
+export const TESTS_STUDENT = sampleStudents().find((s) => s.userId === 'u-1212') as SampleStudent;
 
 /** A local calendar day `days` from today, as the browser's date input takes it. */
 export function dayFromToday(days: number): { input: string; shown: string } {

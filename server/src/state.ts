@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type {
   AdditionalFee,
+  CourseStage,
   AssessmentRecord,
   DeviceTokenRegistration,
   DocumentRecord,
@@ -51,6 +52,8 @@ export interface Enrolment {
   ids: EnrolmentIds;
   progress: Record<string, StageProgress>;
   promotionId?: string;
+  /** Extra classes the school suggests, until the student accepts or rejects them. */
+  addOnStage?: CourseStage[];
 }
 
 export interface BookedClass {
@@ -216,7 +219,7 @@ export function syncCourse(account: StudentAccount): void {
       courseType: enrolment.plan,
       ...(branch ? { selectedCourse: { user: { branch } } } : {}),
     },
-    StudentCourse: { ...course, studentDetails: { phone: account.record.phone } },
+    StudentCourse: { ...course, addOnStage: enrolment.addOnStage ?? [], studentDetails: { phone: account.record.phone } },
   };
 }
 

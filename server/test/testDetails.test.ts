@@ -30,9 +30,9 @@ describe('official tests', () => {
     const { get } = await signedIn();
     const stages = (await get('/user/v1/student')).body.StudentCourse.stages as { stage: { code: string }; testStatus: string; assessmentId?: string }[];
     const attempts = (code: string) => stages.filter((s) => s.stage.code === code).map((s) => [s.testStatus, s.assessmentId ?? '']);
-    assert.deepEqual(attempts('TH-TST'), [['passed', 'asr-1012-th-2'], ['absent', '']]);
-    assert.deepEqual(attempts('RD-TST'), [['', ''], ['failed', 'asr-1012-rd-1']]);
-    assert.deepEqual(attempts('INT-YD-AST'), [['passed', 'asr-1012-yd-1']]);
+    assert.deepEqual(attempts('TH-TST'), [['passed', 'asr-1212-th-2'], ['absent', '']]);
+    assert.deepEqual(attempts('RD-TST'), [['', ''], ['failed', 'asr-1212-rd-1']]);
+    assert.deepEqual(attempts('INT-YD-AST'), [['passed', 'asr-1212-yd-1']]);
 
     const exams = (await get('/user/v1/student/course/exams')).body.map((e: { stage: { code: string } }) => e.stage.code);
     assert.deepEqual(exams, ['TH-TST', 'RD-TST', 'INT-YD-AST']);
@@ -40,11 +40,11 @@ describe('official tests', () => {
 
   test('assessment results come in both layouts, by id and instance code', async () => {
     const { get } = await signedIn();
-    const yard = await get('/curriculum/v1/assessment-results/asr-1012-yd-1?instanceCode=INT-YD-AST');
+    const yard = await get('/curriculum/v1/assessment-results/asr-1212-yd-1?instanceCode=INT-YD-AST');
     assert.equal(yard.body.maneuverPassedCount, 4);
-    const road = await get('/curriculum/v1/assessment-results/asr-1012-rd-1?instanceCode=RD-TST');
+    const road = await get('/curriculum/v1/assessment-results/asr-1212-rd-1?instanceCode=RD-TST');
     assert.equal(road.body.overallMistakesCount, 3);
-    assertErrorShape(await get('/curriculum/v1/assessment-results/asr-1012-rd-1?instanceCode=INT-YD-AST'), 404);
+    assertErrorShape(await get('/curriculum/v1/assessment-results/asr-1212-rd-1?instanceCode=INT-YD-AST'), 404);
   });
 
   test('a new request starts pending at the top, and only one per test waits at a time', async () => {
@@ -77,14 +77,14 @@ describe('official tests', () => {
 
   test('a comment is added to its request and counted', async () => {
     const { get, post } = await signedIn();
-    assertErrorShape(await post('/user/v1/rta-test-comments/create', { rtaTestRequestId: 'trq-1012-02', message: '' }), 400);
+    assertErrorShape(await post('/user/v1/rta-test-comments/create', { rtaTestRequestId: 'trq-1212-02', message: '' }), 400);
     assertErrorShape(await post('/user/v1/rta-test-comments/create', { rtaTestRequestId: 'trq-nope', message: 'Hello' }), 404);
-    const added = await post('/user/v1/rta-test-comments/create', { rtaTestRequestId: 'trq-1012-02', message: 'Can I ask again now?' });
+    const added = await post('/user/v1/rta-test-comments/create', { rtaTestRequestId: 'trq-1212-02', message: 'Can I ask again now?' });
     assert.equal(added.status, 200);
     assert.equal(added.body.username, 'Sara Mansour');
-    const comments = (await get('/user/v1/rta-test-comments/trq-1012-02')).body;
+    const comments = (await get('/user/v1/rta-test-comments/trq-1212-02')).body;
     assert.deepEqual(comments.map((c: { message: string }) => c.message).slice(-1), ['Can I ask again now?']);
-    const road = (await get('/user/v1/rta-test-requests/view-all')).body.find((r: { _id: string }) => r._id === 'trq-1012-02');
+    const road = (await get('/user/v1/rta-test-requests/view-all')).body.find((r: { _id: string }) => r._id === 'trq-1212-02');
     assert.equal(road.commentCount, 2);
   });
 });

@@ -22,7 +22,7 @@ function enrolment(now: number): Enrolment {
   const day = (n: number, hour = 9) => iso(utcMidnight(now) + n * DAY_MS + hour * HOUR_MS);
   return {
     plan: 'Regular',
-    ids: { courseId: 'sc-1012', studentId: 'TDC-24-1012', rtaFileId: 'RTA-7731012', createdAt: '2025-08-04T08:30:00.000Z' },
+    ids: { courseId: 'sc-1212', studentId: 'TDC-24-1212', rtaFileId: 'RTA-7731212', createdAt: '2025-08-04T08:30:00.000Z' },
     progress: {
       'TH-TR': { completed: true, paid: true, consumed: 20, scheduled: 20 },
       'MK-TST': { completed: true, paid: true, consumed: 1, scheduled: 1 },
@@ -31,16 +31,16 @@ function enrolment(now: number): Enrolment {
         paid: true,
         testStatus: 'passed',
         testDate: day(-90),
-        assessmentId: 'asr-1012-th-2',
+        assessmentId: 'asr-1212-th-2',
         earlierAttempts: [{ testStatus: 'absent', testDate: day(-104) }],
       },
       'SI-TR': { completed: true, paid: true, consumed: 2, scheduled: 2 },
       'PR-TR': { completed: true, paid: true, consumed: 20, scheduled: 20 },
       'INT-AST': { completed: true, paid: true, consumed: 1, scheduled: 1 },
-      [YARD_TEST_CODE]: { completed: true, paid: true, testStatus: 'passed', testDate: day(-20, 7), assessmentId: 'asr-1012-yd-1' },
+      [YARD_TEST_CODE]: { completed: true, paid: true, testStatus: 'passed', testDate: day(-20, 7), assessmentId: 'asr-1212-yd-1' },
       'RD-TST': {
         paid: true,
-        earlierAttempts: [{ testStatus: 'failed', testDate: day(-12, 10), assessmentId: 'asr-1012-rd-1' }],
+        earlierAttempts: [{ testStatus: 'failed', testDate: day(-12, 10), assessmentId: 'asr-1212-rd-1' }],
       },
     },
   };
@@ -75,11 +75,11 @@ function requests(now: number): TestRequestEntry[] {
     })),
   });
   return [
-    entry('trq-1012-03', ['Yard Test', 'stg-int-yd-ast', YARD_TEST_CODE], 30, 'CANCELLED', [-26], []),
-    entry('trq-1012-02', ['Road Test', 'stg-rd-tst', 'RD-TST'], 40, 'REJECTED', [-35, -34], [
+    entry('trq-1212-03', ['Yard Test', 'stg-int-yd-ast', YARD_TEST_CODE], 30, 'CANCELLED', [-26], []),
+    entry('trq-1212-02', ['Road Test', 'stg-rd-tst', 'RD-TST'], 40, 'REJECTED', [-35, -34], [
       ['Torvella Support', 39, 'The road test comes after the yard test. Please ask again once it is passed.'],
     ]),
-    entry('trq-1012-01', ['Theory Test', 'stg-th-tst', 'TH-TST'], 100, 'APPROVED', [-92, -90, -89], [
+    entry('trq-1212-01', ['Theory Test', 'stg-th-tst', 'TH-TST'], 100, 'APPROVED', [-92, -90, -89], [
       ['Torvella Support', 99, 'Your theory test is booked for the second date.'],
       ['Sara Mansour', 99, 'Thank you, I will be there.'],
     ]),
@@ -89,7 +89,7 @@ function requests(now: number): TestRequestEntry[] {
 function assessments(): AssessmentRecord[] {
   return [
     {
-      _id: 'asr-1012-rd-1',
+      _id: 'asr-1212-rd-1',
       instanceCode: 'RD-TST',
       isPassed: false,
       majorMistakesCount: 1,
@@ -111,7 +111,7 @@ function assessments(): AssessmentRecord[] {
       ],
     },
     {
-      _id: 'asr-1012-yd-1',
+      _id: 'asr-1212-yd-1',
       instanceCode: YARD_TEST_CODE,
       isPassed: true,
       maneuverPassedCount: 4,
@@ -125,7 +125,7 @@ function assessments(): AssessmentRecord[] {
       ],
     },
     {
-      _id: 'asr-1012-th-2',
+      _id: 'asr-1212-th-2',
       instanceCode: 'TH-TST',
       isPassed: true,
       majorMistakesCount: 0,
@@ -139,7 +139,7 @@ function assessments(): AssessmentRecord[] {
 export function testsStudent(now: number): SampleStudent {
   return student(
     'homeScreen',
-    '1012',
+    '1212',
     TESTS_LOGIN.areaCode,
     TESTS_LOGIN.number,
     {
@@ -151,9 +151,9 @@ export function testsStudent(now: number): SampleStudent {
       nationality: 'Lebanon',
       branch: BRANCHES[0],
       isAddedInErp: true,
-      rtaFileId: 'RTA-7731012',
+      rtaFileId: 'RTA-7731212',
       studentDetails: {
-        studentId: 'TDC-24-1012',
+        studentId: 'TDC-24-1212',
         requiredLicenseId: 'lt-lmv',
         requiredLicenseCategory: 'Light Motor Vehicle',
         courseType: 'Regular',
