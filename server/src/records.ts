@@ -358,6 +358,8 @@ export interface LectureTopic {
   questionAnswerHeading: string;
   questionAnswers: QuizQuestion[];
   passingPercentage: number;
+  /** The last quiz sent for the topic. */
+  quizResult?: { percentage: number; passed: boolean; submittedAt: string };
 }
 
 export interface LectureLesson {

@@ -63,6 +63,14 @@ const LAZY_SCREENS = {
   // Dashboard and notifications
   HomeScreen: lazyComponent(() => import('../../screens/dashboard/HomeScreen/Screen')),
   NotificationsScreen: lazyComponent(() => import('../../screens/dashboard/NotificationsScreen/Screen')),
+  // Online theory course
+  CurriculumScreen: lazyComponent(() => import('../../screens/training/CurriculumScreen/Screen')),
+  OnlineTrainingScreen: lazyComponent(() => import('../../screens/training/OnlineTrainingScreen/Screen')),
+  VideoPlayerScreen: lazyComponent(() => import('../../screens/training/VideoPlayerScreen/Screen')),
+  PdfViewerScreen: lazyComponent(() => import('../../screens/training/PdfViewerScreen/Screen')),
+  QuestionsScreen: lazyComponent(() => import('../../screens/training/QuestionsScreen/Screen')),
+  ResultScreen: lazyComponent(() => import('../../screens/training/ResultScreen/Screen')),
+  AnswersScreen: lazyComponent(() => import('../../screens/training/AnswersScreen/Screen')),
   // Documents
   UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
   ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),
