@@ -220,11 +220,16 @@ export function syncCourse(account: StudentAccount): void {
         courseType: { ...built.courseType, isLumpSumCourse: true },
       }
     : built;
+  const branch = account.record.branch;
   account.record = {
     ...account.record,
     rtaFileId: enrolment.ids.rtaFileId,
-    studentDetails: { ...account.record.studentDetails, courseType: enrolment.plan },
-    StudentCourse: { ...course, addOnStage: enrolment.addOnStage ?? [] },
+    studentDetails: {
+      ...account.record.studentDetails,
+      courseType: enrolment.plan,
+      ...(branch ? { selectedCourse: { user: { branch } } } : {}),
+    },
+    StudentCourse: { ...course, addOnStage: enrolment.addOnStage ?? [], studentDetails: { phone: account.record.phone } },
   };
 }
 

@@ -22,6 +22,7 @@ import { lumpSumStudent } from './lumpSumStudent';
 import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
 import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
+import { testsStudent } from './testsStudent';
 
 // Students the stand-in starts with, one at each onboarding stage. Tests and
 // the demo log in with these numbers; README lists them.
@@ -317,5 +318,6 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
     ),
     ...theoryStudents(),
     lumpSumStudent(),
+    testsStudent(now),
   ];
 }

@@ -6,6 +6,7 @@ import AdditionalPaymentDetailsScreen from '../../screens/payments/AdditionalPay
 import AdditionalPaymentModeScreen from '../../screens/payments/AdditionalPaymentModeScreen/Screen';
 import AdditionalPaymentScreen from '../../screens/payments/AdditionalPaymentScreen/Screen';
 import AnswersScreen from '../../screens/training/AnswersScreen/Screen';
+import AwarenessDocumentListScreen from '../../screens/training/AwarenessDocumentListScreen/Screen';
 import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen/Screen';
 import CoursesDetailsScreen from '../../screens/account/CoursesDetailsScreen/Screen';
 import CoursesSliderScreen from '../../screens/account/CoursesSliderScreen/Screen';
@@ -38,6 +39,11 @@ import ScheduleFormScreen from '../../screens/dashboard/ScheduleFormScreen/Scree
 import ScheduleScreen from '../../screens/dashboard/ScheduleScreen/Screen';
 import ScheduleSelectionScreen from '../../screens/dashboard/ScheduleSelectionScreen/Screen';
 import ScheduleVipFormScreen from '../../screens/dashboard/ScheduleVipFormScreen/Screen';
+import SelectLectureScreen from '../../screens/training/SelectLectureScreen/Screen';
+import TestDetailsScreen from '../../screens/training/TestDetailsScreen/Screen';
+import TestHistoryDetailsScreen from '../../screens/training/TestHistoryDetailsScreen/Screen';
+import TestHistoryScreen from '../../screens/training/TestHistoryScreen/Screen';
+import TestRequestScreen from '../../screens/training/TestRequestScreen/Screen';
 import ThankyouScreen from '../../screens/payments/ThankyouScreen/Screen';
 import UpdateOtpVerificationScreen from '../../screens/account/UpdateOtpVerificationScreen/Screen';
 import UploadDocumentScreen from '../../screens/payments/UploadDocumentScreen/Screen';
@@ -96,4 +102,10 @@ export const LAZY_SCREENS = {
   AdditionalPaymentScreen,
   AdditionalPaymentDetailsScreen,
   AdditionalPaymentModeScreen,
+  TestDetailsScreen,
+  TestRequestScreen,
+  TestHistoryScreen,
+  TestHistoryDetailsScreen,
+  AwarenessDocumentListScreen,
+  SelectLectureScreen,
 };

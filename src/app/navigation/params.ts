@@ -21,6 +21,9 @@ export type ProfileBackHandler = (result?: { status: boolean }) => void;
 /** The forgot-password reply, handed on to the screen that sets the new password. */
 export type ForgotPasswordReplyParam = { data?: { phoneNumber?: string; id?: string } };
 
+/** What the profile hands its child screens; some of them never call it. */
+type ProfileChildParams = { name?: string; backHandler?: ProfileBackHandler } | undefined;
+
 /** Screens that lead back to a list or the dashboard pass a name along with them. */
 type NamedParams = { name?: string } | undefined;
 
@@ -109,6 +112,14 @@ type DeclaredParams = {
   additionalPaymentScreen: NamedParams;
   additionalPaymentDetailsScreen: FeeDetailsParams;
   AdditionalPaymentModeScreen: FeeModeParams;
+  // Official tests and the lecture screens no flow reaches
+  testDetailsScreen: ProfileChildParams;
+  testHistoryScreen: ProfileChildParams;
+  testHistoryDetailsScreen: undefined;
+  /** The paid authority tests among the current and next stage, current first. */
+  TestRequestScreen: { stageCodes?: string[] } | undefined;
+  AwarenessDocumentList: undefined;
+  selectLectureScreen: NamedParams;
 };
 
 /** Parameters of every route: declared ones as above, the rest loose for now. */

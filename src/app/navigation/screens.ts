@@ -69,6 +69,12 @@ const LAZY_NAMES: LazyName[] = [
   'AdditionalPaymentScreen',
   'AdditionalPaymentDetailsScreen',
   'AdditionalPaymentModeScreen',
+  'TestDetailsScreen',
+  'TestRequestScreen',
+  'TestHistoryScreen',
+  'TestHistoryDetailsScreen',
+  'AwarenessDocumentListScreen',
+  'SelectLectureScreen',
 ];
 
 const LAZY_SCREENS = Object.fromEntries(LAZY_NAMES.map((name) => [name, fromChunk(name)]));
