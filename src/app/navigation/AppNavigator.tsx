@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigationState, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { installBackButton, showAddress } from '../../platform/backButton';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { AppConstants } from '../../utils/AppConstants';
+import { addressOf } from './address';
 import { makeAppNavigation } from './adapter';
 import { NavigationService } from './NavigationService';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -124,8 +126,16 @@ function registerContainer(ref: NavigationContainerRef<AnyParams> | null): void 
 
 /** The navigation tree; registers its container with NavigationService. */
 export default function AppNavigator() {
+  // In a browser, Back is the device's back button; a press no screen takes is the stack's ordinary back.
+  useEffect(() => installBackButton(() => void NavigationService.goBack()), []);
   return (
-    <NavigationContainer ref={registerContainer}>
+    <NavigationContainer
+      ref={registerContainer}
+      // Screens name the window themselves (ScreenFrame), in the language in force.
+      documentTitle={{ enabled: false }}
+      onReady={() => showAddress(addressOf(NavigationService.rootState()))}
+      onStateChange={(state) => showAddress(addressOf(state))}
+    >
       <Root.Navigator
         initialRouteName={INITIAL_SWITCH}
         screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}

@@ -487,6 +487,23 @@ export const EnglishStrings = {
   DOCUMENT_PICK_CANCEL: "Cancel",
   DOCUMENT_CLOSE: "Close",
   DOCUMENT_OPEN_FAILED: "This file could not be opened. Please try again.",
+  // Accessibility: names of controls and of the window that the screens do not show as text
+  A11Y_APP_NAME: "Torvella Driving Center",
+  A11Y_BACK: "Back",
+  A11Y_CLOSE: "Close",
+  A11Y_CLEAR: "Clear",
+  A11Y_DATE: "Date",
+  A11Y_LOADING: "Loading",
+  A11Y_CALENDAR: "Calendar",
+  A11Y_LOGO: "Logo",
+  A11Y_AREA_CODE: "Area code {0}",
+  A11Y_SEARCH_COUNTRY: "Search countries",
+  A11Y_CHOICES: "Choose from the list",
+  A11Y_SHOW_PASSWORD: "Show password",
+  A11Y_HIDE_PASSWORD: "Hide password",
+  A11Y_SELECT_PICTURE: "Choose a picture",
+  A11Y_UPLOAD_PROGRESS: "Upload progress",
+  A11Y_SEARCH_PLACE: "Search place",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;
