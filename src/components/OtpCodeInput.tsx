@@ -16,6 +16,10 @@ export type OtpCodeInputProps = {
   testID?: string;
 };
 
+// A code reads left to right in every language. react-native-web takes the
+// direction as the element's `dir`, not as a style.
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr', 'aria-hidden': true } : {};
+
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 
 /**
@@ -41,7 +45,8 @@ export function OtpCodeInput({
 
   return (
     <View style={[styles.container, style]}>
-      <View style={styles.row} pointerEvents="none">
+      {/* The boxes only draw what the input holds: hidden from assistive technology, which reads the input. */}
+      <View style={styles.row} pointerEvents="none" {...LEFT_TO_RIGHT}>
         {Array.from({ length: OTP_LENGTH }, (_, index) => (
           <View
             key={index}
@@ -79,8 +84,7 @@ export function OtpCodeInput({
 
 const styles = StyleSheet.create({
   container: { width: '80%', height: 50, alignSelf: 'center', justifyContent: 'center' },
-  // A code reads left to right in every language.
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }) },
   box: {
     width: 30,
     height: 45,

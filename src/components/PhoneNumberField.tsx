@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppConstants, type AreaCodeOption } from '../utils/AppConstants';
 import { AreaCodePicker } from './AreaCodePicker';
@@ -81,6 +81,9 @@ export function PhoneNumberField({
       inputTestID={`${testID}-input`}
       leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       secureTextEntry={isSecured}
+      // The box holds the number after the dial and area codes: the local part of a phone number.
+      autoComplete={Platform.OS === 'web' ? ('tel-local' as 'tel') : 'tel'}
+      textContentType="telephoneNumber"
       value={initialValue ? initialValue : value}
       onChangeText={onChangeText}
     />
