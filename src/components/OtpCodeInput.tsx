@@ -12,6 +12,8 @@ export type OtpCodeInputProps = {
   autoFocus?: boolean;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** Enter in the code: the screen submits it. */
+  onSubmitEditing?: () => void;
   /** The text input itself; the boxes are `<testID>-box-<index>`. */
   testID?: string;
 };
@@ -31,6 +33,7 @@ export function OtpCodeInput({
   autoFocus = true,
   accessibilityLabel = AppStrings.MT_OTP_INFO2,
   style,
+  onSubmitEditing,
   testID = 'otp-input',
 }: OtpCodeInputProps) {
   const [code, setCode] = useState('');
@@ -66,6 +69,7 @@ export function OtpCodeInput({
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         keyboardType="number-pad"
         // In a browser the maxlength attribute can cut a whole-code paste or fill
         // short while the old digits are still counted; the filter above limits it there.

@@ -19,6 +19,8 @@ export type PhoneNumberFieldProps = {
   initialValue: string;
   error?: string;
   isRTL?: boolean;
+  /** Enter in the number box; the last field of a form submits it. */
+  onSubmitEditing?: () => void;
   /** Parts: `<testID>-dial-code`, `<testID>-area-code` (its drop-down), `<testID>-input`, `<testID>-error`. */
   testID?: string;
 };
@@ -67,6 +69,7 @@ export function PhoneNumberField({
   isSecured,
   initialValue,
   isRTL = false,
+  onSubmitEditing,
   testID = 'phone-field',
 }: PhoneNumberFieldProps) {
   const [value, setValue] = useState('');
@@ -84,6 +87,7 @@ export function PhoneNumberField({
       // The box holds the number after the dial and area codes: the local part of a phone number.
       autoComplete={Platform.OS === 'web' ? ('tel-local' as 'tel') : 'tel'}
       textContentType="telephoneNumber"
+      onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
       value={initialValue ? initialValue : value}
       onChangeText={onChangeText}
     />

@@ -53,3 +53,10 @@ export function useFocusOnError(ref: RefObject<Focusable | null>, error: string 
 export function webProps(props: Record<string, unknown>): object {
   return Platform.OS === 'web' ? props : {};
 }
+
+/**
+ * The touchable of a small link or icon button: 13 px more on every side to
+ * hit (a one-line text then passes 44 x 44), given back by the margin, so
+ * nothing moves.
+ */
+export const HIT_AREA = { padding: 13, margin: -13 } as const;

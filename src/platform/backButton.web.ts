@@ -56,6 +56,6 @@ export function installBackButton(fallback: () => void): () => void {
 export function showAddress(path: string): void {
   if (typeof window === 'undefined' || path === address) return;
   address = path;
-  const state: unknown = window.history.state;
-  window.history.replaceState(isEntry(state, 'top') ? state : { [MARK]: 'top' }, '', path);
+  // The entry keeps its mark: only the Back button's own handling moves between them.
+  window.history.replaceState(window.history.state, '', path);
 }

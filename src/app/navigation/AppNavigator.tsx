@@ -5,10 +5,12 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { installBackButton, showAddress } from '../../platform/backButton';
+import { ScreenScope } from '../../platform/screenScope';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { AppConstants } from '../../utils/AppConstants';
 import { addressOf } from './address';
+import { useScreenFocused } from './backButton';
 import { makeAppNavigation } from './adapter';
 import { NavigationService } from './NavigationService';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -24,7 +26,12 @@ function makeScreen(stack: StackName, def: RouteDef): ComponentType<any> {
   const Inner = SCREENS[def.component] ?? makePlaceholderScreen(def.component);
   function RouteScreen({ navigation, route }: RNScreenProps) {
     const nav = useMemo(() => makeAppNavigation(stack, navigation, route), [navigation, route]);
-    return <Inner navigation={nav} />;
+    const inView = useScreenFocused();
+    return (
+      <ScreenScope inView={inView}>
+        <Inner navigation={nav} />
+      </ScreenScope>
+    );
   }
   RouteScreen.displayName = `${stack}/${def.name}`;
   return RouteScreen;

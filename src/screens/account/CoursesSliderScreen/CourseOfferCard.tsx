@@ -75,6 +75,10 @@ export function CourseOfferCard({ offer, onTapRegister, isRTL, testID = 'course-
         <ScrollView
           style={{ width: 320, height: Math.max(window.height - 650, MIN_DETAILS_HEIGHT) }}
           nestedScrollEnabled
+          // A keyboard scrolls the details only when the list can take the focus.
+          tabIndex={0}
+          role="region"
+          aria-label={title}
         >
           {offer.offerDetails.map((row, index) => (
             <View key={row.title} style={styles.detail} testID={`${testID}-detail-${index}`}>
