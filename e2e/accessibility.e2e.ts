@@ -118,7 +118,8 @@ journeys('accessibility', (journey) => {
     assert.match(page.url(), /\/my-profile\/profile$/);
     // At the root of a tab there is nowhere to go back to: the app stays.
     await pressBrowserBack(page);
-    assert.equal(await app.visibleScreen(), 'ProfileScreen');
+    await app.screen('ProfileScreen');
+    assert.match(page.url(), /\/my-profile\/profile$/);
   });
 
   journey('in Arabic the page says so: language, direction and window title', async (app) => {

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../resources/icons';
 import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
-import { fieldStyles } from './fieldStyles';
+import { fieldStyles, textAlignFor } from './fieldStyles';
+import { useAppSelector } from '../store/hooks';
 
 type TitledDropDownProps = {
   titleText: string;
@@ -32,6 +33,7 @@ export function TitledDropDown({
   children,
 }: TitledDropDownProps) {
   const shown = selectedText ? selectedText : placeholderText;
+  const isRTL = useAppSelector((state) => state.microServices.isRTL);
   const box = useRef<View>(null);
   useFocusOnError(box, error);
   return (
@@ -51,7 +53,7 @@ export function TitledDropDown({
         onPress={onOpen}
       >
         <Text
-          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.text]}
+          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.text, textAlignFor(isRTL)]}
           numberOfLines={1}
           testID={`${testID}-text`}
         >
