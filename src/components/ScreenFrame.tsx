@@ -26,6 +26,8 @@ export type ScreenFrameProps = {
   testID: string;
   /** The theme-coloured title bar; without it the screen is white to the top. */
   header?: HeaderBarProps;
+  /** Theme-coloured safe area and light status bar without a title bar (default: with a header). */
+  themed?: boolean;
   /** Wraps the body in a scroll view that keeps taps while the keyboard is up. */
   scroll?: boolean;
   /** Keyboard avoidance on iOS for screens with inputs (default on). */
@@ -76,6 +78,7 @@ export function titleHeader(
 export function ScreenFrame({
   testID,
   header,
+  themed: themedFrame,
   scroll = false,
   avoidKeyboard = true,
   loading = false,
@@ -90,7 +93,7 @@ export function ScreenFrame({
   back,
   children,
 }: ScreenFrameProps) {
-  const themed = !!header;
+  const themed = themedFrame ?? !!header;
   const focused = useScreenFocused();
   const windowTitle = title ?? (header?.buttonText.trim() ? header.buttonText : AppStrings.A11Y_APP_NAME);
   useEffect(() => {

@@ -505,4 +505,21 @@ export const ArabicStrings: Record<StringKey, string> = {
   A11Y_SELECT_PICTURE: "اختر صورة",
   A11Y_UPLOAD_PROGRESS: "تقدم الرفع",
   A11Y_SEARCH_PLACE: "البحث عن مكان",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} غير مقروءة",
+  DASHBOARD_DIRECTIONS: "الاتجاهات إلى {0}",
+  DASHBOARD_CLASSES_TAKEN: "تم حضور {0} من {1} من الحصص المحجوزة",
+  NOTIFICATIONS_LOADING_MORE: "جارٍ تحميل المزيد من الإشعارات",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "تشغيل",
+  VIDEO_PAUSE: "إيقاف مؤقت",
+  VIDEO_REPLAY: "إعادة التشغيل",
+  VIDEO_POSITION: "موضع الفيديو",
+  VIDEO_ELAPSED: "الوقت المنقضي",
+  VIDEO_REMAINING: "الوقت المتبقي",
+  VIDEO_LOADING: "جارٍ تحميل الفيديو",
+  VIDEO_LOOKUP_FAILED: "تعذّر فتح الفيديو. يرجى المحاولة مرة أخرى.",
+  LESSON_PART_LOCKED: "مقفل",
+  THEORY_CLOSE: "إغلاق",
 };

@@ -504,6 +504,23 @@ export const EnglishStrings = {
   A11Y_SELECT_PICTURE: "Choose a picture",
   A11Y_UPLOAD_PROGRESS: "Upload progress",
   A11Y_SEARCH_PLACE: "Search place",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} unread",
+  DASHBOARD_DIRECTIONS: "Directions to {0}",
+  DASHBOARD_CLASSES_TAKEN: "{0} of {1} booked classes taken",
+  NOTIFICATIONS_LOADING_MORE: "Loading more notifications",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "Play",
+  VIDEO_PAUSE: "Pause",
+  VIDEO_REPLAY: "Replay",
+  VIDEO_POSITION: "Video position",
+  VIDEO_ELAPSED: "Time played",
+  VIDEO_REMAINING: "Time left",
+  VIDEO_LOADING: "Loading video",
+  VIDEO_LOOKUP_FAILED: "The video could not be opened. Please try again.",
+  LESSON_PART_LOCKED: "Locked",
+  THEORY_CLOSE: "Close",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

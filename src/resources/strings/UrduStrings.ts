@@ -505,4 +505,21 @@ export const UrduStrings: Record<StringKey, string> = {
   A11Y_SELECT_PICTURE: "تصویر منتخب کریں",
   A11Y_UPLOAD_PROGRESS: "اپ لوڈ کی پیش رفت",
   A11Y_SEARCH_PLACE: "جگہ تلاش کریں",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} غیر پڑھی ہوئی",
+  DASHBOARD_DIRECTIONS: "{0} تک راستہ",
+  DASHBOARD_CLASSES_TAKEN: "{1} بک شدہ کلاسوں میں سے {0} مکمل",
+  NOTIFICATIONS_LOADING_MORE: "مزید اطلاعات لوڈ ہو رہی ہیں",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "چلائیں",
+  VIDEO_PAUSE: "روکیں",
+  VIDEO_REPLAY: "دوبارہ چلائیں",
+  VIDEO_POSITION: "ویڈیو کی جگہ",
+  VIDEO_ELAPSED: "گزرا ہوا وقت",
+  VIDEO_REMAINING: "باقی وقت",
+  VIDEO_LOADING: "ویڈیو لوڈ ہو رہی ہے",
+  VIDEO_LOOKUP_FAILED: "ویڈیو نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
+  LESSON_PART_LOCKED: "مقفل",
+  THEORY_CLOSE: "بند کریں",
 };
