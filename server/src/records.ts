@@ -415,6 +415,9 @@ export interface PaymentHistoryRecord {
   isLumpSum: boolean;
   itemName: string;
   totalAmountWithOutTax: number;
+  /** Lump-sum records: what the payment or refund was for. */
+  stages?: string;
+  refundType?: string;
   milestones: {
     _id: string;
     name: string;

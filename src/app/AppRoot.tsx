@@ -10,7 +10,7 @@ import { DirectionRoot } from '../platform/directionRoot';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
 import { AppStrings } from '../resources/strings/AppStrings';
-import { logoutFunc } from '../store/authUser/actions';
+import { logoutFunc } from '../store/authUser/actions/session';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import AppNavigator from './navigation/AppNavigator';
 import type { RootState } from './rootReducer';

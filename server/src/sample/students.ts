@@ -18,6 +18,7 @@ import { buildLecture } from './lectures';
 import { theoryStudents } from './theoryStudents';
 import { coursePayment, enrolledSampleFees } from './payments';
 import { bookingStudents } from './bookingStudents';
+import { lumpSumStudent } from './lumpSumStudent';
 import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
 import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
@@ -315,5 +316,6 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
       ),
     ),
     ...theoryStudents(),
+    lumpSumStudent(),
   ];
 }

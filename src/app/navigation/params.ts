@@ -7,6 +7,10 @@ import type { FindScheduleRequest, SchedulePlan, ScheduleRecord } from '../../ap
 import type { PaymentPlanParams, PaymentScreenParams } from '../../screens/payments/PaymentPlanScreen/plan';
 import type { QuizQuestion } from '../../screens/training/lecture';
 import type { ChosenAnswer, QuizResult } from '../../screens/training/QuestionsScreen/quiz';
+import type { FeeDetailsParams, FeeModeParams } from '../../screens/payments/AdditionalPaymentScreen/fees';
+import type { PaymentDetailsParams } from '../../screens/payments/PaymentDetailsScreen/receipt';
+import type { PaymentHistoryParams } from '../../screens/payments/PaymentHistoryScreen/history';
+import type { StageScreenParams } from '../../screens/payments/PaymentStageScreen/stages';
 import type { NavTarget, RouteName } from './routes';
 
 export type LooseParams = Record<string, unknown> | undefined;
@@ -97,6 +101,14 @@ type DeclaredParams = {
   };
   coursesDetailsScreen: undefined;
   webviewScreen: { title: string; url: string };
+  // Payment history, further payments, invoices and additional fees
+  paymentHistory: PaymentHistoryParams;
+  paymentStageScreen: StageScreenParams;
+  paymentDetailsView: PaymentDetailsParams;
+  pdfViewerForInvoiceScreen: { pdfFile: string; headerName?: string; name?: string };
+  additionalPaymentScreen: NamedParams;
+  additionalPaymentDetailsScreen: FeeDetailsParams;
+  AdditionalPaymentModeScreen: FeeModeParams;
 };
 
 /** Parameters of every route: declared ones as above, the rest loose for now. */

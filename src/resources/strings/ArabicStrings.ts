@@ -505,6 +505,10 @@ export const ArabicStrings: Record<StringKey, string> = {
   A11Y_SELECT_PICTURE: "اختر صورة",
   A11Y_UPLOAD_PROGRESS: "تقدم الرفع",
   A11Y_SEARCH_PLACE: "البحث عن مكان",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "نقطة الاستلام. اسحبها، أو اضغط على الخريطة، أو حرّكها بمفاتيح الأسهم.",
+  MAP_ZOOM_IN: "تكبير",
+  MAP_ZOOM_OUT: "تصغير",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} غير مقروءة",
   DASHBOARD_DIRECTIONS: "الاتجاهات إلى {0}",

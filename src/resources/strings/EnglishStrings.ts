@@ -504,6 +504,10 @@ export const EnglishStrings = {
   A11Y_SELECT_PICTURE: "Choose a picture",
   A11Y_UPLOAD_PROGRESS: "Upload progress",
   A11Y_SEARCH_PLACE: "Search place",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "Pickup point. Drag it, tap the map, or move it with the arrow keys.",
+  MAP_ZOOM_IN: "Zoom in",
+  MAP_ZOOM_OUT: "Zoom out",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} unread",
   DASHBOARD_DIRECTIONS: "Directions to {0}",

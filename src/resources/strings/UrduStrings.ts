@@ -505,6 +505,10 @@ export const UrduStrings: Record<StringKey, string> = {
   A11Y_SELECT_PICTURE: "تصویر منتخب کریں",
   A11Y_UPLOAD_PROGRESS: "اپ لوڈ کی پیش رفت",
   A11Y_SEARCH_PLACE: "جگہ تلاش کریں",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "پک اپ کی جگہ۔ اسے گھسیٹیں، نقشے پر ٹیپ کریں، یا تیر والی کلیدوں سے ہلائیں۔",
+  MAP_ZOOM_IN: "بڑا کریں",
+  MAP_ZOOM_OUT: "چھوٹا کریں",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} غیر پڑھی ہوئی",
   DASHBOARD_DIRECTIONS: "{0} تک راستہ",
