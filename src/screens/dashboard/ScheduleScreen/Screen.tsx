@@ -168,6 +168,8 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
           contentContainerStyle={styles.list}
           data={scheduleData}
           keyExtractor={keyOf}
+          // A screenful of cards first, then the rest in larger batches.
+          initialNumToRender={6}
           windowSize={7}
           maxToRenderPerBatch={20}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
