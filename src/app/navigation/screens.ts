@@ -60,6 +60,9 @@ const LAZY_SCREENS = {
   ThankyouScreen: lazyComponent(() => import('../../screens/payments/ThankyouScreen/Screen')),
   PromoCodeScreen: lazyComponent(() => import('../../screens/payments/PromoCodeScreen/Screen')),
   PruvCenterScreen: lazyComponent(() => import('../../screens/payments/PruvCenterScreen/Screen')),
+  // Dashboard and notifications
+  HomeScreen: lazyComponent(() => import('../../screens/dashboard/HomeScreen/Screen')),
+  NotificationsScreen: lazyComponent(() => import('../../screens/dashboard/NotificationsScreen/Screen')),
   // Documents
   UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
   ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),
