@@ -53,22 +53,27 @@ journeys('faults', (journey) => {
     await page.getByTestId('alert-modal-message').filter({ hasText: 'Your phone number has been changed.' }).waitFor();
   });
 
-  // The refused request, and the record requests expected from then on: the
-  // refused one itself (when it is one) and the new login's own load.
+  // A fresh login asks for the record itself (the login screen, the dashboard): the
+  // same number of requests must follow the second login, and nothing more.
+  const SETTLE_MS = 5000;
   const EXPIRIES = [
-    { refused: 'the update', method: 'PUT', path: '/user/v1/update-profile', expected: ['second'] },
-    { refused: 'the reload after the update', method: 'GET', path: STUDENT_RECORD, expected: ['first', 'second'] },
+    { refused: 'the update', method: 'PUT', path: '/user/v1/update-profile', refusedRecord: [] },
+    { refused: 'the reload after the update', method: 'GET', path: STUDENT_RECORD, refusedRecord: ['first'] },
   ];
   for (const expiry of EXPIRIES) {
     journey(`a 401 of ${expiry.refused} ends the visit, and no later record request goes out with an empty or a new bearer`, async (app) => {
       const { page } = app;
+      const bearers = recordBearers(app, 'GET', STUDENT_RECORD);
       await openLogin(app);
       await logIn(app);
+      await page.waitForTimeout(SETTLE_MS);
+      const ownLoads = bearers.count();
+      assert.ok(ownLoads > 0, 'the login asked for no record');
       const tokens: Record<string, string> = { first: await storedToken(app) };
       await openProfileEdit(app);
 
-      const bearers = recordBearers(app, 'GET', STUDENT_RECORD);
       const refused = await answerNextWith(app, expiry.method, expiry.path, 401, { statusCode: 401, message: 'Unauthorized' });
+      const fromRefusal = bearers.count();
       await page.getByTestId('profile-edit-email').fill('priya.new@example.org');
       await page.getByTestId('profile-edit-submit').click();
       await refused.answered;
@@ -78,8 +83,9 @@ journeys('faults', (journey) => {
       await logIn(app);
       tokens.second = await storedToken(app);
       assert.notEqual(tokens.second, tokens.first);
-      await page.waitForTimeout(5000);
-      assert.deepEqual(await bearers.names(tokens), expiry.expected);
+      await page.waitForTimeout(SETTLE_MS);
+      const after = (await bearers.names(tokens)).slice(fromRefusal);
+      assert.deepEqual(after, [...expiry.refusedRecord, ...Array<string>(ownLoads).fill('second')]);
     });
   }
 });

@@ -156,7 +156,7 @@ export function recordBearers(
   app: AppSession,
   method: string,
   path: string,
-): { names(known: Record<string, string>): Promise<string[]> } {
+): { count(): number; names(known: Record<string, string>): Promise<string[]> } {
   const bearers: Promise<string | null | undefined>[] = [];
   const address = `${app.harness.apiUrl}${path}`;
   app.page.on('request', (request) => {
@@ -164,6 +164,7 @@ export function recordBearers(
     bearers.push(request.allHeaders().then((headers) => headers.authorization ?? null, () => undefined));
   });
   return {
+    count: () => bearers.length,
     async names(known) {
       return (await Promise.all(bearers)).map((value) => {
         if (value === undefined) return 'unknown';
