@@ -15,6 +15,7 @@ import { approvedDocuments, DASHBOARD_BRANCH, DASHBOARD_SAMPLES, dashboardEnrolm
 import { enrolledSampleDocuments } from './documents';
 import { BRANCHES } from './entities';
 import { buildLecture } from './lectures';
+import { theoryStudents } from './theoryStudents';
 import { coursePayment, enrolledSampleFees } from './payments';
 import { bookingStudents } from './bookingStudents';
 import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
@@ -313,5 +314,6 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
         { enrolment: dashboardEnrolment(d), documents: approvedDocuments() },
       ),
     ),
+    ...theoryStudents(),
   ];
 }

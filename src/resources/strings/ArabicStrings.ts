@@ -488,9 +488,25 @@ export const ArabicStrings: Record<StringKey, string> = {
   DOCUMENT_PICK_CANCEL: "إلغاء",
   DOCUMENT_CLOSE: "إغلاق",
   DOCUMENT_OPEN_FAILED: "تعذر فتح هذا الملف. يرجى المحاولة مرة أخرى.",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "نقطة الاستلام. اسحبها، أو اضغط على الخريطة، أو حرّكها بمفاتيح الأسهم.",
+  MAP_ZOOM_IN: "تكبير",
+  MAP_ZOOM_OUT: "تصغير",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} غير مقروءة",
   DASHBOARD_DIRECTIONS: "الاتجاهات إلى {0}",
   DASHBOARD_CLASSES_TAKEN: "تم حضور {0} من {1} من الحصص المحجوزة",
   NOTIFICATIONS_LOADING_MORE: "جارٍ تحميل المزيد من الإشعارات",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "تشغيل",
+  VIDEO_PAUSE: "إيقاف مؤقت",
+  VIDEO_REPLAY: "إعادة التشغيل",
+  VIDEO_POSITION: "موضع الفيديو",
+  VIDEO_ELAPSED: "الوقت المنقضي",
+  VIDEO_REMAINING: "الوقت المتبقي",
+  VIDEO_LOADING: "جارٍ تحميل الفيديو",
+  VIDEO_LOOKUP_FAILED: "تعذّر فتح الفيديو. يرجى المحاولة مرة أخرى.",
+  LESSON_PART_LOCKED: "مقفل",
+  THEORY_CLOSE: "إغلاق",
 };

@@ -487,11 +487,27 @@ export const EnglishStrings = {
   DOCUMENT_PICK_CANCEL: "Cancel",
   DOCUMENT_CLOSE: "Close",
   DOCUMENT_OPEN_FAILED: "This file could not be opened. Please try again.",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "Pickup point. Drag it, tap the map, or move it with the arrow keys.",
+  MAP_ZOOM_IN: "Zoom in",
+  MAP_ZOOM_OUT: "Zoom out",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} unread",
   DASHBOARD_DIRECTIONS: "Directions to {0}",
   DASHBOARD_CLASSES_TAKEN: "{0} of {1} booked classes taken",
   NOTIFICATIONS_LOADING_MORE: "Loading more notifications",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "Play",
+  VIDEO_PAUSE: "Pause",
+  VIDEO_REPLAY: "Replay",
+  VIDEO_POSITION: "Video position",
+  VIDEO_ELAPSED: "Time played",
+  VIDEO_REMAINING: "Time left",
+  VIDEO_LOADING: "Loading video",
+  VIDEO_LOOKUP_FAILED: "The video could not be opened. Please try again.",
+  LESSON_PART_LOCKED: "Locked",
+  THEORY_CLOSE: "Close",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

@@ -488,9 +488,25 @@ export const UrduStrings: Record<StringKey, string> = {
   DOCUMENT_PICK_CANCEL: "منسوخ کریں",
   DOCUMENT_CLOSE: "بند کریں",
   DOCUMENT_OPEN_FAILED: "یہ فائل نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "پک اپ کی جگہ۔ اسے گھسیٹیں، نقشے پر ٹیپ کریں، یا تیر والی کلیدوں سے ہلائیں۔",
+  MAP_ZOOM_IN: "بڑا کریں",
+  MAP_ZOOM_OUT: "چھوٹا کریں",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} غیر پڑھی ہوئی",
   DASHBOARD_DIRECTIONS: "{0} تک راستہ",
   DASHBOARD_CLASSES_TAKEN: "{1} بک شدہ کلاسوں میں سے {0} مکمل",
   NOTIFICATIONS_LOADING_MORE: "مزید اطلاعات لوڈ ہو رہی ہیں",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "چلائیں",
+  VIDEO_PAUSE: "روکیں",
+  VIDEO_REPLAY: "دوبارہ چلائیں",
+  VIDEO_POSITION: "ویڈیو کی جگہ",
+  VIDEO_ELAPSED: "گزرا ہوا وقت",
+  VIDEO_REMAINING: "باقی وقت",
+  VIDEO_LOADING: "ویڈیو لوڈ ہو رہی ہے",
+  VIDEO_LOOKUP_FAILED: "ویڈیو نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
+  LESSON_PART_LOCKED: "مقفل",
+  THEORY_CLOSE: "بند کریں",
 };

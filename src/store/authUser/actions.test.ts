@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { httpClient } from '../../api/client';
 import { endSession } from '../../api/session';
 import { getPushToken } from '../../platform/push';
 import {
@@ -19,6 +18,7 @@ import {
   varifyOtpFunc,
 } from './actions';
 import type { ActionResult } from './types';
+import { testHttpClient } from '../../test-utils/http';
 
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn() }));
 jest.mock('../../platform/device', () => ({
@@ -27,7 +27,7 @@ jest.mock('../../platform/device', () => ({
 }));
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const credentials = { dialCode: '971', areaCode: '50', phone: '1234567', password: 'pw' };
 const loginReply = { token: 'tok', user: { id: 'u1', name: 'Sara', currentStage: 'courseSelection' }, extra: 1 };
