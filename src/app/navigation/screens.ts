@@ -62,6 +62,19 @@ const LAZY_NAMES: LazyName[] = [
   'QuestionsScreen',
   'ResultScreen',
   'AnswersScreen',
+  'PaymentHistoryScreen',
+  'PaymentStageScreen',
+  'PaymentDetailsScreen',
+  'PdfViewerForInvoiceScreen',
+  'AdditionalPaymentScreen',
+  'AdditionalPaymentDetailsScreen',
+  'AdditionalPaymentModeScreen',
+  'TestDetailsScreen',
+  'TestRequestScreen',
+  'TestHistoryScreen',
+  'TestHistoryDetailsScreen',
+  'AwarenessDocumentListScreen',
+  'SelectLectureScreen',
 ];
 
 const LAZY_SCREENS = Object.fromEntries(LAZY_NAMES.map((name) => [name, fromChunk(name)]));
