@@ -424,6 +424,16 @@ export const REGISTRY = [
   ['add_payment', 'add_payment.png', lucide('hand-coins', THEME, { size: LARGE })],
 ];
 
+// The video player's own images, kept beside it (white on the dark picture).
+const PLAYER_OUT = path.join(ROOT, 'src/components/VideoPlayerCustom/images');
+export const PLAYER_IMAGES = [
+  ['loader.png', lucide('loader-circle', WHITE, { size: LARGE })],
+  ['replay.png', lucide('rotate-ccw', WHITE, { size: LARGE })],
+  ['play.png', lucide('play', WHITE, { size: LARGE, fill: WHITE })],
+  ['pause.png', lucide('pause', WHITE, { size: LARGE, fill: WHITE })],
+  ['error.png', lucide('circle-alert', '#f27474', { size: LARGE })],
+];
+
 // ---------- output ----------
 
 function render(art) {
@@ -461,6 +471,8 @@ function main() {
   mkdirSync(OUT, { recursive: true });
   for (const [, file, art] of REGISTRY) writeFileSync(path.join(OUT, file), render(art));
   writeFileSync(path.join(OUT, 'index.ts'), indexSource());
+  mkdirSync(PLAYER_OUT, { recursive: true });
+  for (const [file, art] of PLAYER_IMAGES) writeFileSync(path.join(PLAYER_OUT, file), render(art));
   console.log(`wrote ${REGISTRY.length} images and index.ts to ${path.relative(ROOT, OUT)}`);
 }
 

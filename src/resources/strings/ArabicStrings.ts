@@ -488,4 +488,16 @@ export const ArabicStrings: Record<StringKey, string> = {
   DOCUMENT_PICK_CANCEL: "إلغاء",
   DOCUMENT_CLOSE: "إغلاق",
   DOCUMENT_OPEN_FAILED: "تعذر فتح هذا الملف. يرجى المحاولة مرة أخرى.",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "تشغيل",
+  VIDEO_PAUSE: "إيقاف مؤقت",
+  VIDEO_REPLAY: "إعادة التشغيل",
+  VIDEO_POSITION: "موضع الفيديو",
+  VIDEO_ELAPSED: "الوقت المنقضي",
+  VIDEO_REMAINING: "الوقت المتبقي",
+  VIDEO_LOADING: "جارٍ تحميل الفيديو",
+  VIDEO_LOOKUP_FAILED: "تعذّر فتح الفيديو. يرجى المحاولة مرة أخرى.",
+  LESSON_PART_LOCKED: "مقفل",
+  THEORY_CLOSE: "إغلاق",
 };

@@ -487,6 +487,18 @@ export const EnglishStrings = {
   DOCUMENT_PICK_CANCEL: "Cancel",
   DOCUMENT_CLOSE: "Close",
   DOCUMENT_OPEN_FAILED: "This file could not be opened. Please try again.",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "Play",
+  VIDEO_PAUSE: "Pause",
+  VIDEO_REPLAY: "Replay",
+  VIDEO_POSITION: "Video position",
+  VIDEO_ELAPSED: "Time played",
+  VIDEO_REMAINING: "Time left",
+  VIDEO_LOADING: "Loading video",
+  VIDEO_LOOKUP_FAILED: "The video could not be opened. Please try again.",
+  LESSON_PART_LOCKED: "Locked",
+  THEORY_CLOSE: "Close",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

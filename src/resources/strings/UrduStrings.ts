@@ -488,4 +488,16 @@ export const UrduStrings: Record<StringKey, string> = {
   DOCUMENT_PICK_CANCEL: "منسوخ کریں",
   DOCUMENT_CLOSE: "بند کریں",
   DOCUMENT_OPEN_FAILED: "یہ فائل نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
+
+  // Theory course: video player controls, lesson lookup, close buttons
+  VIDEO_PLAY: "چلائیں",
+  VIDEO_PAUSE: "روکیں",
+  VIDEO_REPLAY: "دوبارہ چلائیں",
+  VIDEO_POSITION: "ویڈیو کی جگہ",
+  VIDEO_ELAPSED: "گزرا ہوا وقت",
+  VIDEO_REMAINING: "باقی وقت",
+  VIDEO_LOADING: "ویڈیو لوڈ ہو رہی ہے",
+  VIDEO_LOOKUP_FAILED: "ویڈیو نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
+  LESSON_PART_LOCKED: "مقفل",
+  THEORY_CLOSE: "بند کریں",
 };

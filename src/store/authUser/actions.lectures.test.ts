@@ -138,7 +138,7 @@ describe('lectures', () => {
   ])('a PDF lookup with %s ends the loader and shows the alert for 3000 ms', async (_label, arrange, message) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     arrange(mock);
-    await run(getPdfFunc('lessons/a b.pdf'));
+    await expect(run(getPdfFunc('lessons/a b.pdf'))).resolves.toBeUndefined();
     expect(mock.history.get[0].url).toBe(at('/upload/v1/get-signed-url?filepath=lessons%2Fa%20b.pdf'));
     expect(state()).toMatchObject({ loaderStatus: false, errorStatus: true, responseMessage: message, currentPdf: '' });
     jest.advanceTimersByTime(2999);
@@ -147,9 +147,9 @@ describe('lectures', () => {
     expect(state()).toMatchObject({ errorStatus: false, responseMessage: '' });
   });
 
-  test('a PDF lookup stores the signed address', async () => {
+  test('a PDF lookup stores the signed address and hands it to the viewer that asked', async () => {
     mock.onGet().reply(200, 'https://signed/a.pdf');
-    await run(getPdfFunc('a.pdf'));
+    await expect(run(getPdfFunc('a.pdf'))).resolves.toBe('https://signed/a.pdf');
     expect(state()).toMatchObject({ loaderStatus: false, currentPdf: 'https://signed/a.pdf', errorStatus: false });
   });
 

@@ -60,8 +60,12 @@ export function updateQuizResultFunc(result: QuizResult, callback: ResultCallbac
   };
 }
 
-/** No callback: the PDF viewer reads `currentPdf` and the shared alert. */
-export function getPdfFunc(path: string): Thunk {
+/**
+ * No callback: the PDF viewer reads the shared alert. It resolves with the
+ * signed address of this request (undefined when none came), so a viewer shows
+ * only the address it asked for, never the one kept from an earlier visit.
+ */
+export function getPdfFunc(path: string): Thunk<Promise<string | undefined>> {
   return async (dispatch) => {
     dispatch({ type: LOADER_ENABLE });
     let address: unknown;
@@ -70,14 +74,15 @@ export function getPdfFunc(path: string): Thunk {
     } catch (failure) {
       dispatch({ type: LOADER_DISABLE });
       showErrorFor(dispatch, messageOrFallback(failure));
-      return;
+      return undefined;
     }
     dispatch({ type: LOADER_DISABLE });
     if (!isSignedAddress(address)) {
       showErrorFor(dispatch, somethingWentWrong());
-      return;
+      return undefined;
     }
     dispatch({ type: types.PDF_DATA, payload: address });
+    return address;
   };
 }
 

@@ -1,0 +1,66 @@
+import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { usableLength, type VideoViewProps } from './video.types';
+
+export type { VideoError, VideoLoad, VideoProgress, VideoViewHandle, VideoViewProps } from './video.types';
+
+const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
+
+/** The end of what the element can seek to, else its length. */
+function seekableEnd(video: HTMLVideoElement): number {
+  const ranges = video.seekable;
+  const end = ranges && ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
+  return usableLength(end, usableLength(video.duration));
+}
+
+// A plain <video> element without the browser's own controls: the app draws its own.
+export function VideoView({ source, paused, resizeMode = 'contain', style, onLoadStart, onLoad, onProgress, onEnd, onError, ref, testID = 'video-view' }: VideoViewProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const handlers = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError });
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
+  });
+
+  useImperativeHandle(ref, () => ({
+    seek: (seconds: number) => {
+      if (element.current) element.current.currentTime = seconds;
+    },
+  }), []);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (paused) video.pause();
+    // A refused start (the browser's autoplay rule) leaves the video paused; the play button starts it.
+    else video.play().catch(() => undefined);
+  }, [paused, source]);
+
+  const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: FIT[resizeMode], backgroundColor: '#000000', display: 'block' };
+  const current = () => element.current;
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      <video
+        ref={element}
+        src={source}
+        style={videoStyle}
+        playsInline
+        preload="auto"
+        data-testid={testID}
+        onLoadStart={() => handlers.current.onLoadStart?.()}
+        onLoadedMetadata={() => {
+          const video = current();
+          if (video) handlers.current.onLoad?.({ duration: usableLength(video.duration, seekableEnd(video)) });
+        }}
+        onTimeUpdate={() => {
+          const video = current();
+          if (video) handlers.current.onProgress?.({ currentTime: video.currentTime, seekableDuration: seekableEnd(video) });
+        }}
+        onEnded={() => handlers.current.onEnd?.()}
+        onError={() => handlers.current.onError?.({ message: current()?.error?.message || 'error' })}
+      />
+    </View>
+  );
+}
+
+export default VideoView;
