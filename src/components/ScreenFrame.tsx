@@ -23,6 +23,8 @@ export type ScreenFrameProps = {
   testID: string;
   /** The theme-coloured title bar; without it the screen is white to the top. */
   header?: HeaderBarProps;
+  /** The theme colour around the body without a title bar (default: only with one). */
+  themed?: boolean;
   /** Wraps the body in a scroll view that keeps taps while the keyboard is up. */
   scroll?: boolean;
   /** Keyboard avoidance on iOS for screens with inputs (default on). */
@@ -64,6 +66,7 @@ export function titleHeader(
 export function ScreenFrame({
   testID,
   header,
+  themed: themedFrame,
   scroll = false,
   avoidKeyboard = true,
   loading = false,
@@ -76,7 +79,7 @@ export function ScreenFrame({
   overlay,
   children,
 }: ScreenFrameProps) {
-  const themed = !!header;
+  const themed = themedFrame ?? !!header;
   const content = scroll ? (
     <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps} contentContainerStyle={[styles.scroll, contentStyle]}>
       {children}

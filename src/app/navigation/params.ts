@@ -85,6 +85,15 @@ type DeclaredParams = {
   };
   coursesDetailsScreen: undefined;
   webviewScreen: { title: string; url: string };
+  // Mock test
+  MTInstructionScreen: NamedParams;
+  MTTestScreen: undefined;
+  MTResultScreen: undefined;
+  MTAnswersScreen: undefined;
+  MTLoginScreen: undefined;
+  MTOtpVerificationScreen: { phone: string };
+  MTLanguageSelectionScreen: undefined;
+  MTReviewScreen: undefined;
 };
 
 /** Parameters of every route: declared ones as above, the rest loose for now. */

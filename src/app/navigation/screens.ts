@@ -60,6 +60,15 @@ const LAZY_SCREENS = {
   ThankyouScreen: lazyComponent(() => import('../../screens/payments/ThankyouScreen/Screen')),
   PromoCodeScreen: lazyComponent(() => import('../../screens/payments/PromoCodeScreen/Screen')),
   PruvCenterScreen: lazyComponent(() => import('../../screens/payments/PruvCenterScreen/Screen')),
+  // Mock test
+  MTInstructionScreen: lazyComponent(() => import('../../screens/training/MTInstructionScreen/Screen')),
+  MTTestScreen: lazyComponent(() => import('../../screens/training/MTTestScreen/Screen')),
+  MTResultScreen: lazyComponent(() => import('../../screens/training/MTResultScreen/Screen')),
+  MTAnswersScreen: lazyComponent(() => import('../../screens/training/MTAnswersScreen/Screen')),
+  MTLoginScreen: lazyComponent(() => import('../../screens/training/MTLoginScreen/Screen')),
+  MTOtpVerificationScreen: lazyComponent(() => import('../../screens/training/MTOtpVerificationScreen/Screen')),
+  MTLanguageSelectionScreen: lazyComponent(() => import('../../screens/training/MTLanguageSelectionScreen/Screen')),
+  MTReviewScreen: lazyComponent(() => import('../../screens/training/MTReviewScreen/Screen')),
   // Documents
   UploadDocumentScreen: lazyComponent(() => import('../../screens/payments/UploadDocumentScreen/Screen')),
   ViewDocumentsScreen: lazyComponent(() => import('../../screens/payments/ViewDocumentsScreen/Screen')),

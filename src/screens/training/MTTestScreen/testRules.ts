@@ -5,6 +5,9 @@ import type { MockTestQuestion } from '../../../store/mockTestService/types';
 // The rules of one mock test run, free of React: what each tap, tick and reply
 // does to the screen, and what the screen must then do (send, reorder, finish).
 
+/** How the start and end times of a test are written. */
+export const TEST_TIME_FORMAT = 'DD-MMM-YYYY, hh:mm:ss A';
+
 /** Seconds a student has to answer a video question once its clip has ended. */
 export const VIDEO_ANSWER_SECONDS = 10;
 /** No countdown: before the questions arrive, and between the parts. */
