@@ -9,12 +9,12 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import MTInstructionScreen from './Screen';
 
 jest.mock('../../../platform/video', () => {
-  const { View } = require('react-native');
-  return { VideoView: (props: object) => require('react').createElement(View, props) };
+  const { View } = jest.requireActual('react-native');
+  return { VideoView: (props: object) => jest.requireActual('react').createElement(View, props) };
 });
 jest.mock('../../../platform/webView', () => {
-  const { View } = require('react-native');
-  return { HtmlPage: (props: object) => require('react').createElement(View, props) };
+  const { View } = jest.requireActual('react-native');
+  return { HtmlPage: (props: object) => jest.requireActual('react').createElement(View, props) };
 });
 
 const { settle, advance } = asyncSteps();
@@ -90,7 +90,7 @@ describe('MTInstructionScreen', () => {
     ['en', '1'],
     ['ar', '3'],
     ['ur', '4'],
-  ])('in %s the service is asked for language %s', async (language, id) => {
+  ] as const)('in %s the service is asked for language %s', async (language, id) => {
     AppStrings.setLanguage(language);
     reply();
     await open();

@@ -16,8 +16,8 @@ jest.mock('../../../platform/dialog', () => ({
 }));
 // The clip's end is fired by the test.
 jest.mock('../../../platform/video', () => {
-  const { View } = require('react-native');
-  return { VideoView: (props: object) => require('react').createElement(View, props) };
+  const { View } = jest.requireActual('react-native');
+  return { VideoView: (props: object) => jest.requireActual('react').createElement(View, props) };
 });
 
 const { settle, advance } = asyncSteps(20);
