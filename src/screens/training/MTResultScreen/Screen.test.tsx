@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => api.restore());
 
 const course = {
-  licenseType: { code: 'LMV' },
+  course: { licenseType: { code: 'LMV' } },
   courseType: { name: { en: 'Regular' } },
   gearType: 'automatic',
   rtaFileId: 'RTA-7730031',

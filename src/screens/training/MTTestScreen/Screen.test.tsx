@@ -63,7 +63,7 @@ afterEach(() => {
 async function open() {
   const { navigation } = fakeNavigation({}, 'MTTestScreen');
   const view = renderWithStore(<MTTestScreen navigation={navigation} />, {
-    state: { authUser: { studentDetails: { StudentCourse: { licenseType: { code: 'LMV' } } } } },
+    state: { authUser: { studentDetails: { StudentCourse: { course: { licenseType: { code: 'LMV' } } } } } },
   });
   await settle();
   return { navigation, store: view.store };

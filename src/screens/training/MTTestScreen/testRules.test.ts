@@ -247,7 +247,7 @@ describe('building the test from the reply', () => {
   test('the course fields come from the enrolled course, each "" when absent', () => {
     expect(courseFields(null)).toEqual({ course: '', courseType: '', gearType: '', LearningPermitNumber: '' });
     const student = {
-      StudentCourse: { licenseType: { code: 'LMV' }, courseType: { name: { en: 'Regular', ar: 'عادي' } }, gearType: 'automatic', rtaFileId: 'RTA-1' },
+      StudentCourse: { course: { licenseType: { code: 'LMV' } }, licenseType: { code: 'OTHER' }, courseType: { name: { en: 'Regular', ar: 'عادي' } }, gearType: 'automatic', rtaFileId: 'RTA-1' },
     };
     expect(courseFields(student)).toEqual({ course: 'LMV', courseType: 'Regular', gearType: 'automatic', LearningPermitNumber: 'RTA-1' });
   });

@@ -268,7 +268,7 @@ export function testSeconds(value: unknown): number | undefined {
 export function courseFields(student: StudentRecord | null | undefined) {
   const course = student?.StudentCourse;
   return {
-    course: field(course?.licenseType?.code),
+    course: field(course?.course?.licenseType?.code),
     courseType: field(course?.courseType?.name?.en),
     gearType: field(course?.gearType),
     LearningPermitNumber: field(course?.rtaFileId),
