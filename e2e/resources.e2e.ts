@@ -111,7 +111,8 @@ journeys('resource booking', (journey) => {
     await logInToDashboard(app, student);
     await navigateFrom(app, 'HomeScreen', 'scheduleVipFormScreen', VIP);
     await app.screen('ScheduleVipFormScreen');
-    await page.getByText('Practical Training', { exact: true }).waitFor();
+    // The SCHEDULE tab's list may name the same stage, so the form's title is asked for by its id.
+    assert.equal(await page.getByTestId('vip-title').textContent(), 'Practical Training');
 
     await pick(page, 'vip-branch', 'Mirdif');
     const hoursAsked = nextRequest(app, 'GET', '/schedule/v1/availability/instructor/find-vip-slots');

@@ -13,15 +13,17 @@ import { launchChromium } from './chromium';
 import { ARTIFACTS_DIR, E2E_API_ORIGIN, E2E_API_PORT } from './config';
 import { findLeaks, type Secrets } from './leaks';
 
-/** The first sample student at each onboarding stage. */
+/** The sample students by onboarding stage (the first of each stage: several are at "homeScreen"). */
 export const STUDENTS = Object.fromEntries(
-  sampleStudents()
-    .reverse()
-    .map((s) => [s.stage, s]),
-) as Record<
-  'personalDetails' | 'courseSelection' | 'homeScreen',
-  SampleStudent
->;
+  [...sampleStudents()].reverse().map((s) => [s.stage, s]),
+) as Record<'personalDetails' | 'courseSelection' | 'homeScreen', SampleStudent>;
+
+/** The enrolled sample students by their name. */
+export function sampleStudentNamed(name: string): SampleStudent {
+  const found = sampleStudents().find((s) => s.record.name === name);
+  if (!found) throw new Error(`no sample student named ${name}`);
+  return found;
+}
 
 /** Storage keys the app keeps in AsyncStorage, which is localStorage on the web. */
 export const STORAGE = {

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { theoryQuestionBank, type TheoryQuestion } from '../../server/src/sample/tests';
-import { navigateFrom } from './booking';
 import type { AppSession } from './harness';
 
 /** The stand-in's mock test, in the order it serves it. */
@@ -11,14 +10,9 @@ export const NORMAL = MOCK_TEST.filter((q) => !q.video);
 export const rightAnswer = (q: TheoryQuestion) => q.answers[q.correct];
 export const wrongAnswer = (q: TheoryQuestion) => q.answers[(q.correct + 1) % q.answers.length];
 
-/**
- * From the dashboard, its "Mock Test" tile. While the dashboard is still the
- * route table's placeholder the instructions open through the app's own navigation.
- */
+/** From the dashboard, its "Mock Test" tile. */
 export async function openMockTest(app: AppSession): Promise<void> {
-  const tile = app.page.getByRole('button', { name: 'Mock Test', exact: true });
-  if ((await tile.count()) > 0) await tile.first().click();
-  else await navigateFrom(app, 'HomeScreen', 'MTInstructionScreen', { name: 'example Bundle' });
+  await app.page.getByTestId('home-tile-mock-test').click();
   await app.screen('MTInstructionScreen');
 }
 

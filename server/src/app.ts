@@ -16,6 +16,7 @@ import { testDetailsRoutes } from './routes/testDetails';
 import { testingRoutes } from './routes/testing';
 import { theoryTestRoutes } from './routes/theoryTest';
 import { uploadRoutes } from './routes/upload';
+import { stageRoutes } from './routes/stages';
 import { userRoutes } from './routes/user';
 import { vimeoRoutes } from './routes/vimeo';
 import { createState, type StandInOptions, type StandInState } from './state';
@@ -53,6 +54,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   }
 
   userRoutes(app, state);
+  stageRoutes(app, state);
   entityRoutes(app);
   courseRoutes(app, state);
   notificationRoutes(app, state);

@@ -354,6 +354,8 @@ export interface LectureTopic {
   questionAnswerHeading: string;
   questionAnswers: QuizQuestion[];
   passingPercentage: number;
+  /** The last quiz sent for the topic. */
+  quizResult?: { percentage: number; passed: boolean; submittedAt: string };
 }
 
 export interface LectureLesson {

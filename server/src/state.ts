@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type {
   AdditionalFee,
+  CourseStage,
   AssessmentRecord,
   DeviceTokenRegistration,
   DocumentRecord,
@@ -51,6 +52,8 @@ export interface Enrolment {
   ids: EnrolmentIds;
   progress: Record<string, StageProgress>;
   promotionId?: string;
+  /** Extra classes the school suggests, until the student accepts or rejects them. */
+  addOnStage?: CourseStage[];
 }
 
 export interface BookedClass {
@@ -211,7 +214,7 @@ export function syncCourse(account: StudentAccount): void {
     ...account.record,
     rtaFileId: enrolment.ids.rtaFileId,
     studentDetails: { ...account.record.studentDetails, courseType: enrolment.plan },
-    StudentCourse: course,
+    StudentCourse: { ...course, addOnStage: enrolment.addOnStage ?? [] },
   };
 }
 

@@ -2,9 +2,11 @@ import { spawn } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { STANDIN_VIMEO_TOKEN } from '../src/routes/vimeo';
+
 // Builds the web export with every build setting that names the school's
-// servers pointed at one stand-in origin. Keys and tokens are left as the
-// environment has them.
+// servers pointed at one stand-in origin, and the stand-in's test video token.
+// Other keys are left as the environment has them.
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const WEB_DIST = path.join(REPO_ROOT, 'dist', 'web');
@@ -19,6 +21,8 @@ export function standInBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_GOOGLE_MAPS_BASE: `${origin}/maps/api`,
     // The lesson screen appends the video path straight to this base.
     EXPO_PUBLIC_VIMEO_API: `${origin}/vimeo/`,
+    // The stand-in's own test token: the lookup carries a bearer as it will with a real one.
+    EXPO_PUBLIC_VIMEO_TOKEN: STANDIN_VIMEO_TOKEN,
   };
 }
 

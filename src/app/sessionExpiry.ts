@@ -7,6 +7,15 @@ import { readStoredLogin } from '../api/storedLogin';
 import { logoutFunc } from '../store/authUser/actions';
 import { NavigationService } from './navigation/NavigationService';
 
+// Bearer values this hook has already ended a session for: a screen that sees
+// the same 401 asks here so the logout is not run a second time.
+const endedBearers = new Set<string>();
+
+/** Whether a 401 to a request with this token has already ended its session. */
+export function sessionEndedFor(token: string | null | undefined): boolean {
+  return !!token && endedBearers.has(`Bearer ${token}`);
+}
+
 /**
  * Ends the login when the server answers 401 (the login request aside):
  * resets the slices, empties the key-value store and opens the login screen.
@@ -25,7 +34,10 @@ export function installSessionExpiryHandler(store: Store): void {
       ending = false;
       return;
     }
-    if (authorization !== null) endedAuthorization = authorization;
+    if (authorization !== null) {
+      endedAuthorization = authorization;
+      endedBearers.add(authorization);
+    }
     endSession();
     // Dispatched before the failure reaches the caller.
     store.dispatch(logoutFunc());

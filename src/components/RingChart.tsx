@@ -1,75 +1,50 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { lazyLibrary } from '../platform/lazyLibrary';
-
-// The SVG renderer is fetched when the first chart is drawn.
-const svgLibrary = lazyLibrary(() => import('react-native-svg'));
+import { AppConstants } from '../utils/AppConstants';
 
 export type RingChartProps = {
-  /** Share filled, 0 to 100; anything else is clamped (not a number counts as 0). */
-  percent: number;
-  radius: number;
-  innerRadius: number;
+  /** 0 to 100; values outside are clamped. */
+  percentage: number;
+  size: number;
+  strokeWidth: number;
   color: ColorValue;
   backgroundColor: ColorValue;
-  /** Shown in the middle of the ring. */
+  /** Drawn in the ring's middle. */
   children?: ReactNode;
   testID?: string;
 };
 
-export const clampPercent = (value: number) => (Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0);
+// react-native-svg loads when the first ring is drawn, not with the app.
+const RingArc = lazy(() => import('./RingArc'));
 
-/** One section of a ring filled clockwise from the top for a percentage. */
-export function RingChart({ percent, radius, innerRadius, color, backgroundColor, children, testID = 'ring-chart' }: RingChartProps) {
-  const [svg, setSvg] = useState(() => svgLibrary.ready());
-  useEffect(() => {
-    let live = true;
-    if (!svg) {
-      svgLibrary
-        .load()
-        .then((library) => live && setSvg(library))
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-  }, [svg]);
-
-  const size = radius * 2;
-  const width = radius - innerRadius;
-  const middle = (radius + innerRadius) / 2;
-  const circumference = 2 * Math.PI * middle;
-  const filled = (clampPercent(percent) / 100) * circumference;
-  const Svg = svg?.default;
-  const Circle = svg?.Circle;
+/** A ring of one colour with one section filled for a percentage in another. */
+export function RingChart({ percentage, size, strokeWidth, color, backgroundColor, children, testID = 'ring-chart' }: RingChartProps) {
+  const clamped = Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) : 0;
+  const plain = (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        { borderRadius: size / 2, borderWidth: strokeWidth, borderColor: backgroundColor as string },
+      ]}
+    />
+  );
   return (
-    <View style={{ width: size, height: size }} testID={testID} aria-label={`${clampPercent(percent)}%`}>
-      {Svg && Circle ? (
-        <Svg width={size} height={size}>
-          <Circle cx={radius} cy={radius} r={middle} stroke={backgroundColor} strokeWidth={width} fill="none" />
-          {filled > 0 ? (
-            <Circle
-              cx={radius}
-              cy={radius}
-              r={middle}
-              stroke={color}
-              strokeWidth={width}
-              fill="none"
-              strokeDasharray={`${filled} ${circumference}`}
-              transform={`rotate(-90 ${radius} ${radius})`}
-              testID={`${testID}-filled`}
-            />
-          ) : null}
-        </Svg>
-      ) : null}
-      <View style={styles.middle}>{children}</View>
+    <View
+      testID={testID}
+      style={[styles.ring, { width: size, height: size }]}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped) }}
+    >
+      <Suspense fallback={plain}>
+        <RingArc percentage={clamped} size={size} strokeWidth={strokeWidth} color={color} backgroundColor={backgroundColor} />
+      </Suspense>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 999 },
 });
 
 export default RingChart;

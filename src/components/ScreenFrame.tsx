@@ -23,7 +23,7 @@ export type ScreenFrameProps = {
   testID: string;
   /** The theme-coloured title bar; without it the screen is white to the top. */
   header?: HeaderBarProps;
-  /** The theme colour around the body without a title bar (default: only with one). */
+  /** Theme-coloured safe area and light status bar without a title bar (default: with a header). */
   themed?: boolean;
   /** Wraps the body in a scroll view that keeps taps while the keyboard is up. */
   scroll?: boolean;

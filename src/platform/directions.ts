@@ -1,26 +1,32 @@
 import { Linking } from 'react-native';
 
-export type DirectionsPoint = { latitude?: number | null; longitude?: number | null };
+export type Position = { latitude: number; longitude: number };
 
-const coordinate = (point: DirectionsPoint | undefined) =>
-  point && point.latitude != null && point.longitude != null ? `${point.latitude},${point.longitude}` : '';
-
-/** The maps address of driving directions; a missing coordinate is sent empty. */
-export function directionsUrl(from: DirectionsPoint | undefined, to: DirectionsPoint): string {
-  const query = new URLSearchParams({
-    api: '1',
-    origin: coordinate(from),
-    destination: `${to.latitude ?? ''},${to.longitude ?? ''}`,
-    travelmode: 'driving',
-    dir_action: 'navigate',
-  });
+/**
+ * The maps application's driving-directions address to a point. Without a
+ * known start the maps application starts from where the device is.
+ */
+export function directionsAddress(to: { latitude?: unknown; longitude?: unknown }, from: Position | null): string | undefined {
+  if (to.latitude == null || to.longitude == null || to.latitude === '' || to.longitude === '') return undefined;
+  const lat = Number(to.latitude);
+  const lng = Number(to.longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;
+  const query = new URLSearchParams({ api: '1' });
+  if (from && Number.isFinite(from.latitude) && Number.isFinite(from.longitude)) {
+    query.set('origin', `${from.latitude},${from.longitude}`);
+  }
+  query.set('destination', `${lat},${lng}`);
+  query.set('travelmode', 'driving');
+  query.set('dir_action', 'navigate');
   return `https://www.google.com/maps/dir/?${query.toString()}`;
 }
 
-/** Opens the maps application (in a browser, a new tab) with driving directions. */
-export async function openDirections(from: DirectionsPoint | undefined, to: DirectionsPoint): Promise<boolean> {
+/** Opens driving directions in the maps application (a new tab in a browser); false when it could not. */
+export async function openDrivingDirections(to: { latitude?: unknown; longitude?: unknown }, from: Position | null): Promise<boolean> {
+  const address = directionsAddress(to, from);
+  if (!address) return false;
   try {
-    await Linking.openURL(directionsUrl(from, to));
+    await Linking.openURL(address);
     return true;
   } catch {
     return false;

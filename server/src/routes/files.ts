@@ -45,7 +45,8 @@ function buildFiles(): Map<string, StoredFile> {
     ['awareness_ur.pdf', pdf(makePdf('Torvella Driving Center', AWARENESS_PAGES('Urdu')))],
     ['sample.pdf', pdf(makePdf('Sample document', [['A sample document of the stand-in server.']]))],
     ['lectures/warning-signs.pdf', notes('Warning signs', ['Red triangles warn of a hazard ahead.', 'Slow down and look out.'])],
-    ['lectures/traffic-lights.pdf', notes('Traffic lights', ['Red, red and amber, green, amber.', 'Flashing amber: give way.'])],
+    // One lesson PDF of a single page; the others have two.
+    ['lectures/traffic-lights.pdf', pdf(makePdf('Traffic lights', [['Red, red and amber, green, amber.', 'Flashing amber: give way.']]))],
     ['lectures/speed-limits.pdf', notes('Speed limits', ['Limits are maximums, not targets.', 'Residential areas: 40 km/h.'])],
     ['lectures/following-distance.pdf', notes('Following distance', ['Keep two seconds behind on dry roads.', 'Double it in rain.'])],
     ['lectures/low-visibility.pdf', notes('Low visibility', ['Use dipped headlights in fog.', 'Never stop in a lane.'])],

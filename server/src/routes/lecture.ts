@@ -72,6 +72,34 @@ export function lectureRoutes(app: FastifyInstance, state: StandInState): void {
       return { lessons, currentSubTopic, numberOfLessonsCompleted };
     });
 
+    // A topic's quiz: one answer per question of one topic, scored here and kept on the topic.
+    scope.put('/user/v1/student/lecture/question', async (request) => {
+      const account = signedIn(request);
+      const body = bodyOf(request.body);
+      const check = new FieldCheck();
+      const answers = Array.isArray(body.answers) ? body.answers : [];
+      if (answers.length === 0) check.add('answers', 'answers must list one answer per question');
+      for (const key of ['startTime', 'endTime']) {
+        if (Number.isNaN(Date.parse(text(body[key])))) check.add(key, `${key} must be a date and time`);
+      }
+      check.done();
+      const lecture = account.lecture;
+      if (!lecture) throw unprocessable(NOT_OPEN);
+      const chosen = answers.map((a) => (typeof a === 'object' && a !== null ? (a as Record<string, unknown>) : {}));
+      const topic = lecture.lessons.flatMap((l) => l.topics).find((t) => t.questionAnswers.some((q) => q._id === text(chosen[0]?.questionId)));
+      if (!topic) throw notFound('No quiz holds these questions');
+      const ids = chosen.map((a) => text(a.questionId));
+      if (ids.length !== topic.questionAnswers.length || topic.questionAnswers.some((q, i) => q._id !== ids[i])) {
+        throw unprocessable('Answer each question of the quiz once, in order.');
+      }
+      if (topic.subTopic[0] && !topic.subTopic[0].isCompleted) throw unprocessable('This quiz opens once the first part of its topic is done.');
+      const correct = topic.questionAnswers.filter((q, i) => q.answers.some((a) => a.isAnswer && a._id === text(chosen[i].answerId))).length;
+      const percentage = Math.floor((correct * 100) / topic.questionAnswers.length);
+      topic.quizResult = { percentage, passed: percentage >= topic.passingPercentage, submittedAt: text(body.endTime) };
+      const { lessons, currentSubTopic, numberOfLessonsCompleted } = lectureReply(request, lecture, lecture.language);
+      return { lessons, currentSubTopic, numberOfLessonsCompleted };
+    });
+
     scope.post('/user/v1/student/send-lecture-otp', async (request) => {
       const account = signedIn(request);
       sendCode(state, account, 'lecture');

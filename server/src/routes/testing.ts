@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { notFound } from '../errors';
-import { findByLogin, resetState, type StandInState } from '../state';
+import { bodyOf, text } from '../body';
+import { findByLogin, newId, resetState, type StandInState } from '../state';
 
 // Test-only routes: back to the sample data, and a look at what a real
 // student would see on the phone (the code sent by text message).
@@ -25,5 +26,18 @@ export function testingRoutes(app: FastifyInstance, state: StandInState): void {
     if (!account) throw notFound(`No student with the number ${login}`);
     const { password: _password, ...visible } = account;
     return visible;
+  });
+
+  // A new unread notification, as the school's server would store one before
+  // sending it as a push message.
+  app.post('/__test/notify/:login', async (request) => {
+    const { login } = request.params as { login: string };
+    const account = findByLogin(state, login);
+    if (!account) throw notFound(`No student with the number ${login}`);
+    const message = text(bodyOf(request.body).message) || 'A new message from Torvella Driving Center.';
+    const at = new Date(state.now()).toISOString();
+    const entry = { _id: `n-push-${newId(state)}`, event: 'Message', message, timezone: at, timestamp: at, isRead: false };
+    account.notifications = [entry, ...account.notifications];
+    return entry;
   });
 }

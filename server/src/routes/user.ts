@@ -5,6 +5,7 @@ import { bodyOf, isRecord, member, text } from '../body';
 import { FieldCheck, unauthorized, unprocessable, validationError } from '../errors';
 import type { LoginResponse, PickupLocation, StudentAddress, StudentProfile } from '../records';
 import { BRANCHES } from '../sample/entities';
+import { buildLecture } from '../sample/lectures';
 import { phoneRecord } from '../sample/students';
 import {
   checkCode,
@@ -211,6 +212,9 @@ export function userRoutes(app: FastifyInstance, state: StandInState): void {
         } satisfies PickupLocation;
       }
       if (language) {
+        // Choosing another language starts the course again, as the app warns.
+        const changed = details.isTheoryLectureLanguageUpdated === true && details.theoryLectureLanguage !== language;
+        if (changed && account.lecture) account.lecture = buildLecture(language, { done: 0, currentPercent: 0 });
         details.theoryLectureLanguage = language;
         details.isTheoryLectureLanguageUpdated = true;
       }

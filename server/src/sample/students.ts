@@ -11,9 +11,11 @@ import type {
 } from '../records';
 import type { BookedClass, Enrolment } from '../state';
 import { enrolledCourse, enrolledMilestones } from './courses';
+import { approvedDocuments, DASHBOARD_BRANCH, DASHBOARD_SAMPLES, dashboardEnrolment } from './dashboardStudents';
 import { enrolledSampleDocuments } from './documents';
 import { BRANCHES } from './entities';
 import { buildLecture } from './lectures';
+import { theoryStudents } from './theoryStudents';
 import { coursePayment, enrolledSampleFees } from './payments';
 import { bookingStudents } from './bookingStudents';
 import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
@@ -282,5 +284,36 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
     // After 1003, which stays the first "homeScreen" student of lookups by stage.
     practicalStudent(now),
     ...bookingStudents(now),
+    ...DASHBOARD_SAMPLES.map((d) =>
+      student(
+        'homeScreen',
+        d.n,
+        d.areaCode,
+        d.number,
+        {
+          name: d.name,
+          email: `${d.name.toLowerCase().replace(/ /g, '.')}@example.com`,
+          emailVerified: d.emailVerified,
+          dob: '1999-06-01',
+          gender: d.gender,
+          nationality: 'United Arab Emirates',
+          branch: DASHBOARD_BRANCH,
+          isAddedInErp: true,
+          studentDetails: {
+            studentId: `TDC-24-${d.n}`,
+            requiredLicenseId: 'lt-lmv',
+            requiredLicenseCategory: 'Light Motor Vehicle',
+            gearType: 'automatic',
+            language: 'English',
+            theoryLectureLanguage: 'english',
+            isTheoryLectureLanguageUpdated: true,
+            isVIPCustomer: d.isVIPCustomer,
+          },
+        },
+        notifications(`n-${d.n}`, 3, 1),
+        { enrolment: dashboardEnrolment(d), documents: approvedDocuments() },
+      ),
+    ),
+    ...theoryStudents(),
   ];
 }

@@ -6,13 +6,22 @@ import type { ScreenProps } from './types';
 
 /** A titled frame for a screen that is registered but not built yet. */
 export function makePlaceholderScreen(componentName: string) {
-  function Placeholder(_props: ScreenProps) {
+  function Placeholder({ navigation }: ScreenProps) {
+    const { routeName, params } = navigation.state;
     return (
       <SafeAreaView style={styles.safe} testID={`screen-${componentName}`}>
         <View style={styles.header}>
           <Text style={styles.title}>{componentName}</Text>
         </View>
-        <View style={styles.body} />
+        <View style={styles.body}>
+          {/* The route and its plain parameters, so journeys can check where a control led. */}
+          <Text style={styles.route} testID="placeholder-route">
+            {routeName}
+          </Text>
+          <Text style={styles.route} testID="placeholder-params">
+            {plainParams(params)}
+          </Text>
+        </View>
       </SafeAreaView>
     );
   }
@@ -20,9 +29,17 @@ export function makePlaceholderScreen(componentName: string) {
   return Placeholder;
 }
 
+function plainParams(params: Record<string, unknown> | undefined): string {
+  const plain = Object.fromEntries(
+    Object.entries(params ?? {}).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value)),
+  );
+  return JSON.stringify(plain);
+}
+
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
   header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   title: { color: AppConstants.WHITE_COLOR, fontSize: 18 },
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
+  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR, padding: 16 },
+  route: { color: AppConstants.GREY_COLOR, fontSize: 12 },
 });

@@ -5,6 +5,8 @@ import type { NumberChangeRequest } from '../../screens/account/ProfileEditScree
 import type { PlaceRecord } from '../../screens/account/PickupLocationScreen/Screen';
 import type { FindScheduleRequest, SchedulePlan, ScheduleRecord } from '../../api/schedule';
 import type { PaymentPlanParams, PaymentScreenParams } from '../../screens/payments/PaymentPlanScreen/plan';
+import type { QuizQuestion } from '../../screens/training/lecture';
+import type { ChosenAnswer, QuizResult } from '../../screens/training/QuestionsScreen/quiz';
 import type { NavTarget, RouteName } from './routes';
 
 export type LooseParams = Record<string, unknown> | undefined;
@@ -39,6 +41,9 @@ type FindResourceParams = { scheduleList: unknown; className?: string; scheduleR
 
 type ScheduleDetailsParams = { data?: ScheduleRecord } | undefined;
 
+/** Where a lesson part sits: its lesson (by id and place) and topic. */
+type LessonPlace = { lessonId?: string; lessonIndex?: number; topicIndex?: number; name?: string };
+
 type DeclaredParams = {
   splashScreen: undefined;
   loginScreen: undefined;
@@ -72,6 +77,13 @@ type DeclaredParams = {
   findSimulatorScheduleScreen: FindResourceParams;
   ratingAndFeedbackScreen: { data: ScheduleRecord; backHandler?: (result: { status: boolean }) => void };
   scheduleDetailsScreen: ScheduleDetailsParams;
+  carriculamScreen: undefined;
+  onlineTrainingScreen: LessonPlace;
+  VideoPlayerScreen: LessonPlace & { videoUrl?: string };
+  pdfViewerScreen: LessonPlace & { headerName: string; pdfFileName: string; subTopicId: string };
+  questionsScreen: LessonPlace & { topic?: unknown };
+  resultScreen: { questionAnswers: QuizQuestion[]; result?: QuizResult; name?: string };
+  answersScreen: { questionAnswers: QuizQuestion[]; selectedAnswers: ChosenAnswer[]; name?: string };
   ScheduleDetailsFromHomeScreen: ScheduleDetailsParams;
   profileScreen: undefined;
   profileEditScreen: { avatar: string; backHandler: ProfileBackHandler };

@@ -60,6 +60,17 @@ const LAZY_SCREENS = {
   ThankyouScreen: lazyComponent(() => import('../../screens/payments/ThankyouScreen/Screen')),
   PromoCodeScreen: lazyComponent(() => import('../../screens/payments/PromoCodeScreen/Screen')),
   PruvCenterScreen: lazyComponent(() => import('../../screens/payments/PruvCenterScreen/Screen')),
+  // Dashboard and notifications
+  HomeScreen: lazyComponent(() => import('../../screens/dashboard/HomeScreen/Screen')),
+  NotificationsScreen: lazyComponent(() => import('../../screens/dashboard/NotificationsScreen/Screen')),
+  // Online theory course
+  CurriculumScreen: lazyComponent(() => import('../../screens/training/CurriculumScreen/Screen')),
+  OnlineTrainingScreen: lazyComponent(() => import('../../screens/training/OnlineTrainingScreen/Screen')),
+  VideoPlayerScreen: lazyComponent(() => import('../../screens/training/VideoPlayerScreen/Screen')),
+  PdfViewerScreen: lazyComponent(() => import('../../screens/training/PdfViewerScreen/Screen')),
+  QuestionsScreen: lazyComponent(() => import('../../screens/training/QuestionsScreen/Screen')),
+  ResultScreen: lazyComponent(() => import('../../screens/training/ResultScreen/Screen')),
+  AnswersScreen: lazyComponent(() => import('../../screens/training/AnswersScreen/Screen')),
   // Mock test
   MTInstructionScreen: lazyComponent(() => import('../../screens/training/MTInstructionScreen/Screen')),
   MTTestScreen: lazyComponent(() => import('../../screens/training/MTTestScreen/Screen')),

@@ -488,6 +488,11 @@ export const ArabicStrings: Record<StringKey, string> = {
   DOCUMENT_PICK_CANCEL: "إلغاء",
   DOCUMENT_CLOSE: "إغلاق",
   DOCUMENT_OPEN_FAILED: "تعذر فتح هذا الملف. يرجى المحاولة مرة أخرى.",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} غير مقروءة",
+  DASHBOARD_DIRECTIONS: "الاتجاهات إلى {0}",
+  DASHBOARD_CLASSES_TAKEN: "تم حضور {0} من {1} من الحصص المحجوزة",
+  NOTIFICATIONS_LOADING_MORE: "جارٍ تحميل المزيد من الإشعارات",
 
   // Theory course: video player controls, lesson lookup, close buttons
   VIDEO_PLAY: "تشغيل",

@@ -487,6 +487,11 @@ export const EnglishStrings = {
   DOCUMENT_PICK_CANCEL: "Cancel",
   DOCUMENT_CLOSE: "Close",
   DOCUMENT_OPEN_FAILED: "This file could not be opened. Please try again.",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} unread",
+  DASHBOARD_DIRECTIONS: "Directions to {0}",
+  DASHBOARD_CLASSES_TAKEN: "{0} of {1} booked classes taken",
+  NOTIFICATIONS_LOADING_MORE: "Loading more notifications",
 
   // Theory course: video player controls, lesson lookup, close buttons
   VIDEO_PLAY: "Play",

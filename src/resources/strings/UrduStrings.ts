@@ -488,6 +488,11 @@ export const UrduStrings: Record<StringKey, string> = {
   DOCUMENT_PICK_CANCEL: "منسوخ کریں",
   DOCUMENT_CLOSE: "بند کریں",
   DOCUMENT_OPEN_FAILED: "یہ فائل نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
+  // Dashboard and notifications: accessible names
+  DASHBOARD_UNREAD_BADGE: "{0} غیر پڑھی ہوئی",
+  DASHBOARD_DIRECTIONS: "{0} تک راستہ",
+  DASHBOARD_CLASSES_TAKEN: "{1} بک شدہ کلاسوں میں سے {0} مکمل",
+  NOTIFICATIONS_LOADING_MORE: "مزید اطلاعات لوڈ ہو رہی ہیں",
 
   // Theory course: video player controls, lesson lookup, close buttons
   VIDEO_PLAY: "چلائیں",

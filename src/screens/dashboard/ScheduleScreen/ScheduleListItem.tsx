@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScheduleRecord } from '../../../api/schedule';
 import { showDialog } from '../../../platform/dialog';
-import { openDirections, type DirectionsPoint } from '../../../platform/directions';
+import { openDrivingDirections, type Position } from '../../../platform/directions';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
@@ -17,7 +17,7 @@ export type ScheduleListItemProps = {
   index: number;
   refresh: boolean;
   isFreeToCancel: boolean;
-  currentLocation?: DirectionsPoint;
+  currentLocation?: Position | null;
   /** The time the list was loaded: a class is future when it starts later. */
   now: number;
   cancelSchedule: (id: string) => void;
@@ -68,7 +68,7 @@ export function ScheduleListItem({
 
   const directions = () => {
     const location = data.branch?.location;
-    void openDirections(currentLocation, { latitude: location?.latitude, longitude: location?.longitude });
+    void openDrivingDirections({ latitude: location?.latitude, longitude: location?.longitude }, currentLocation ?? null);
   };
 
   return (

@@ -13,7 +13,8 @@ export type GateInputs = {
   lectureHeld: boolean;
   languageUpdated: boolean;
   otpVerifiedTime: string | undefined;
-  now: number;
+  /** The time of this drawing; no timer watches the hour. */
+  now?: number;
 };
 
 /** True when no code was verified yet, or the last one is more than an hour old. */
@@ -30,7 +31,7 @@ export function chooseGate(inputs: GateInputs): Gate {
   if (!inputs.lectureHeld) return 'lessons';
   if (inputs.showLanguageModel) return 'language';
   if (inputs.showAwarenessDoc) return 'awareness';
-  if (inputs.languageUpdated && lectureCodeDue(inputs.otpVerifiedTime, inputs.now)) return 'lectureCode';
+  if (inputs.languageUpdated && lectureCodeDue(inputs.otpVerifiedTime, inputs.now ?? Date.now())) return 'lectureCode';
   return 'lessons';
 }
 

@@ -19,6 +19,9 @@ import { TEST_TIME_FORMAT } from '../MTTestScreen/testRules';
 import { resultNumbers, summaryRequest } from './result';
 import { ResultStyles as styles } from './styles';
 
+const RING_RADIUS = 60;
+const RING_INNER_RADIUS = 55;
+
 export default function MTResultScreen({ navigation }: ScreenProps<'MTResultScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -63,9 +66,9 @@ export default function MTResultScreen({ navigation }: ScreenProps<'MTResultScre
     <ScreenFrame testID="screen-MTResultScreen" themed scroll avoidKeyboard={false} bodyStyle={styles.body} contentStyle={styles.content}>
       <View style={styles.panel}>
         <RingChart
-          percent={numbers.percent}
-          radius={60}
-          innerRadius={55}
+          percentage={numbers.percent}
+          size={RING_RADIUS * 2}
+          strokeWidth={RING_RADIUS - RING_INNER_RADIUS}
           color={AppConstants.THEME_COLOR}
           backgroundColor={AppConstants.LIGHT_GREY_COLOR}
           testID="mt-result-ring"

@@ -160,14 +160,22 @@ export function onSubmitResetPasswordFunc(
   };
 }
 
-/** `data` of a failure is the error body's `statusCode` (401 means the login is gone). */
-export function getPersonalDetails(token: string, callback: ResultCallback): Thunk {
+/**
+ * `data` of a failure is the error body's `statusCode` (401 means the login is gone).
+ * With `isCurrent`, a reply that lands after a newer request began is not
+ * stored (it still calls back), so an earlier answer never replaces a later one.
+ */
+export function getPersonalDetails(
+  token: string,
+  callback: ResultCallback,
+  options: { isCurrent?: () => boolean } = {},
+): Thunk {
   return async (dispatch) => {
     let result: ActionResult;
     try {
       const record: StudentRecord | undefined = (await ApiIndex.user.getPersonalDetailsAPI(token)).data;
       if (!isRecordReply(record)) throw unusableReply(record);
-      dispatch({ type: types.PERSONAL_DETAILS, studentDetails: record });
+      if (options.isCurrent?.() !== false) dispatch({ type: types.PERSONAL_DETAILS, studentDetails: record });
       result = { status: true, data: record };
     } catch (failure) {
       result = { status: false, message: apiMessage(failure), data: failureBody(failure)?.statusCode };

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { NotificationMessage } from '../../../api/records';
+import type { RootState } from '../../../app/rootReducer';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame } from '../../../components';
+import { attachPullGesture, attachScrollStart } from '../../../platform/scrollGestures';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { getNotificationListFunc, markAllReadFunc } from '../../../store/authUser/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppConstants } from '../../../utils/AppConstants';
+import { DateFormats, formatDate } from '../../../utils/DateFormats';
+import { useTimedMessage } from '../../useTimedMessage';
+import { styles } from './styles';
+
+export const PER_PAGE = 10;
+const ALERT_MS = 3000;
+
+/** The local date line of a notification; nothing for a missing or unreadable time. */
+export function notificationDate(timestamp: string | undefined): string {
+  if (!timestamp) return '';
+  const text = formatDate(timestamp, DateFormats.WeekNameMonthNameFormat);
+  return text === 'Invalid Date' ? '' : text;
+}
+
+type RowProps = { item: NotificationMessage; index: number; count: number };
+
+function NotificationRow({ item, index, count }: RowProps) {
+  const first = index === 0;
+  // A single card gets only the top corners.
+  const last = index === count - 1 && count > 1;
+  const unread = item.isRead === false;
+  return (
+    <View
+      testID={`notification-${index}`}
+      style={[styles.card, first && styles.firstCard, last && styles.lastCard, unread && styles.unread, !last && styles.separated]}
+    >
+      <Text style={styles.date} testID={`notification-${index}-date`}>
+        {notificationDate(item.timestamp)}
+      </Text>
+      <Text style={styles.message} testID={`notification-${index}-message`}>
+        {item.message ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export default function NotificationsScreen({ navigation }: ScreenProps<'notificationsScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const list = useAppSelector((s) => s.authUser.notificationList);
+  useAppSelector((s) => s.microServices.isRTL);
+  const { height } = useWindowDimensions();
+  const alert = useTimedMessage();
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadMore, setLoadMore] = useState(false);
+  const page = useRef(1);
+  // Whether the end of the list was acted on since the last scroll gesture began.
+  const endActed = useRef(false);
+  const mounted = useRef(true);
+  const listRef = useRef<FlatList<NotificationMessage>>(null);
+  const emptyRef = useRef<ScrollView>(null);
+
+  const askPage = useCallback(
+    (wanted: number) => {
+      void dispatch(
+        getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, (result) => {
+          if (!mounted.current) return;
+          setRefreshing(false);
+          setLoadMore(false);
+          alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+        }),
+      );
+    },
+    [alert, dispatch],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    page.current = 1;
+    askPage(1);
+  }, [askPage]);
+
+  const onEndReached = useCallback(() => {
+    if (endActed.current) return;
+    endActed.current = true;
+    setLoadMore(true);
+    page.current += 1;
+    askPage(page.current);
+  }, [askPage]);
+
+  const onGestureStart = useCallback(() => {
+    endActed.current = false;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    askPage(1);
+    if (store.getState().authUser.unreadCount > 0) void dispatch(markAllReadFunc());
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = Array.isArray(list) ? list : [];
+  const hasItems = items.length > 0;
+
+  // The browser's stand-ins for pull-to-refresh and the start of a fling.
+  const pullRef = useRef(onRefresh);
+  useEffect(() => {
+    pullRef.current = onRefresh;
+  }, [onRefresh]);
+  useEffect(() => {
+    const node = hasItems
+      ? (listRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.()
+      : (emptyRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+    const stopPull = attachPullGesture(node, () => pullRef.current());
+    const stopStart = attachScrollStart(node, onGestureStart);
+    return () => {
+      stopPull();
+      stopStart();
+    };
+  }, [hasItems, onGestureStart]);
+
+  const refresh = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppConstants.THEME_COLOR} colors={[AppConstants.THEME_COLOR]} />
+  );
+
+  return (
+    <ScreenFrame
+      testID="screen-NotificationsScreen"
+      header={{
+        buttonText: AppStrings.NOTIFICATIONS,
+        goBackFun: () => navigation.goBack(),
+        leftIconVisibility: true,
+        rightIconVisibility: false,
+        testID: 'notifications-header',
+      }}
+      avoidKeyboard={false}
+      message={alert.message}
+      bodyStyle={styles.body}
+    >
+      {hasItems ? (
+        <FlatList
+          ref={listRef}
+          testID="notifications-list"
+          data={items}
+          keyExtractor={(item, index) => (item._id ? String(item._id) : `index-${index}`)}
+          renderItem={({ item, index }) => <NotificationRow item={item} index={index} count={items.length} />}
+          contentContainerStyle={styles.listContent}
+          refreshControl={refresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onMomentumScrollBegin={onGestureStart}
+          onScrollBeginDrag={onGestureStart}
+          initialNumToRender={10}
+          windowSize={7}
+          ListFooterComponent={
+            loadMore ? (
+              <ActivityIndicator
+                testID="notifications-loading-more"
+                accessibilityLabel={AppStrings.NOTIFICATIONS_LOADING_MORE}
+                color={AppConstants.THEME_COLOR}
+                style={styles.footer}
+              />
+            ) : null
+          }
+        />
+      ) : (
+        <ScrollView ref={emptyRef} testID="notifications-empty" contentContainerStyle={styles.emptyContent} refreshControl={refresh}>
+          <View style={[styles.empty, { paddingTop: height / 3 }]}>
+            <Image source={Images.bell} style={styles.emptyBell} resizeMode="contain" />
+            <Text style={styles.emptyText}>{AppStrings.NO_NOTIFICATIONS}</Text>
+          </View>
+        </ScrollView>
+      )}
+    </ScreenFrame>
+  );
+}

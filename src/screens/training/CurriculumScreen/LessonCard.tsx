@@ -1,0 +1,63 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../../../utils/AppConstants';
+import type { LectureLesson } from '../lecture';
+import { lessonBar } from './gates';
+
+export type LessonCardProps = {
+  data: LectureLesson;
+  lessonIndex: number;
+  selection: (lessonId: string, lessonIndex: number) => void;
+};
+
+/** One lesson: its cover, name, "Completed" badge and progress bar. Lessons are never locked. */
+export function LessonCard({ data, lessonIndex, selection }: LessonCardProps) {
+  const bar = lessonBar(data);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => selection(data._id, lessonIndex)}
+      testID={`lesson-card-${lessonIndex}`}
+      accessibilityRole="button"
+      accessibilityLabel={data.name}
+    >
+      <View style={styles.picture}>
+        {data.coverImage ? <Image source={{ uri: data.coverImage }} style={styles.cover} resizeMode="cover" /> : null}
+        <View style={styles.shade} />
+        {/* The badge text is the same in every language. */}
+        {data.isCompleted ? (
+          <View style={styles.badge} testID={`lesson-card-${lessonIndex}-completed`}>
+            <Text style={styles.badgeText}>Completed</Text>
+          </View>
+        ) : null}
+        <Text style={styles.name}>{data.name}</Text>
+      </View>
+      {bar ? (
+        <View
+          style={styles.track}
+          testID={`lesson-card-${lessonIndex}-progress`}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(bar.fraction * 100)}
+        >
+          <View style={[styles.fill, { width: `${bar.fraction * 100}%`, backgroundColor: bar.color }]} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 10, overflow: 'hidden', backgroundColor: AppConstants.WHITE_COLOR },
+  picture: { height: 160, justifyContent: 'flex-end' },
+  cover: { ...FILL, width: '100%', height: '100%', borderRadius: 10 },
+  shade: { ...FILL, backgroundColor: '#000000', opacity: 0.3, borderRadius: 10 },
+  badge: { position: 'absolute', top: 10, end: 10, backgroundColor: AppConstants.THEME_COLOR, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeText: { color: AppConstants.WHITE_COLOR, fontSize: 12, fontWeight: '600' },
+  name: { color: AppConstants.WHITE_COLOR, fontSize: 18, fontWeight: '700', padding: 12 },
+  track: { height: 6, backgroundColor: AppConstants.BORDER_COLOR },
+  fill: { height: 6 },
+});

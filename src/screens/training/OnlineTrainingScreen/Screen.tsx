@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Text, View } from 'react-native';
+
+import { vimeoVideoRequest } from '../../../api/vimeo';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame } from '../../../components';
+import { lockPortrait } from '../../../platform/orientation';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { updateCurrentSubTopic, updateCurrentVideo } from '../../../store/videoServices/actions';
+import type { SubTopic } from '../../../store/videoServices/types';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimedMessage } from '../../useTimedMessage';
+import { indexParam, lessonAt, readLecture, type LectureTopic } from '../lecture';
+import { styles } from './styles';
+import type { SubTopicKind } from './topics';
+import { firstVideoFile } from './topics';
+import { TopicCell } from './TopicCell';
+
+const ALERT_MS = 3000;
+
+/** One lesson: its topics with their videos, PDF files and quizzes. */
+export default function OnlineTrainingScreen({ navigation }: ScreenProps<'onlineTrainingScreen'>) {
+  const dispatch = useAppDispatch();
+  const lessonId = navigation.getParam('lessonId');
+  const lessonIndex = indexParam(navigation.getParam('lessonIndex'));
+  const lectureData = useAppSelector((state) => state.authUser.lectureData);
+  const sharedLoader = useAppSelector((state) => state.authUser.loaderStatus);
+  const sharedError = useAppSelector((state) => state.authUser.errorStatus);
+  const sharedMessage = useAppSelector((state) => state.authUser.responseMessage);
+  const lesson = lessonAt(readLecture(lectureData), lessonIndex);
+  const alert = useTimedMessage();
+  const [lookingUp, setLookingUp] = useState<string | null>(null);
+  const lookup = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void lockPortrait();
+    const focus = navigation.addListener('didFocus', () => void lockPortrait());
+    return () => {
+      mounted.current = false;
+      focus.remove();
+    };
+  }, [navigation]);
+
+  const openVideo = async (file: string, sub: SubTopic, topicIndex: number) => {
+    lookup.current = sub._id;
+    setLookingUp(sub._id);
+    let video = null;
+    try {
+      video = firstVideoFile(await vimeoVideoRequest(file));
+    } catch {
+      video = null;
+    }
+    if (!mounted.current || lookup.current !== sub._id) return;
+    lookup.current = null;
+    setLookingUp(null);
+    if (!video) {
+      alert.show(AppStrings.VIDEO_LOOKUP_FAILED, AppConstants.ERROR_RED, ALERT_MS);
+      return;
+    }
+    dispatch(updateCurrentVideo(video));
+    navigation.navigate('VideoPlayerScreen', { videoUrl: video.link, lessonId, lessonIndex, topicIndex, name: 'example Bundle' });
+  };
+
+  const navigateToLecture = (kind: SubTopicKind, file: string, id: string, sub: SubTopic, topicIndex: number) => {
+    // One lookup at a time: a second tap while one runs does nothing.
+    if (lookup.current !== null) return;
+    dispatch(updateCurrentSubTopic(sub));
+    if (kind === 'pdf') {
+      navigation.navigate('pdfViewerScreen', {
+        headerName: 'PDF',
+        pdfFileName: file,
+        subTopicId: id,
+        lessonId,
+        lessonIndex,
+        topicIndex,
+        name: 'example Bundle',
+      });
+      return;
+    }
+    void openVideo(file, sub, topicIndex);
+  };
+
+  const openQuiz = (topic: LectureTopic, topicIndex: number) =>
+    navigation.navigate('questionsScreen', { topic, lessonId, lessonIndex, topicIndex, name: 'example Bundle' });
+
+  const message = alert.message ?? (sharedError && sharedMessage ? { text: sharedMessage, color: AppConstants.ERROR_RED } : undefined);
+
+  return (
+    <ScreenFrame
+      testID="screen-OnlineTrainingScreen"
+      header={{ buttonText: AppStrings.LESSON, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      avoidKeyboard={false}
+      loading={sharedLoader}
+      message={message}
+    >
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        data={lesson?.topics ?? []}
+        keyExtractor={(topic, index) => `${index}-${topic.name}`}
+        ListHeaderComponent={
+          <View style={styles.cover} testID="lesson-cover">
+            <Image
+              source={lesson?.coverImage ? { uri: lesson.coverImage } : Images.bulb}
+              style={styles.coverImage}
+              resizeMode="cover"
+            />
+            <View style={styles.shade} />
+            <Text style={styles.coverName}>{lesson?.name ?? ''}</Text>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <TopicCell
+            data={item}
+            topicIndex={index}
+            questionTap={(topic) => openQuiz(topic, index)}
+            navigator={navigateToLecture}
+            busyId={lookingUp}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { AppConstants } from '../../../utils/AppConstants';
+import type { LectureTopic } from '../lecture';
+import { SubTopicCell, type SubTopicOpener } from './SubTopicCell';
+import { quizRowOpen, topicStarted } from './topics';
+
+export type TopicCellProps = {
+  data: LectureTopic;
+  topicIndex: number;
+  questionTap: (topic: LectureTopic) => void;
+  navigator: SubTopicOpener;
+  /** The sub-topic whose video is being looked up. */
+  busyId?: string | null;
+};
+
+/** A topic: its name, its parts, and the quiz row that opens after the first part. */
+export function TopicCell({ data, topicIndex, questionTap, navigator, busyId }: TopicCellProps) {
+  const open = quizRowOpen(data);
+  return (
+    <View style={styles.block} testID={`topic-${topicIndex}`}>
+      <Text style={styles.name}>{data.name}</Text>
+      {data.subTopic.map((sub, index) => (
+        <SubTopicCell
+          key={sub._id || String(index)}
+          subTopicData={sub}
+          topicIndex={topicIndex}
+          subTopicIndex={index}
+          navigator={navigator}
+          busy={busyId === sub._id}
+        />
+      ))}
+      <Text style={styles.heading}>{data.questionAnswerHeading}</Text>
+      <TouchableOpacity
+        style={styles.quiz}
+        disabled={!open}
+        onPress={() => questionTap(data)}
+        testID={`topic-${topicIndex}-quiz`}
+        accessibilityRole="button"
+        accessibilityLabel={`${data.questionAnswers.length} ${AppStrings.QUESTIONS}`}
+        aria-disabled={!open}
+      >
+        <Image source={topicStarted(data) ? Images.bulb : Images.bulb_lock} style={styles.bulb} />
+        <Text style={styles.quizText}>{`${data.questionAnswers.length} ${AppStrings.QUESTIONS}`}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: AppConstants.WHITE_COLOR, marginTop: 6, paddingHorizontal: 16, paddingVertical: 12 },
+  name: { fontSize: 17, fontWeight: '700', color: AppConstants.TITLE_COLOR, marginBottom: 4, textAlign: 'left' },
+  heading: { fontSize: 14, color: AppConstants.GREY_COLOR2, marginTop: 10, textAlign: 'left' },
+  quiz: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  bulb: { width: 32, height: 32, marginEnd: 10 },
+  quizText: { fontSize: 15, color: AppConstants.THEME_COLOR_DARK, fontWeight: '600' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../../../utils/AppConstants';
+
+export type AnswerRadioProps = {
+  answerData: { answerKey: number };
+  selected: boolean;
+  text: string;
+  onSelecting: (answerKey: number) => void;
+  testID?: string;
+};
+
+/** One answer of the quiz: a ring, a dot while chosen, and the text; both take the tap. */
+export function AnswerRadio({ answerData, selected, text, onSelecting, testID = 'answer-radio' }: AnswerRadioProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onSelecting(answerData.answerKey)}
+      testID={testID}
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={text}
+    >
+      <View style={styles.ring}>{selected ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}</View>
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppConstants.TEXT_BOX_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 12,
+  },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: AppConstants.THEME_COLOR },
+  text: { flex: 1, fontSize: 15, color: AppConstants.TITLE_COLOR, textAlign: 'left' },
+});

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { AlertModal, LoaderModal } from '../../../components';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { updateQuizResultFunc } from '../../../store/authUser/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimedMessage } from '../../useTimedMessage';
+import { indexParam, readLecture } from '../lecture';
+import { AnswerRadio } from './AnswerRadio';
+import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizState } from './quiz';
+import { styles } from './styles';
+
+const ALERT_MS = 3000;
+
+/** The topic quiz, one question at a time; the answers go to the server once, after the last. */
+export default function QuestionsScreen({ navigation }: ScreenProps<'questionsScreen'>) {
+  const dispatch = useAppDispatch();
+  const lessonIndex = indexParam(navigation.getParam('lessonIndex'));
+  const topicIndex = indexParam(navigation.getParam('topicIndex'));
+  const lectureData = useAppSelector((state) => state.authUser.lectureData);
+  // The questions are taken once, when the quiz opens.
+  const [topic] = useState(() => readLecture(lectureData)?.lessons[lessonIndex]?.topics[topicIndex]);
+  const [quiz, setQuiz] = useState<QuizState>(() => ({ questions: topic?.questionAnswers ?? [], answers: [] }));
+  const [currentQindex, setCurrentQindex] = useState(0);
+  const [startTime] = useState(() => new Date());
+  const [loaderStatus, setLoaderStatus] = useState(false);
+  const reporting = useRef(false);
+  const alert = useTimedMessage();
+
+  const question = quiz.questions[currentQindex];
+  const count = quiz.questions.length;
+
+  const onNext = async () => {
+    if (reporting.current) return;
+    if (!questionAnswered(quiz, currentQindex)) {
+      alert.show(AppStrings.QUESTION_NOT_SELECT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
+      return;
+    }
+    if (currentQindex < count - 1) {
+      setCurrentQindex(currentQindex + 1);
+      return;
+    }
+    reporting.current = true;
+    setLoaderStatus(true);
+    const result = buildQuizResult(quiz, topic?.passingPercentage ?? 0, startTime, new Date());
+    await dispatch(
+      updateQuizResultFunc(result, (outcome) => {
+        setLoaderStatus(false);
+        alert.show(outcome.message, outcome.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+      }),
+    );
+    reporting.current = false;
+    navigation.navigate('resultScreen', { questionAnswers: quiz.questions, result, name: 'example Bundle' });
+  };
+
+  const onClose = () => {
+    setQuiz((state) => ({ ...state, answers: [] }));
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} testID="screen-QuestionsScreen">
+      <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+        <View style={styles.band}>
+          <TouchableOpacity onPress={onClose} testID="quiz-close" accessibilityRole="button" accessibilityLabel={AppStrings.THEORY_CLOSE}>
+            <Image source={Images.close} style={styles.close} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.titleBlock}>
+          <Text style={styles.topic}>{topic?.name ?? ''}</Text>
+          <Text style={styles.count} testID="quiz-count">{`${AppStrings.QUESTION_HEADING} ${currentQindex + 1}/${count}`}</Text>
+        </View>
+        <View style={styles.sheet}>
+          {question ? (
+            <>
+              <Text style={styles.question} testID="quiz-question">{question.text}</Text>
+              {question.image ? <Image source={{ uri: question.image }} style={styles.picture} resizeMode="cover" /> : null}
+              {question.answers.map((answer, answerKey) => (
+                <AnswerRadio
+                  key={answer._id || String(answerKey)}
+                  answerData={{ answerKey }}
+                  selected={isAnswerSelected(quiz.answers, answer._id)}
+                  text={answer.text}
+                  onSelecting={(key) => setQuiz((state) => chooseAnswer(state, currentQindex, key))}
+                  testID={`quiz-answer-${answerKey}`}
+                />
+              ))}
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.next}
+        onPress={() => void onNext()}
+        testID="quiz-next"
+        accessibilityRole="button"
+        accessibilityLabel={AppStrings.QUESTION_NEXT_BOTTON_TEXT}
+      >
+        <Text style={styles.nextText}>{AppStrings.QUESTION_NEXT_BOTTON_TEXT}</Text>
+      </TouchableOpacity>
+      <LoaderModal isLoaderVisisble={loaderStatus} />
+      <AlertModal message={alert.message?.text} isAlertModalVisible={!!alert.message} alertColor={alert.message?.color ?? AppConstants.ERROR_RED} />
+    </SafeAreaView>
+  );
+}
