@@ -95,7 +95,8 @@ journeys('mock test', (journey) => {
     assert.equal(await text(app, 'mt-result-incorrect'), '1');
     assert.match(await text(app, 'mt-result-start'), /^\d{2}-[A-Z][a-z]{2}-\d{4}, \d{2}:\d{2}:\d{2} [AP]M$/);
     assert.match(await text(app, 'mt-result-end'), /^\d{2}-[A-Z][a-z]{2}-\d{4}, \d{2}:\d{2}:\d{2} [AP]M$/);
-    await page.getByTestId('mt-result-ring-filled').waitFor();
+    // The ring has its filled section over the background circle.
+    await page.getByTestId('mt-result-ring').locator('circle').nth(1).waitFor();
     assert.ok(await app.screenshot('mock-test-result'));
 
     // The review: the attended questions first, then Q2, the one left for review, then the clips.

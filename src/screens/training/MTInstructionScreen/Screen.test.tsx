@@ -72,13 +72,14 @@ describe('MTInstructionScreen', () => {
   });
 
   test.each([
-    ['no video address', () => reply(undefined)],
-    ['a refused reply', () => api.onPost(/instructions/).reply(200, { response: 'Failed' })],
-    ['no network', () => api.onPost(/instructions/).networkError()],
-  ])('%s: nothing happens at 0, START still opens the test', async (_label, arrange) => {
+    ['no video address', () => reply(undefined), true],
+    ['a refused reply', () => api.onPost(/instructions/).reply(200, { response: 'Failed' }), false],
+    ['no network', () => api.onPost(/instructions/).networkError(), false],
+  ])('%s: nothing happens at 0, START still opens the test', async (_label, arrange, instructions) => {
     arrange();
     const navigation = await open();
     expect(screen.queryByTestId('loader-modal')).toBeNull();
+    expect(screen.queryByTestId('mt-instructions-html') !== null).toBe(instructions);
     await advance(700_000);
     expect(screen.queryByTestId('mt-intro-cover')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();

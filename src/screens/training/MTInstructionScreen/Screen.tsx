@@ -85,7 +85,7 @@ export default function MTInstructionScreen({ navigation }: ScreenProps<'MTInstr
       }
     >
       <View style={styles.area}>
-        <HtmlPage html={htmlContent} testID="mt-instructions-html" />
+        {htmlContent !== '' ? <HtmlPage html={htmlContent} testID="mt-instructions-html" /> : null}
         {introDue(timer, videoUrl) ? (
           <View style={styles.cover} testID="mt-intro-cover">
             <View style={styles.video} aria-label={AppStrings.MT_INTRO_VIDEO}>
