@@ -14,6 +14,11 @@ const loadedOnUse = {
   allowTypeImports: true,
   message: 'Loaded on first use: call src/utils/phoneNumbers.',
 };
+const leafletOnUse = {
+  group: ['leaflet'],
+  allowTypeImports: true,
+  message: 'Loaded on first use: use src/platform/maps.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,7 +29,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [...platformOnly, axiosOnly, loadedOnUse],
+          patterns: [...platformOnly, axiosOnly, loadedOnUse, leafletOnUse],
           paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' }],
         },
       ],
@@ -32,11 +37,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [axiosOnly, loadedOnUse] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [axiosOnly, loadedOnUse, leafletOnUse] }] },
   },
   {
     files: ['src/api/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...platformOnly, loadedOnUse] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...platformOnly, loadedOnUse, leafletOnUse] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

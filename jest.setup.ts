@@ -23,3 +23,10 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// The app fetches the Arabic and Urdu tables when chosen; tests switch language at once.
+{
+  const strings = require('./src/resources/strings/AppStrings');
+  strings.registerStringTable('ar', require('./src/resources/strings/ArabicStrings').ArabicStrings);
+  strings.registerStringTable('ur', require('./src/resources/strings/UrduStrings').UrduStrings);
+}

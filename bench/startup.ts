@@ -38,8 +38,8 @@ declare global {
 
 /**
  * Opens `url` in a new context (nothing cached) and returns, per selector,
- * performance.now() on the first animation frame where it is in the DOM,
- * i.e. milliseconds since navigation start. The watch is installed before
+ * performance.now() when it is first in the DOM (a mutation observer), i.e.
+ * milliseconds since navigation start. The watch is installed before
  * any page script runs, so an early screen is not missed. From the browser's
  * network log, it also lists the scripts requested before the last selector
  * showed.
@@ -51,11 +51,14 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
     await context.addInitScript(`(() => {
       const wanted = ${JSON.stringify(selectors)};
       const seen = (window.__benchSeen = {});
+      // Checked on every change of the DOM, so the moment a screen is inserted
+      // is taken before anything its mount starts (the next frame is later).
       const check = () => {
         for (const s of wanted) if (!(s in seen) && document.querySelector(s)) seen[s] = performance.now();
-        if (wanted.some((s) => !(s in seen))) requestAnimationFrame(check);
+        if (wanted.every((s) => s in seen)) observer.disconnect();
       };
-      requestAnimationFrame(check);
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true });
     })();`);
     const page = await context.newPage();
     const errors: string[] = [];

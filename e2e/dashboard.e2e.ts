@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openDashboard, placeholderTarget, pushMessage, tiles, wheelToEnd } from './lib/dashboard';
+import { openDashboard, openedTarget, pushMessage, tiles, wheelToEnd } from './lib/dashboard';
 import { fillLogin, openLogin } from './lib/forms';
 import { sampleStudentNamed, STUDENTS } from './lib/harness';
 import { journeys } from './lib/journey';
@@ -45,7 +45,7 @@ journeys('dashboard', (journey) => {
     await keepScreenshot(app, 'dashboard-en');
 
     await page.getByTestId('home-tile-mock-test-device').click();
-    assert.deepEqual(await placeholderTarget(page, 'ScheduleMockTestFormScreen'), {
+    assert.deepEqual(await openedTarget(page, 'ScheduleMockTestFormScreen'), {
       route: 'scheduleMockTestFormScreen',
       params: { stageId: 'stg-mk-tst', feeCodeId: 'fc-mk-tst-mkt', from: 'dashboard', scheduleResource: 'MockTestDevice', mtType: 'mockTest2' },
     });
@@ -63,7 +63,7 @@ journeys('dashboard', (journey) => {
       const { page } = app;
       await openDashboard(app, sampleStudentNamed(name));
       await page.getByTestId('home-schedule-now-button').click();
-      assert.deepEqual(await placeholderTarget(page, component), { route, params });
+      assert.deepEqual(await openedTarget(page, component), { route, params });
       if (route === 'scheduleVipFormScreen') {
         assert.equal(await page.getByTestId('tab-SCHEDULE').getAttribute('aria-selected'), 'true');
       }

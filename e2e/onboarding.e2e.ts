@@ -6,6 +6,7 @@ import { PLACES } from '../server/src/sample/places';
 import { fillLogin, openLogin, pick } from './lib/forms';
 import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
+import { dragMarker, markerCentred, moveMarkerWithKey, settledZoom, tapMapBesideMarker, zoomWithButton, zoomWithWheel } from './lib/map';
 import { nextRequest, recordRequests } from './lib/requests';
 
 const DEVICE = { latitude: 25.08, longitude: 55.14 };
@@ -27,15 +28,31 @@ async function placeShown(page: Page, address: string): Promise<void> {
   await page.locator(`[data-testid="pickup-search-input"][placeholder="${address}"]`).waitFor({ state: 'visible' });
 }
 
-async function dragBy(page: Page, testID: string, dx: number, dy: number): Promise<void> {
-  const box = await page.getByTestId(testID).boundingBox();
-  assert.ok(box, `${testID} is not laid out`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
+type Point = { lat: number; lng: number };
+/** How far the asked point lies from where the marker stood, and where the reply put it. */
+type Move = Point & { reply: Point };
+
+/**
+ * Does `act` and waits for the geocode it sends and for the map to settle on
+ * the reply (the marker back in the middle, the tiles loaded).
+ */
+async function moved(app: AppSession, from: Point, act: () => Promise<void>): Promise<Move> {
+  const asked = nextGeocode(app);
+  await act();
+  const request = await asked;
+  const point = geocodedPoint(request);
+  const reply = (await (await request.response())?.json()) as { results: { geometry: { location: Point } }[] };
+  await markerCentred(app.page);
+  await settledZoom(app.page, app.harness.apiUrl);
+  return { lat: point.lat - from.lat, lng: point.lng - from.lng, reply: reply.results[0].geometry.location };
+}
+
+/** The same drag at another zoom moves the marker by `factor` times as much. */
+function assertScaled(move: Point, base: Point, factor: number): void {
+  for (const axis of ['lat', 'lng'] as const) {
+    const ratio = move[axis] / base[axis];
+    assert.ok(Math.abs(ratio - factor) < factor * 0.15, `${axis} moved ${ratio} times as far, not ${factor}`);
+  }
 }
 
 async function pickDate(page: Page, testID: string, isoDate: string): Promise<void> {
@@ -65,12 +82,37 @@ journeys('onboarding', (journey) => {
     assert.deepEqual(geocodedPoint(await fromDevice), { lat: DEVICE.latitude, lng: DEVICE.longitude });
     await placeShown(page, MARINA.formatted_address);
 
+    // The map is drawn from the stand-in's tiles, with their credit line.
+    await markerCentred(page);
+    const startZoom = await settledZoom(page, app.harness.apiUrl);
+    await page.locator('.leaflet-control-attribution').filter({ hasText: 'Plain tiles of the local stand-in' }).waitFor();
+    assert.ok(await app.screenshot('pickup-map'));
+
     // Dragged right and up, the marker asks about a point north-east of where it stood.
-    const dropped = nextGeocode(app);
-    await dragBy(page, 'map-marker', 60, -40);
-    const drop = geocodedPoint(await dropped);
-    assert.ok(drop.lat > MARINA.lat && drop.lat < MARINA.lat + 0.05, `dropped at latitude ${drop.lat}`);
-    assert.ok(drop.lng > MARINA.lng && drop.lng < MARINA.lng + 0.05, `dropped at longitude ${drop.lng}`);
+    const first = await moved(app, MARINA, () => dragMarker(page, 60, -40));
+    assert.ok(first.lat > 0 && first.lat < 0.05, `dropped ${first.lat} north`);
+    assert.ok(first.lng > 0 && first.lng < 0.05, `dropped ${first.lng} east`);
+
+    // Zoomed in with the button, the same drag covers half the ground, and the
+    // geocode still asks about the point where the marker was let go.
+    await zoomWithButton(page, 'in');
+    const zoomedIn = await settledZoom(page, app.harness.apiUrl, startZoom);
+    assert.equal(zoomedIn, startZoom + 1);
+    const closer = await moved(app, first.reply, () => dragMarker(page, 60, -40));
+    assertScaled(closer, first, 1 / 2);
+
+    // Zoomed out with the wheel, it covers more ground: twice as much a level.
+    await zoomWithWheel(page, 'out');
+    const zoomedOut = await settledZoom(page, app.harness.apiUrl, startZoom);
+    assert.ok(zoomedOut < startZoom, `the wheel zoomed to ${zoomedOut} from ${startZoom}`);
+    const wide = await moved(app, closer.reply, () => dragMarker(page, 60, -40));
+    assertScaled(wide, first, 2 ** (startZoom - zoomedOut));
+
+    // A tap on the map puts the marker there, west of it; an arrow key moves it east.
+    const tapped = await moved(app, wide.reply, () => tapMapBesideMarker(page, -50, 0));
+    assert.ok(Math.abs(tapped.lat) < 0.002 && tapped.lng < 0, `tapped at ${tapped.lat}, ${tapped.lng}`);
+    const keyed = await moved(app, tapped.reply, () => moveMarkerWithKey(page, 'ArrowRight'));
+    assert.ok(Math.abs(keyed.lat) < 0.002 && keyed.lng > 0, `moved by key ${keyed.lat}, ${keyed.lng}`);
 
     await page.getByTestId('pickup-search-input').fill('Deira');
     const suggestion = page.getByTestId('pickup-search-item-0');

@@ -1,12 +1,22 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
+import { encodePng } from '../server/src/files/png';
 import { fillLogin, openLogin, pick } from './lib/forms';
 import { STORAGE, STUDENTS } from './lib/harness';
 import { journeys } from './lib/journey';
 import { nextRequest, recordRequests } from './lib/requests';
 
-const AVATAR = path.join(__dirname, 'fixtures', 'avatar.png');
+// 2000 x 1000, twice as wide as high, with a band that shows the ratio.
+const WIDE_PICTURE = {
+  name: 'avatar.png',
+  mimeType: 'image/png',
+  buffer: encodePng(2000, 1000, (x, y) => (y > 400 && y < 600 && x > 500 && x < 1500 ? [2, 128, 128] : [224, 240, 240])),
+};
+
+function pngSize(png: Buffer): { width: number; height: number } {
+  assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG', 'the stored picture is not a PNG');
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
 const NEW_EMAIL = 'priya.nair@example.org';
 const NEW_NUMBER = { areaCode: '56', number: '4445566', login: '971564445566' };
 
@@ -63,15 +73,17 @@ journeys('profile', (journey) => {
     await page.getByTestId('screen-UpdateOtpVerificationScreen').waitFor({ state: 'detached' });
     await message.filter({ hasText: 'Your phone number has been changed.' }).waitFor();
 
-    // Picture: the browser's file chooser, then the upload.
+    // Picture: the browser's file chooser, then the upload, narrowed to 800 px wide.
     const chooser = page.waitForEvent('filechooser');
     const uploaded = page.waitForResponse((r) => r.url() === `${app.harness.apiUrl}/upload/v1/upload`);
     await page.getByTestId('profile-edit-avatar').click();
-    await (await chooser).setFiles(AVATAR);
+    await (await chooser).setFiles(WIDE_PICTURE);
     const upload = await uploaded;
     assert.equal(upload.status(), 200);
     const file = ((await upload.json()) as { data: { uri: string; name: string } }).data;
     assert.equal(file.name, 'avatar.png');
+    const stored = Buffer.from(await (await fetch(`${app.harness.apiUrl}/files/${file.uri}`)).arrayBuffer());
+    assert.deepEqual(pngSize(stored), { width: 800, height: 400 });
     await page.getByTestId('profile-edit-picture').waitFor({ state: 'visible' });
 
     const update = nextRequest(app, 'PUT', '/user/v1/update-profile');

@@ -80,7 +80,8 @@ journeys('resource booking', (journey) => {
     const before = (await listedClasses(app, student)).length;
     await navigateFrom(app, 'HomeScreen', 'scheduleMockTestFormScreen', MOCK_TEST);
     await app.screen('ScheduleMockTestFormScreen');
-    await page.getByText('Schedule Mock Test Device', { exact: true }).waitFor();
+    // The dashboard behind it has a tile of the same name.
+    await page.getByTestId('screen-ScheduleMockTestFormScreen').getByText('Schedule Mock Test Device', { exact: true }).waitFor();
 
     const slotsAsked = nextRequest(app, 'GET', '/schedule/v1/work-time/time-slots');
     await pickDay(page, 'resource-form-date', tomorrow());

@@ -13,13 +13,28 @@ export async function openDashboard(app: AppSession, student: SampleStudent): Pr
   await app.page.getByTestId('home-user-name').filter({ hasText: student.record.name ?? '' }).waitFor();
 }
 
-/** The route and plain parameters a placeholder screen was opened with. */
-export async function placeholderTarget(page: Page, component: string): Promise<{ route: string; params: Record<string, unknown> }> {
-  const screen = page.locator(`[data-testid="screen-${component}"]`);
-  await screen.waitFor({ state: 'visible' });
-  const route = (await screen.getByTestId('placeholder-route').textContent()) ?? '';
-  const params = JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
-  return { route, params };
+/**
+ * The route and plain parameters (those a JSON text keeps) the screen of this
+ * component was opened with, read from the navigation object the app hands it.
+ */
+export async function openedTarget(page: Page, component: string): Promise<{ route: string; params: Record<string, unknown> }> {
+  const selector = `[data-testid="screen-${component}"]`;
+  await page.locator(selector).first().waitFor({ state: 'visible' });
+  const target = await page.evaluate((sel) => {
+    const root = [...document.querySelectorAll(sel)].find((node) => (node as HTMLElement).offsetParent !== null) ?? document.querySelector(sel);
+    if (!root) return null;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { state?: { routeName: string; params: unknown } } }; return?: Fiber };
+    let fiber = key ? ((root as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    while (fiber) {
+      const state = fiber.memoizedProps?.navigation?.state;
+      if (state) return { route: state.routeName, params: JSON.parse(JSON.stringify(state.params ?? {})) as Record<string, unknown> };
+      fiber = fiber.return;
+    }
+    return null;
+  }, selector);
+  if (!target) throw new Error(`no navigation object on ${component}`);
+  return target;
 }
 
 /** The test ids of the action tiles, top to bottom. */

@@ -24,50 +24,9 @@ export async function openDocument(app: AppSession, list: 'upload-documents' | '
   return box;
 }
 
-/**
- * While the dashboard is still the route table's placeholder, nothing loads
- * the student's documents or offers its "Upload Document" tile: this does what
- * the dashboard will, through the app's own store and navigation object.
- * Once the dashboard is built it does nothing.
- */
-export async function standInForDashboard(app: AppSession, route?: string): Promise<boolean> {
-  const { page } = app;
-  if ((await page.getByText('HomeScreen', { exact: true }).count()) === 0) return false;
-  await page.evaluate(
-    async ({ api, target }) => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-      const root = document.querySelector('[data-testid="screen-HomeScreen"]');
-      const key = root && Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      let store: { dispatch(action: unknown): void } | undefined;
-      let navigation: { navigate(name: string): void } | undefined;
-      for (; fiber; fiber = fiber.return ?? null) {
-        const props = fiber.memoizedProps ?? {};
-        navigation ??= (props.navigation as typeof navigation) ?? undefined;
-        store ??= (props.store as typeof store) ?? undefined;
-      }
-      if (!store || !navigation) throw new Error('the app store or navigation was not found');
-      const login = JSON.parse(localStorage.getItem('loginOrSignupResponse') ?? '{}') as { token?: string };
-      const reply = await fetch(`${api}/user/v1/student/documents`, { headers: { Authorization: `Bearer ${login.token}` } });
-      const body = (await reply.json()) as { documents: { _id: string; isApproved?: boolean }[]; documentsApproved: boolean };
-      store.dispatch({
-        type: 'DOCS_PROPERTIES_SUCCESS',
-        payload: Object.fromEntries(body.documents.map((d, index) => [d._id, { ...d, index }])),
-        documentsApproved: body.documentsApproved,
-        hasApprovedDocs: body.documents.some((d) => d.isApproved === true),
-      });
-      if (target) navigation.navigate(target);
-    },
-    { api: app.harness.apiUrl, target: route },
-  );
-  return true;
-}
-
 /** From the dashboard, its "Upload Document" tile. */
 export async function openDocumentUpload(app: AppSession): Promise<void> {
-  if (!(await standInForDashboard(app, 'uploadDocumentScreen'))) {
-    await app.page.getByRole('button', { name: 'Upload Document' }).first().click();
-  }
+  await app.page.getByTestId('home-tile-upload-document').click();
   await app.screen('UploadDocumentScreen');
 }
 
@@ -104,7 +63,6 @@ export async function holdRequests(app: AppSession, path: string): Promise<() =>
 
 /** From the profile tab, the "Documents" entry. */
 export async function openViewDocuments(app: AppSession): Promise<void> {
-  await standInForDashboard(app);
   await app.page.getByTestId('tab-MY PROFILE').click();
   await app.screen('ProfileScreen');
   await app.page.getByTestId('profile-menu-documents').click();

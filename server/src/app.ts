@@ -15,6 +15,7 @@ import { scheduleRoutes } from './routes/schedule';
 import { testDetailsRoutes } from './routes/testDetails';
 import { testingRoutes } from './routes/testing';
 import { theoryTestRoutes } from './routes/theoryTest';
+import { tileRoutes } from './routes/tiles';
 import { uploadRoutes } from './routes/upload';
 import { stageRoutes } from './routes/stages';
 import { userRoutes } from './routes/user';
@@ -65,6 +66,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   paymentRoutes(app, state);
   theoryTestRoutes(app, state);
   mapsRoutes(app);
+  tileRoutes(app);
   helpRoutes(app);
   vimeoRoutes(app, state);
   fileRoutes(app, state);

@@ -23,6 +23,8 @@ export function standInBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_VIMEO_API: `${origin}/vimeo/`,
     // The stand-in's own test token: the lookup carries a bearer as it will with a real one.
     EXPO_PUBLIC_VIMEO_TOKEN: STANDIN_VIMEO_TOKEN,
+    EXPO_PUBLIC_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'Plain tiles of the local stand-in',
   };
 }
 

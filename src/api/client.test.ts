@@ -6,8 +6,9 @@ import { httpClient, REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS } from './client';
 import { NotSignedInError } from './headers';
 import { ownDescription } from './replies';
 import { endSession } from './session';
+import { testHttpClient } from '../test-utils/http';
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const STUDENT = `${API_DOMAIN}/user/v1/student`;
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));

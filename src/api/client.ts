@@ -1,5 +1,12 @@
-import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
 
+import { lazyLibrary } from '../platform/lazyLibrary';
 import { BuildSettings } from '../utils/BuildSettings';
 import { NotSignedInError } from './headers';
 import { currentSession } from './session';
@@ -13,11 +20,6 @@ export const LOGIN_PATH = '/user/v1/auth/login';
 export const REQUEST_TIMEOUT_MS = BuildSettings.REQUEST_TIMEOUT_MS;
 /** The limit of uploads and downloads, which carry files. */
 export const TRANSFER_TIMEOUT_MS = BuildSettings.TRANSFER_TIMEOUT_MS;
-
-// The one HTTP client of the app: no base address or retry of its own. A
-// request that never answers would keep a screen's loader up for good, so
-// every request has a time limit.
-export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -51,48 +53,89 @@ const belongsToEndedSession = (config: InternalAxiosRequestConfig | undefined): 
 // settles, so no callback, dispatch or navigation follows it.
 const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-function isTimeout(error: AxiosError): boolean {
-  return error.response === undefined && (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT);
-}
+type AxiosModule = typeof import('axios');
 
-httpClient.interceptors.request.use(
-  (config) => {
-    // Without a token there is nothing to authenticate with: refused before sending.
-    const authorization = authorizationOf(config);
-    if (authorization !== null && EMPTY_BEARER.test(authorization)) throw new NotSignedInError();
-    config.sessionNumber = currentSession();
-    return config;
-  },
-  undefined,
-  { synchronous: true },
-);
+// axios is the largest library of the first load, and the login screen can be
+// shown and typed into before it arrives: it is fetched on the first request.
+const axiosLibrary = lazyLibrary<AxiosModule>(() => import('axios'));
 
-httpClient.interceptors.response.use(
-  (reply) => (belongsToEndedSession(reply.config) ? dropped() : reply),
-  async (error: unknown) => {
-    if (!(error instanceof AxiosError)) throw error;
-    const ended = belongsToEndedSession(error.config);
-    if (isUnauthorized(error)) {
-      // Every 401 reaches its caller; only one of the running session may end it.
-      if (!ended && onUnauthorized) {
-        try {
-          await onUnauthorized({ url: error.config?.url, authorization: authorizationOf(error.config) });
-        } catch {
-          // The caller still hears of its own failure.
+let instance: AxiosInstance | undefined;
+
+// The one HTTP client of the app: no base address or retry of its own. A
+// request that never answers would keep a screen's loader up for good, so
+// every request has a time limit.
+function configure({ AxiosError: ErrorType, create }: AxiosModule): AxiosInstance {
+  const client = create({ timeout: REQUEST_TIMEOUT_MS });
+  const isTimeout = (error: AxiosError): boolean =>
+    error.response === undefined && (error.code === ErrorType.ECONNABORTED || error.code === ErrorType.ETIMEDOUT);
+
+  client.interceptors.request.use(
+    (config) => {
+      // Without a token there is nothing to authenticate with: refused before sending.
+      const authorization = authorizationOf(config);
+      if (authorization !== null && EMPTY_BEARER.test(authorization)) throw new NotSignedInError();
+      config.sessionNumber = currentSession();
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+
+  client.interceptors.response.use(
+    (reply) => (belongsToEndedSession(reply.config) ? dropped() : reply),
+    async (error: unknown) => {
+      if (!(error instanceof ErrorType)) throw error;
+      const ended = belongsToEndedSession(error.config);
+      if (isUnauthorized(error)) {
+        // Every 401 reaches its caller; only one of the running session may end it.
+        if (!ended && onUnauthorized) {
+          try {
+            await onUnauthorized({ url: error.config?.url, authorization: authorizationOf(error.config) });
+          } catch {
+            // The caller still hears of its own failure.
+          }
         }
+        throw error;
+      }
+      if (ended) return dropped();
+      if (isTimeout(error)) {
+        // A time-out is reported as the network failure it is to the student,
+        // so every failure path that handles "no reply" handles it too.
+        error.code = ErrorType.ERR_NETWORK;
+        error.message = 'Network Error';
       }
       throw error;
-    }
-    if (ended) return dropped();
-    if (isTimeout(error)) {
-      // A time-out is reported as the network failure it is to the student,
-      // so every failure path that handles "no reply" handles it too.
-      error.code = AxiosError.ERR_NETWORK;
-      error.message = 'Network Error';
-    }
-    throw error;
-  },
-);
+    },
+  );
+  return client;
+}
+
+async function loadedClient(): Promise<AxiosInstance> {
+  instance ??= configure(await axiosLibrary.load());
+  return instance;
+}
+
+/** Starts fetching the client's library, for a screen that will send soon. */
+export function preloadHttpClient(): void {
+  loadedClient().catch(() => undefined);
+}
+
+/** Makes the client at once from an axios already imported (test set-up). */
+export function primeHttpClient(axios: AxiosModule): AxiosInstance {
+  instance ??= configure(axios);
+  return instance;
+}
+
+/** The client's requests; each waits for the library on the first call. */
+export const httpClient = {
+  get: <T = unknown>(url: string, config?: AxiosRequestConfig) => loadedClient().then((c) => c.get<T>(url, config)),
+  delete: <T = unknown>(url: string, config?: AxiosRequestConfig) =>
+    loadedClient().then((c) => c.delete<T>(url, config)),
+  post: <T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
+    loadedClient().then((c) => c.post<T>(url, data, config)),
+  put: <T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
+    loadedClient().then((c) => c.put<T>(url, data, config)),
+};
 
 /**
  * Runs `routine` on every 401 reply except the login's, while the request's

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { API_DOMAIN, httpClient } from './client';
+import { API_DOMAIN } from './client';
 import { DocumentApi } from './document';
+import { testHttpClient } from '../test-utils/http';
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 type Sent = { method?: string; url?: string; data?: unknown; headers: Record<string, unknown> };
 let sent: Sent[] = [];
 

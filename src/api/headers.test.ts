@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiIndex, API_DOMAIN } from './ApiIndex';
-import { httpClient } from './client';
 import { getJsonAuthHeaders, getMultipartAuthHeaders } from './headers';
+import { testHttpClient } from '../test-utils/http';
 
 const login = (token: string) =>
   AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token, user: { id: 'u', currentStage: 'homeScreen' } }));
@@ -28,7 +28,7 @@ describe('authenticated headers', () => {
   });
 
   test('a new login is used by the very next requests', async () => {
-    const mock = new MockAdapter(httpClient);
+    const mock = new MockAdapter(testHttpClient());
     const seen: unknown[] = [];
     mock.onGet(`${API_DOMAIN}/user/v1/student/lecture/`).reply((config) => {
       seen.push(config.headers?.Authorization);

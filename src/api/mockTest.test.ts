@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { BuildSettings } from '../utils/BuildSettings';
-import { httpClient } from './client';
 import { MockTestApi } from './mockTest';
+import { testHttpClient } from '../test-utils/http';
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 type Sent = { method?: string; url?: string; fields: [string, unknown][]; headers: Record<string, unknown> };
 let sent: Sent[] = [];
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiIndex, API_DOMAIN } from './ApiIndex';
-import { httpClient } from './client';
+import { testHttpClient } from '../test-utils/http';
 
 const api = ApiIndex.payment;
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const BODY = { answer: 42 };
 

@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { ApiIndex, API_DOMAIN } from './ApiIndex';
-import { httpClient } from './client';
+import { testHttpClient } from '../test-utils/http';
 
 const api = ApiIndex.user;
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 let sent: InternalAxiosRequestConfig[] = [];
 const REPLY_BODY = { answer: 42 };
 

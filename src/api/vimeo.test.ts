@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from './client';
 import { vimeoAddress, vimeoVideoRequest } from './vimeo';
+import { testHttpClient } from '../test-utils/http';
 
 const mockSettings = { VIMEO_API: 'https://video.example/api/', VIMEO_TOKEN: '0123456789abcdef0123456789abcdef' };
 jest.mock('../utils/BuildSettings', () => ({
@@ -10,7 +10,7 @@ jest.mock('../utils/BuildSettings', () => ({
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(testHttpClient());
   mockSettings.VIMEO_TOKEN = '0123456789abcdef0123456789abcdef';
 });
 afterEach(() => mock.restore());

@@ -9,10 +9,11 @@ import { endSession } from '../api/session';
 import authUser from '../store/authUser/reducer';
 import { NavigationService } from './navigation/NavigationService';
 import { installSessionExpiryHandler } from './sessionExpiry';
+import { testHttpClient } from '../test-utils/http';
 
 jest.mock('./navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const STUDENT = `${API_DOMAIN}/user/v1/student`;
 const LOGIN = `${API_DOMAIN}/user/v1/auth/login`;
 const settle = async () => {

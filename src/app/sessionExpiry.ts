@@ -4,7 +4,7 @@ import type { Store } from 'redux';
 import { installUnauthorizedInterceptor } from '../api/client';
 import { endSession } from '../api/session';
 import { readStoredLogin } from '../api/storedLogin';
-import { logoutFunc } from '../store/authUser/actions';
+import { logoutFunc } from '../store/authUser/actions/session';
 import { NavigationService } from './navigation/NavigationService';
 
 // Bearer values this hook has already ended a session for: a screen that sees

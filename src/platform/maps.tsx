@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
@@ -21,9 +22,17 @@ export type PickupMapProps = {
   testID?: string;
 };
 
-/** A map with one draggable marker, showing the device's own position. */
+/** A map with one draggable marker, showing the device's own position; a tap on the map places the marker. */
 export function PickupMap({ initialRegion, region, marker, onMarkerDragEnd, style, testID = 'map-view' }: PickupMapProps) {
   const android = Platform.OS === 'android';
+  // Where a tap put the marker, until the caller gives a new one.
+  const [tapped, setTapped] = useState<{ basis: MapCoordinate; at: MapCoordinate } | null>(null);
+  const shown = tapped && tapped.basis === marker ? tapped.at : marker;
+  const onPress = (event: { nativeEvent: { coordinate: MapCoordinate } }) => {
+    const { latitude, longitude } = event.nativeEvent.coordinate;
+    setTapped({ basis: marker, at: { latitude, longitude } });
+    onMarkerDragEnd({ nativeEvent: { coordinate: { latitude, longitude } } });
+  };
   return (
     <MapView
       testID={testID}
@@ -34,11 +43,12 @@ export function PickupMap({ initialRegion, region, marker, onMarkerDragEnd, styl
       maxZoomLevel={android ? 15 : 13}
       initialRegion={initialRegion}
       region={region}
+      onPress={onPress}
     >
       <Marker
         testID="map-marker"
         draggable
-        coordinate={marker}
+        coordinate={shown}
         onDragEnd={(event) => onMarkerDragEnd({ nativeEvent: { coordinate: event.nativeEvent.coordinate } })}
       />
     </MapView>

@@ -1,255 +1,212 @@
-import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import type * as Leaflet from 'leaflet';
+// The web export puts every stylesheet into the page itself (about 3 KB
+// gzipped here); the script, the heavy part, loads with the first map.
+// eslint-disable-next-line no-restricted-imports -- the stylesheet only
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
 import { BuildSettings } from '../utils/BuildSettings';
+import { lazyLibrary } from './lazyLibrary';
 // Types only: on the web './maps' resolves back to this file.
 import type { BranchMapProps, MapCoordinate, MapRegion, MarkerDragEndEvent, PickupMapProps } from './maps';
 
 export type { BranchMapProps, MapCoordinate, MapRegion, MarkerDragEndEvent, PickupMapProps };
 
-type Size = { width: number; height: number };
-type Point = { x: number; y: number };
+type L = typeof Leaflet;
 
-// Used until the panel has been measured.
-const FALLBACK_SIZE: Size = { width: 300, height: 300 };
-const GRID_STEP = 40;
-const TILE = 256;
-const PIN = 30;
+export const leaflet = lazyLibrary<L>(async () => {
+  const library = await import('leaflet');
+  return ((library as { default?: L }).default ?? library) as L;
+});
+
+// The Android map's zoom range: the browser's tiles come from a tile server like its own.
+const MIN_ZOOM = 2;
+const MAX_ZOOM = 15;
+// How far one arrow key moves the marker, in screen pixels.
+const KEY_STEP = 20;
+const ARROWS: Record<string, [number, number]> = {
+  ArrowLeft: [-KEY_STEP, 0],
+  ArrowRight: [KEY_STEP, 0],
+  ArrowUp: [0, -KEY_STEP],
+  ArrowDown: [0, KEY_STEP],
+};
 
 const round6 = (n: number) => Math.round(n * 1e6) / 1e6;
 
-/** Screen position <-> coordinate over a panel centred on a region. */
-export type Projection = {
-  toPoint(coordinate: MapCoordinate): Point;
-  toCoordinate(point: Point): MapCoordinate;
-};
-
-/** Plain view: the region's deltas span the panel, linearly. */
-export function linearProjection(region: MapRegion, size: Size): Projection {
-  return {
-    toPoint: ({ latitude, longitude }) => ({
-      x: size.width / 2 + ((longitude - region.longitude) / region.longitudeDelta) * size.width,
-      y: size.height / 2 - ((latitude - region.latitude) / region.latitudeDelta) * size.height,
-    }),
-    toCoordinate: ({ x, y }) => ({
-      latitude: round6(region.latitude - ((y - size.height / 2) / size.height) * region.latitudeDelta),
-      longitude: round6(region.longitude + ((x - size.width / 2) / size.width) * region.longitudeDelta),
-    }),
-  };
+/** The corners of a region: its centre with half of each span either side. */
+export function regionBounds(region: MapRegion): [[number, number], [number, number]] {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLng = region.longitudeDelta / 2;
+  return [
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  ];
 }
 
-// Web Mercator world pixels at a zoom level, as tile servers use them.
-function worldPoint({ latitude, longitude }: MapCoordinate, zoom: number): Point {
-  const scale = TILE * 2 ** zoom;
-  const sin = Math.sin((latitude * Math.PI) / 180);
-  return {
-    x: ((longitude + 180) / 360) * scale,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
-  };
+/** A point as the device map reports it: longitude within one world, six decimals. */
+function coordinateOf(latLng: Leaflet.LatLng): MapCoordinate {
+  const { lat, lng } = latLng.wrap();
+  return { latitude: round6(lat), longitude: round6(lng) };
 }
 
-function worldCoordinate({ x, y }: Point, zoom: number): MapCoordinate {
-  const scale = TILE * 2 ** zoom;
-  const n = Math.PI - (2 * Math.PI * y) / scale;
-  return {
-    latitude: round6((180 / Math.PI) * Math.atan(Math.sinh(n))),
-    longitude: round6((x / scale) * 360 - 180),
-  };
+function newMap(library: L, element: HTMLElement, zoom: { min?: number; max?: number }): Leaflet.Map {
+  const map = library.map(element, { zoomControl: false, minZoom: zoom.min, maxZoom: zoom.max, keyboard: true });
+  library.control.zoom({ zoomInTitle: AppStrings.MAP_ZOOM_IN, zoomOutTitle: AppStrings.MAP_ZOOM_OUT }).addTo(map);
+  library
+    .tileLayer(BuildSettings.MAP_TILE_URL, { attribution: BuildSettings.MAP_TILE_ATTRIBUTION, maxZoom: zoom.max ?? 18 })
+    .addTo(map);
+  return map;
 }
 
-export function tileZoom(region: MapRegion, size: Size): number {
-  const zoom = Math.round(Math.log2((360 * size.width) / (TILE * region.longitudeDelta)));
-  return Math.min(15, Math.max(2, zoom));
+// A drawn pin, so no marker image has to be found by the stylesheet.
+function pinIcon(library: L): Leaflet.DivIcon {
+  const red = AppConstants.ERROR_RED;
+  return library.divIcon({
+    className: 'app-map-pin',
+    iconSize: [30, 30],
+    iconAnchor: [15, 30],
+    html:
+      `<div style="width:30px;height:30px;display:flex;flex-direction:column;align-items:center;cursor:pointer">` +
+      `<div style="width:22px;height:22px;border-radius:11px;background:${red};display:flex;align-items:center;justify-content:center">` +
+      `<div style="width:8px;height:8px;border-radius:4px;background:#fff"></div></div>` +
+      `<div style="width:0;height:0;border-left:5px solid transparent;border-right:5px solid transparent;border-top:8px solid ${red}"></div>` +
+      `</div>`,
+  });
 }
 
-/** Tiled view: the panel shows the tiles of one zoom level around the region's centre. */
-export function mercatorProjection(region: MapRegion, size: Size, zoom: number): Projection {
-  const centre = worldPoint(region, zoom);
-  const origin = { x: centre.x - size.width / 2, y: centre.y - size.height / 2 };
-  return {
-    toPoint: (coordinate) => {
-      const p = worldPoint(coordinate, zoom);
-      return { x: p.x - origin.x, y: p.y - origin.y };
-    },
-    toCoordinate: ({ x, y }) => worldCoordinate({ x: origin.x + x, y: origin.y + y }, zoom),
-  };
+/**
+ * The element Leaflet draws into. `setUp` runs once Leaflet has loaded and
+ * returns what ends the map; a size change of the panel is passed on to it.
+ */
+function useLeafletPanel(setUp: (library: L, element: HTMLDivElement) => Leaflet.Map): RefObject<HTMLDivElement | null> {
+  const element = useRef<HTMLDivElement | null>(null);
+  const setUpRef = useRef(setUp);
+  useEffect(() => {
+    setUpRef.current = setUp;
+  });
+  useEffect(() => {
+    let map: Leaflet.Map | null = null;
+    let resize: ResizeObserver | null = null;
+    let gone = false;
+    leaflet.load().then(
+      (library) => {
+        if (gone || !element.current) return;
+        map = setUpRef.current(library, element.current);
+        if (typeof ResizeObserver !== 'undefined') {
+          resize = new ResizeObserver(() => map?.invalidateSize());
+          resize.observe(element.current);
+        }
+      },
+      // Without the library the panel stays empty; the next map tries again.
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      resize?.disconnect();
+      map?.remove();
+    };
+  }, []);
+  return element;
 }
 
-function tilesFor(region: MapRegion, size: Size, zoom: number, template: string) {
-  const centre = worldPoint(region, zoom);
-  const left = centre.x - size.width / 2;
-  const top = centre.y - size.height / 2;
-  const count = 2 ** zoom;
-  const tiles: { key: string; uri: string; left: number; top: number }[] = [];
-  for (let tx = Math.floor(left / TILE); tx <= Math.floor((left + size.width) / TILE); tx += 1) {
-    for (let ty = Math.floor(top / TILE); ty <= Math.floor((top + size.height) / TILE); ty += 1) {
-      if (ty < 0 || ty >= count) continue;
-      const x = ((tx % count) + count) % count;
-      const uri = template.replace('{z}', String(zoom)).replace('{x}', String(x)).replace('{y}', String(ty));
-      tiles.push({ key: `${tx}/${ty}`, uri, left: tx * TILE - left, top: ty * TILE - top });
-    }
-  }
-  return tiles;
-}
-
-/** The browser's map: a panel with one marker that can be dragged with mouse or touch. */
+/** The browser's map: tiles, zoom by wheel, pinch and buttons, and one marker to drag, place or move by key. */
 export function PickupMap({ initialRegion, region, marker, onMarkerDragEnd, style, testID = 'map-view' }: PickupMapProps) {
-  const [firstRegion] = useState(initialRegion);
-  const [measured, setMeasured] = useState<Size | null>(null);
-  const [drag, setDrag] = useState<{ start: Point; delta: Point } | null>(null);
-  // Where the marker was dropped, until the caller moves it.
-  const [dropped, setDropped] = useState<{ basis: MapCoordinate; at: MapCoordinate } | null>(null);
+  const live = useRef<{ map: Leaflet.Map; pin: Leaflet.Marker } | null>(null);
+  const latest = useRef({ region: region ?? initialRegion, marker, onMarkerDragEnd });
+  useEffect(() => {
+    latest.current = { region: region ?? latest.current.region, marker, onMarkerDragEnd };
+  });
 
-  const shown = region ?? firstRegion;
-  const size = measured ?? FALLBACK_SIZE;
-  const template = BuildSettings.MAP_TILE_URL;
-  const zoom = template ? tileZoom(shown, size) : 0;
-  const projection = template ? mercatorProjection(shown, size, zoom) : linearProjection(shown, size);
+  const panel = useLeafletPanel((library, element) => {
+    const map = newMap(library, element, { min: MIN_ZOOM, max: MAX_ZOOM });
+    map.fitBounds(regionBounds(latest.current.region));
+    const start = latest.current.marker;
+    const pin = library
+      .marker([start.latitude, start.longitude], { draggable: true, keyboard: true, icon: pinIcon(library) })
+      .addTo(map);
+    const report = () => latest.current.onMarkerDragEnd({ nativeEvent: { coordinate: coordinateOf(pin.getLatLng()) } });
+    pin.on('dragend', report);
+    map.on('click', (event: Leaflet.LeafletMouseEvent) => {
+      pin.setLatLng(event.latlng.wrap());
+      report();
+    });
+    const pinElement = pin.getElement();
+    if (pinElement) {
+      pinElement.setAttribute('data-testid', 'map-marker');
+      pinElement.setAttribute('aria-label', AppStrings.MAP_PICKUP_MARKER);
+      pinElement.addEventListener('keydown', (event) => {
+        const step = ARROWS[event.key];
+        if (!step) return;
+        // The map's own arrow keys would pan it as well.
+        event.preventDefault();
+        event.stopPropagation();
+        const at = map.latLngToContainerPoint(pin.getLatLng()).add(step);
+        pin.setLatLng(map.containerPointToLatLng(at));
+        report();
+      });
+    }
+    live.current = { map, pin };
+    map.on('unload', () => {
+      live.current = null;
+    });
+    return map;
+  });
 
-  // A new marker from the caller (a geocoded point, even the same one) replaces the dropped spot.
-  const resting = dropped && dropped.basis === marker ? dropped.at : marker;
-  const base = projection.toPoint(resting);
-  const pin = drag ? { x: base.x + drag.delta.x, y: base.y + drag.delta.y } : base;
-
-  const pageOf = (e: GestureResponderEvent): Point => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width > 0 && height > 0) setMeasured({ width, height });
-  };
-
-  const onRelease = (e: GestureResponderEvent) => {
-    if (!drag) return;
-    const page = pageOf(e);
-    const end = { x: base.x + page.x - drag.start.x, y: base.y + page.y - drag.start.y };
-    const coordinate = projection.toCoordinate(end);
-    setDrag(null);
-    setDropped({ basis: marker, at: coordinate });
-    const event: MarkerDragEndEvent = { nativeEvent: { coordinate } };
-    onMarkerDragEnd(event);
-  };
-
-  const gridLines = (length: number) => Array.from({ length: Math.floor(length / GRID_STEP) }, (_, i) => (i + 1) * GRID_STEP);
+  // A new marker from the caller (a geocoded point, even the same one) puts the pin on it.
+  useEffect(() => {
+    live.current?.pin.setLatLng([marker.latitude, marker.longitude]);
+  }, [marker]);
+  // Once set, the map follows the region.
+  useEffect(() => {
+    if (region) live.current?.map.fitBounds(regionBounds(region), { animate: false });
+  }, [region]);
 
   return (
-    <View testID={testID} style={[styles.panel, style]} onLayout={onLayout}>
-      {template
-        ? tilesFor(shown, size, zoom, template).map((t) => (
-            <Image key={t.key} source={{ uri: t.uri }} style={[styles.tile, { left: t.left, top: t.top }]} />
-          ))
-        : null}
-      {gridLines(size.width).map((x) => (
-        <View key={`v${x}`} style={[styles.vertical, { left: x }]} />
-      ))}
-      {gridLines(size.height).map((y) => (
-        <View key={`h${y}`} style={[styles.horizontal, { top: y }]} />
-      ))}
-      <View
-        testID="map-marker"
-        accessibilityLabel="Pickup marker"
-        style={[styles.pin, { left: pin.x - PIN / 2, top: pin.y - PIN }]}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={(e) => setDrag({ start: pageOf(e), delta: { x: 0, y: 0 } })}
-        onResponderMove={(e) => {
-          const page = pageOf(e);
-          setDrag((d) => (d ? { start: d.start, delta: { x: page.x - d.start.x, y: page.y - d.start.y } } : d));
-        }}
-        onResponderRelease={onRelease}
-        onResponderTerminate={() => setDrag(null)}
-      >
-        <View style={styles.head}>
-          <View style={styles.dot} />
-        </View>
-        <View style={styles.tip} />
-      </View>
+    <View testID={testID} style={[styles.panel, style]}>
+      <div ref={panel} style={panelElementStyle} />
     </View>
   );
 }
 
-/** The browser's map of one fixed marker, with its title and description beside it. */
+/** The browser's map of one fixed marker, with its title and description beside it; zooming allowed. */
 export function BranchMap({ region, marker, style, testID = 'map-view' }: BranchMapProps) {
-  const [measured, setMeasured] = useState<Size | null>(null);
-  const size = measured ?? FALLBACK_SIZE;
-  const template = BuildSettings.MAP_TILE_URL;
-  const zoom = template ? tileZoom(region, size) : 0;
-  const projection = template ? mercatorProjection(region, size, zoom) : linearProjection(region, size);
-  const pin = projection.toPoint(marker);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width > 0 && height > 0) setMeasured({ width, height });
-  };
+  const latest = useRef({ region, marker });
+  useEffect(() => {
+    latest.current = { region, marker };
+  });
+
+  const panel = useLeafletPanel((library, element) => {
+    const map = newMap(library, element, {});
+    map.fitBounds(regionBounds(latest.current.region));
+    const { latitude, longitude, title, description } = latest.current.marker;
+    const pin = library.marker([latitude, longitude], { keyboard: true, icon: pinIcon(library), title }).addTo(map);
+    pin.getElement()?.setAttribute('data-testid', 'map-marker');
+    // Built as text nodes: the branch's name and address come from the server.
+    const callout = document.createElement('div');
+    callout.setAttribute('data-testid', 'map-marker-callout');
+    const name = document.createElement('strong');
+    name.textContent = title;
+    const address = document.createElement('div');
+    address.textContent = description;
+    callout.append(name, address);
+    pin.bindTooltip(callout, { permanent: true, direction: 'top', offset: [0, -30] }).openTooltip();
+    return map;
+  });
+
   return (
-    <View testID={testID} style={[styles.panel, style]} onLayout={onLayout}>
-      {template
-        ? tilesFor(region, size, zoom, template).map((t) => (
-            <Image key={t.key} source={{ uri: t.uri }} style={[styles.tile, { left: t.left, top: t.top }]} />
-          ))
-        : null}
-      <View testID="map-marker" accessibilityLabel={marker.title} style={[styles.pin, { left: pin.x - PIN / 2, top: pin.y - PIN }]}>
-        <View style={styles.head}>
-          <View style={styles.dot} />
-        </View>
-        <View style={styles.tip} />
-      </View>
-      <View testID="map-marker-callout" style={[styles.callout, { top: Math.max(0, pin.y - PIN - 64) }]}>
-        <Text style={styles.calloutTitle} numberOfLines={1}>
-          {marker.title}
-        </Text>
-        <Text style={styles.calloutText} numberOfLines={2}>
-          {marker.description}
-        </Text>
-      </View>
+    <View testID={testID} style={[styles.panel, style]}>
+      <div ref={panel} style={panelElementStyle} />
     </View>
   );
 }
+
+const panelElementStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  callout: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: AppConstants.WHITE_COLOR,
-    borderWidth: 1,
-    borderColor: AppConstants.BORDER_COLOR,
-  },
-  calloutTitle: { fontSize: 14, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.BLACK_COLOR, textAlign: 'center' },
-  calloutText: { fontSize: 12, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR2, textAlign: 'center' },
   panel: { flex: 1, overflow: 'hidden', backgroundColor: '#E5E5E5' },
-  tile: { position: 'absolute', width: TILE, height: TILE },
-  vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D0D0D0' },
-  horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D0D0D0' },
-  pin: { position: 'absolute', width: PIN, height: PIN, alignItems: 'center', cursor: 'pointer' },
-  head: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: AppConstants.ERROR_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppConstants.WHITE_COLOR },
-  tip: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 5,
-    borderRightWidth: 5,
-    borderTopWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: AppConstants.ERROR_RED,
-  },
 });
 
 export default PickupMap;

@@ -1,6 +1,9 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, type ImagePickerResult } from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 import { Platform } from 'react-native';
+
+import { pickerQuality, renamedFor, scaledSize } from './imageScale';
 
 /**
  * A picked file: its address, file name (may be empty), media type as the
@@ -9,9 +12,14 @@ import { Platform } from 'react-native';
 export type PickedFile = { uri: string; name: string; type: string; blob?: Blob };
 export type PickedImage = PickedFile;
 
+export type PickImageOptions = {
+  /** A wider picture is scaled down to this width, its ratio kept; a narrower one comes as it is. */
+  maxWidth?: number;
+};
+
 export interface FilePickers {
   /** Opens the picture library; null when the student cancels. */
-  pickImage(title: string): Promise<PickedImage | null>;
+  pickImage(title: string, options?: PickImageOptions): Promise<PickedImage | null>;
   /** Takes a picture with the camera; null when the student cancels or refuses the camera. */
   takePhoto(): Promise<PickedImage | null>;
   /** Opens the device's documents for any file type; null when the student cancels. */
@@ -21,23 +29,42 @@ export interface FilePickers {
   appendImage(form: FormData, field: string, image: PickedImage): void;
 }
 
-const quality = () => (Platform.OS === 'android' ? 1 : 0.3);
+const quality = () => pickerQuality(Platform.OS);
 
-function firstImage(result: ImagePickerResult): PickedImage | null {
-  const asset = result.canceled ? undefined : result.assets?.[0];
+function firstAsset(result: ImagePickerResult): ImagePickerAsset | null {
+  return (result.canceled ? undefined : result.assets?.[0]) ?? null;
+}
+
+function imageOf(asset: ImagePickerAsset | null): PickedImage | null {
   if (!asset) return null;
   return { uri: asset.uri, name: asset.fileName ?? '', type: asset.mimeType ?? 'image/jpeg' };
 }
 
-// The library has no title, width or backup options; quality is what it takes.
-export async function pickImage(_title: string): Promise<PickedImage | null> {
-  return firstImage(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: quality() }));
+async function narrowed(asset: ImagePickerAsset, maxWidth: number): Promise<PickedImage> {
+  const picked = imageOf(asset) as PickedImage;
+  const size = scaledSize(asset, maxWidth);
+  if (!size) return picked;
+  const png = picked.type === 'image/png';
+  const context = ImageManipulator.manipulate(asset.uri);
+  context.resize({ width: size.width, height: size.height });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: quality(), format: png ? SaveFormat.PNG : SaveFormat.JPEG });
+  const type = png ? 'image/png' : 'image/jpeg';
+  return { uri: saved.uri, name: picked.name ? renamedFor(picked.name, type) : '', type };
+}
+
+// The library has no title or backup options; quality is what it takes, and
+// the width limit is applied to the picked file.
+export async function pickImage(_title: string, options: PickImageOptions = {}): Promise<PickedImage | null> {
+  const asset = firstAsset(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: quality() }));
+  if (!asset || !options.maxWidth) return imageOf(asset);
+  return narrowed(asset, options.maxWidth);
 }
 
 export async function takePhoto(): Promise<PickedImage | null> {
   const permission = await requestCameraPermissionsAsync();
   if (!permission.granted) return null;
-  return firstImage(await launchCameraAsync({ mediaTypes: ['images'], quality: quality() }));
+  return imageOf(firstAsset(await launchCameraAsync({ mediaTypes: ['images'], quality: quality() })));
 }
 
 export async function pickDocument(): Promise<PickedFile | null> {

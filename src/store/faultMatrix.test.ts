@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { httpClient, installUnauthorizedInterceptor } from '../api/client';
+import { installUnauthorizedInterceptor } from '../api/client';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { installSessionExpiryHandler } from '../app/sessionExpiry';
 import { rootReducer, type RootState } from '../app/rootReducer';
@@ -16,13 +16,14 @@ import * as mockTest from './mockTestService/actions';
 import * as payment from './paymentService/actions';
 import * as schedule from './scheduleService/actions';
 import * as testDetails from './testDetails/actions';
+import { testHttpClient } from '../test-utils/http';
 
 // Every creator that reaches a server, against every way a request can go wrong.
 // Each must report once, as a failure in its own shape, and leave no loader or alert on.
 
 jest.mock('../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 
 type Fault =
   | 'a 500 reply'

@@ -2,6 +2,7 @@
 // default points at the local stand-in server so a fresh clone runs offline.
 // Keys and tokens have no default: they are supplied with a real build only.
 const LOCAL = 'http://127.0.0.1:4000';
+const STAND_IN_TILES = 'Plain tiles of the local stand-in';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -27,8 +28,10 @@ export const BuildSettings = {
   /** Google Maps web services (geocode, place autocomplete and details). */
   GOOGLE_MAPS_BASE: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE, `${LOCAL}/maps/api`),
   GOOGLE_PLACE_API_KEY: setting(process.env.EXPO_PUBLIC_GOOGLE_PLACE_API_KEY, ''),
-  /** Map tiles for the browser map; empty means the plain marker view. */
-  MAP_TILE_URL: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /** Tiles of the browser map: an address template with {z}, {x} and {y}. */
+  MAP_TILE_URL: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${LOCAL}/tiles/{z}/{x}/{y}.png`),
+  /** The tile source's credit line (HTML, as the tile server asks for it). */
+  MAP_TILE_ATTRIBUTION: setting(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, process.env.EXPO_PUBLIC_MAP_TILE_URL ? '' : STAND_IN_TILES),
   /** Vimeo API (files of a lesson video). */
   VIMEO_API: setting(process.env.EXPO_PUBLIC_VIMEO_API, `${LOCAL}/vimeo/`),
   VIMEO_TOKEN: setting(process.env.EXPO_PUBLIC_VIMEO_TOKEN, ''),

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { usableLogin } from '../../api/storedLogin';
-import { AlertModal } from '../../components';
+import { AlertModal } from '../../components/AlertModal';
 import { lockPortrait } from '../../platform/orientation';
 import { hasPushPermission, requestPushPermission } from '../../platform/push';
 import { isNetworkAvailable, subscribeNetworkChange } from '../../platform/network';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { storedPushToken } from '../../store/authUser/actions';
+import { storedPushToken } from '../../store/authUser/actions/session';
 import { useAppDispatch } from '../../store/hooks';
 import { changeLang } from '../../store/microServices/actions';
 import { AppConstants } from '../../utils/AppConstants';

@@ -1,18 +1,30 @@
+import { lazyLibrary } from '../../platform/lazyLibrary';
 import { EnglishStrings, type StringKey } from './EnglishStrings';
-import { ArabicStrings } from './ArabicStrings';
-import { UrduStrings } from './UrduStrings';
 
-type StringTable = Readonly<Record<StringKey, string>>;
+export type StringTable = Readonly<Record<StringKey, string>>;
 
 // "en-US" is what a device locale usually reports; it shares the English table.
-const tables = {
-  'en-US': EnglishStrings,
-  en: EnglishStrings,
-  ar: ArabicStrings,
-  ur: UrduStrings,
-} as const satisfies Record<string, StringTable>;
+export type LanguageCode = 'en-US' | 'en' | 'ar' | 'ur';
 
-export type LanguageCode = keyof typeof tables;
+const tables: Partial<Record<LanguageCode, StringTable>> = { 'en-US': EnglishStrings, en: EnglishStrings };
+
+// The Arabic and Urdu tables are fetched when the language is chosen or
+// restored, so an English start does not download them.
+const loaders = {
+  ar: lazyLibrary(() => import('./ArabicStrings').then((m) => m.ArabicStrings)),
+  ur: lazyLibrary(() => import('./UrduStrings').then((m) => m.UrduStrings)),
+};
+
+/** Makes a table available at once (tests, and the loaders below). */
+export function registerStringTable(code: LanguageCode, table: StringTable): void {
+  tables[code] = table;
+}
+
+/** Fetches a language's table if it is not there yet; `setLanguage` then switches at once. */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (tables[code]) return;
+  if (code === 'ar' || code === 'ur') registerStringTable(code, await loaders[code].load());
+}
 
 export interface LocalisationMethods {
   getLanguage(): LanguageCode;
@@ -25,8 +37,10 @@ export type LocalisedStrings = StringTable & LocalisationMethods;
 const DEFAULT_LANGUAGE: LanguageCode = 'en';
 const PLACEHOLDER = /\{(\d+)\}/g;
 
+const CODES: readonly string[] = ['en-US', 'en', 'ar', 'ur'];
+
 function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(tables, code);
+  return CODES.includes(code);
 }
 
 // Placeholders are filled by number, so a translation may order them freely.
@@ -44,8 +58,9 @@ function createLocalisedStrings(): LocalisedStrings {
   const methods: LocalisationMethods = {
     getLanguage: () => active,
     setLanguage: (code: LanguageCode) => {
-      // Codes come from stored settings at run time; an unknown one keeps the current table.
-      if (isLanguageCode(code)) {
+      // Codes come from stored settings at run time; an unknown one, or one whose
+      // table has not been fetched, keeps the current table.
+      if (isLanguageCode(code) && tables[code]) {
         active = code;
       }
     },
@@ -57,7 +72,7 @@ function createLocalisedStrings(): LocalisedStrings {
     // Getters, not copies, so screens read the language active at render time.
     Object.defineProperty(target, key, {
       enumerable: true,
-      get: () => tables[active][key],
+      get: () => (tables[active] ?? EnglishStrings)[key],
     });
   }
   return Object.freeze(target);

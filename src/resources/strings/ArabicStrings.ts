@@ -488,6 +488,10 @@ export const ArabicStrings: Record<StringKey, string> = {
   DOCUMENT_PICK_CANCEL: "إلغاء",
   DOCUMENT_CLOSE: "إغلاق",
   DOCUMENT_OPEN_FAILED: "تعذر فتح هذا الملف. يرجى المحاولة مرة أخرى.",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "نقطة الاستلام. اسحبها، أو اضغط على الخريطة، أو حرّكها بمفاتيح الأسهم.",
+  MAP_ZOOM_IN: "تكبير",
+  MAP_ZOOM_OUT: "تصغير",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} غير مقروءة",
   DASHBOARD_DIRECTIONS: "الاتجاهات إلى {0}",

@@ -487,6 +487,10 @@ export const EnglishStrings = {
   DOCUMENT_PICK_CANCEL: "Cancel",
   DOCUMENT_CLOSE: "Close",
   DOCUMENT_OPEN_FAILED: "This file could not be opened. Please try again.",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "Pickup point. Drag it, tap the map, or move it with the arrow keys.",
+  MAP_ZOOM_IN: "Zoom in",
+  MAP_ZOOM_OUT: "Zoom out",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} unread",
   DASHBOARD_DIRECTIONS: "Directions to {0}",

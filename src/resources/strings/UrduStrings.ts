@@ -488,6 +488,10 @@ export const UrduStrings: Record<StringKey, string> = {
   DOCUMENT_PICK_CANCEL: "منسوخ کریں",
   DOCUMENT_CLOSE: "بند کریں",
   DOCUMENT_OPEN_FAILED: "یہ فائل نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
+  // Maps: the browser map's controls
+  MAP_PICKUP_MARKER: "پک اپ کی جگہ۔ اسے گھسیٹیں، نقشے پر ٹیپ کریں، یا تیر والی کلیدوں سے ہلائیں۔",
+  MAP_ZOOM_IN: "بڑا کریں",
+  MAP_ZOOM_OUT: "چھوٹا کریں",
   // Dashboard and notifications: accessible names
   DASHBOARD_UNREAD_BADGE: "{0} غیر پڑھی ہوئی",
   DASHBOARD_DIRECTIONS: "{0} تک راستہ",

@@ -5,7 +5,6 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { httpClient } from '../../api/client';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import {
   getLecturesFunc,
@@ -21,9 +20,10 @@ import {
   verifyOtp,
 } from './actions';
 import { types } from './types';
+import { testHttpClient } from '../../test-utils/http';
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const MESSAGES = at('/notification/v1/user-notification/messages');
 

@@ -4,7 +4,6 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { httpClient } from '../../api/client';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import { fakeNavigation } from '../../test-utils/fakeNavigation';
 import { PaymentModule } from '../../platform/payment';
@@ -16,11 +15,12 @@ import {
   retryValueChangerFunc,
   selectCourseFunc,
 } from './actions';
+import { testHttpClient } from '../../test-utils/http';
 
 jest.mock('../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const launchCard = jest.mocked(PaymentModule.launchCard);
 const COURSE_PAYMENT = at('/user/v1/student/course/payment');

@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { httpClient } from '../../api/client';
 import {
   changeEmailIdFunc,
   getProfileDetailsFunc,
@@ -16,9 +15,10 @@ import {
   uploadProfileImageFunc,
   verifyEmailFunc,
 } from './actions';
+import { testHttpClient } from '../../test-utils/http';
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const storage = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 

@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { httpClient } from '../../api/client';
 import { getPushToken } from '../../platform/push';
 import {
   forgotPasswordFunc,
@@ -17,6 +16,7 @@ import {
   varifyOtpFunc,
 } from './actions';
 import type { ActionResult } from './types';
+import { testHttpClient } from '../../test-utils/http';
 
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn() }));
 jest.mock('../../platform/device', () => ({
@@ -25,7 +25,7 @@ jest.mock('../../platform/device', () => ({
 }));
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const credentials = { dialCode: '971', areaCode: '50', phone: '1234567', password: 'pw' };
 const loginReply = { token: 'tok', user: { id: 'u1', name: 'Sara', currentStage: 'courseSelection' }, extra: 1 };

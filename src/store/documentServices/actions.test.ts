@@ -4,12 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { API_DOMAIN, httpClient } from '../../api/client';
+import { API_DOMAIN } from '../../api/client';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { getDocFunc, getDocPropertiesFunc, updateDocumentNumberFunc, uploadDocFunc, uploadPercentage } from './actions';
+import { testHttpClient } from '../../test-utils/http';
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 let store: Store<RootState>;
 const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
 const docs = () => store.getState().documentServices;

@@ -4,18 +4,18 @@ import { applyMiddleware, combineReducers, createStore, type AnyAction } from 'r
 import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { httpClient } from '../../api/client';
 import { applyLayoutDirection } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { changeLang, getCourseDetails, getCourses, getEntitiesFunc } from './actions';
 import microServices, { initialState } from './reducer';
+import { testHttpClient } from '../../test-utils/http';
 
 jest.mock('../../platform/layoutDirection', () => ({ applyLayoutDirection: jest.fn() }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const COURSES = at('/user/v1/student/courses?preApplyPromotion=true');
 

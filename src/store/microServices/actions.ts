@@ -7,7 +7,7 @@ import { isRecord } from '../../api/replies';
 import type { CourseCatalog, CourseOption, EntityLists } from '../../api/services';
 import { applyLayoutDirection } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
-import { AppStrings, type LanguageCode } from '../../resources/strings/AppStrings';
+import { AppStrings, loadLanguage, type LanguageCode } from '../../resources/strings/AppStrings';
 import { AppConstants } from '../../utils/AppConstants';
 import type { ActionResult } from '../authUser/types';
 import { types } from './types';
@@ -95,11 +95,23 @@ export function changeLang(lang?: string) {
       } catch {
         stored = null;
       }
-      const restored: LanguageCode = stored === 'ar' || stored === 'ur' ? stored : 'en';
+      let restored: LanguageCode = stored === 'ar' || stored === 'ur' ? stored : 'en';
+      try {
+        await loadLanguage(restored);
+      } catch {
+        // Its table could not be fetched: English until the next start.
+        restored = 'en';
+      }
       AppStrings.setLanguage(restored);
       dispatch({ type: isRightToLeft(restored) ? types.CHANGE_TO_AR : types.CHANGE_TO_EN });
       // A browser page starts left to right after every reload.
       applyLayoutDirection(isRightToLeft(restored));
+      return;
+    }
+    try {
+      await loadLanguage(lang as LanguageCode);
+    } catch {
+      // Without its table the language cannot be shown; the current one stays.
       return;
     }
     AppStrings.setLanguage(lang as LanguageCode);

@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { httpClient } from '../../api/client';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import {
   mockTestAnswerUpdaterFunc,
@@ -16,8 +15,9 @@ import {
   reviewLaterActionFunc,
 } from './actions';
 import type { MockTestQuestion } from './types';
+import { testHttpClient } from '../../test-utils/http';
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 let store: Store<RootState>;
 const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
 const questions = () => store.getState().mockTestService.questions;

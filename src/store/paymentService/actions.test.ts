@@ -4,7 +4,6 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { httpClient } from '../../api/client';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import { downloadToDocuments } from '../../platform/files';
 import {
@@ -19,11 +18,12 @@ import {
   invoiceSendViaMailFunc,
   onDownloadLumpsumPdfFileFunc,
 } from './actions';
+import { testHttpClient } from '../../test-utils/http';
 
 jest.mock('../../platform/files', () => ({ downloadToDocuments: jest.fn() }));
 
 const FALLBACK = 'Something went wrong!';
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const download = jest.mocked(downloadToDocuments);
 

@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { httpClient } from '../../api/client';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import {
@@ -23,8 +22,9 @@ import {
   sendFeedbackFunc,
   submitSlotsFunc,
 } from './actions';
+import { testHttpClient } from '../../test-utils/http';
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 let store: Store<RootState>;
 const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
 

@@ -3,11 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { API_DOMAIN, httpClient } from '../../api/client';
+import { API_DOMAIN } from '../../api/client';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import { updateCurrentSubTopic, updateCurrentVideo, updateVideoPlayProgress } from './actions';
+import { testHttpClient } from '../../test-utils/http';
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const PROGRESS = `${API_DOMAIN}/user/v1/student/lecture/sub-topic?updatedOnly=true`;
 let store: Store<RootState>;
 const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;

@@ -1,11 +1,11 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import ChangePasswordScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 const RESET = /\/user\/v1\/auth\/reset-password-otp$/;
 const RESEND = /\/user\/v1\/auth\/resend-otp$/;
@@ -19,7 +19,7 @@ let api: MockAdapter;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => api.restore());
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import type { StudentCourse, StudentRecord } from '../../../api/records';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { asyncSteps } from '../../../test-utils/async';
@@ -10,6 +9,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { buildCourseDetails } from './courseDetails';
 import CoursesDetailsScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 const STUDENT = /\/user\/v1\/student$/;
 
@@ -87,7 +87,7 @@ describe('CoursesDetailsScreen', () => {
   let api: MockAdapter;
   beforeEach(async () => {
     await AsyncStorage.clear();
-    api = new MockAdapter(httpClient);
+    api = new MockAdapter(testHttpClient());
   });
   afterEach(() => {
     api.restore();

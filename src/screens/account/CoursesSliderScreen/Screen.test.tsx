@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import type { CourseCatalog, CourseOption } from '../../../api/services';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -11,6 +10,7 @@ import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildOffer, buildOffers, weekSequence } from './offers';
 import CoursesSliderScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 const courseType = (name: string, extra: object = {}) => ({
   _id: `ct-${name}`,
@@ -57,7 +57,7 @@ let api: MockAdapter;
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => api.restore());
 

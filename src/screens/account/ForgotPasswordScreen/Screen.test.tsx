@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import ForgotPasswordScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -21,7 +21,7 @@ let api: MockAdapter;
 beforeEach(() => {
   jest.useFakeTimers();
   mockNet.connected = true;
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => api.restore());
 

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { fakeNetwork, mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { buildVersion } from '../../../utils/buildVersion';
 import LoginScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await AsyncStorage.clear();
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   api.onGet(/\/entity\/v1\//).reply(200, []);
   api.onGet(/\/user\/v1\/student$/).reply(200, { _id: 's1', name: 'Student' });
   api.onPost(/client-token-register/).reply(200, {});

@@ -2,21 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import {
-  AppLanguagePicker,
-  PhoneNumberField,
-  PrimaryButton,
-  ScreenFrame,
-  TextInputField,
-  serializeFields,
-  validateCopies,
-  validators,
-  type FormField,
-} from '../../../components';
+// One by one rather than through the components index, which would bring
+// every component into the first bundle.
+import { AppLanguagePicker } from '../../../components/AppLanguagePicker';
+import { PhoneNumberField } from '../../../components/PhoneNumberField';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { TextInputField } from '../../../components/TextInputField';
+import { serializeFields, validateCopies, validators, type FormField } from '../../../components/validation';
 import { isNetworkAvailable, subscribeNetworkChange } from '../../../platform/network';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../store/authUser/actions';
+import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../store/authUser/actions/session';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, getEntitiesFunc } from '../../../store/microServices/actions';

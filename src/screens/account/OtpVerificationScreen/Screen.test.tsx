@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import OtpVerificationScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   mockNet.connected = true;
   await AsyncStorage.clear();
   await AsyncStorage.setItem('fcmToken', 'push-1');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, { _id: 's1', name: 'Student' });
   api.onPost(TOKEN_REGISTER).reply(200, {});
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import type { EntityLists } from '../../../api/services';
 import type { DatePickerProps } from '../../../platform/datePicker';
@@ -14,6 +13,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import PersonalDetailsScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -70,7 +70,7 @@ beforeEach(async () => {
   mockNet.connected = true;
   await storeSignedIn('tok');
   await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('personalDetails'));
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   api.onPut(UPDATE).reply(200, { userRecord: { _id: 's1', name: 'Saved' } });
 });
 afterEach(() => api.restore());

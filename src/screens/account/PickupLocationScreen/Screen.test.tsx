@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import { ensureLocationPermission, getCurrentPosition } from '../../../platform/location';
 import { asyncSteps } from '../../../test-utils/async';
@@ -10,6 +9,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import PickupLocationScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/location', () => ({
   ONE_FIX_OPTIONS: { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000, distanceFilter: 50 },
@@ -59,7 +59,7 @@ beforeEach(async () => {
   permission.mockReset().mockResolvedValue('granted');
   position.mockReset();
   await storeSignedIn('tok');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => api.restore());
 

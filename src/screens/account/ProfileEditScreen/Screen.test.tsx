@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import type { DialogButton } from '../../../platform/dialog';
-import type { PickedImage } from '../../../platform/pickers';
+import { pickImage, type PickedImage } from '../../../platform/pickers';
 import { Images } from '../../../resources/icons';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -16,6 +15,7 @@ import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -134,7 +134,7 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   mockPicker.next = null;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, record);
 });
 afterEach(() => api.restore());
@@ -174,6 +174,15 @@ describe('ProfileEditScreen: the form', () => {
     expect(screen.getByTestId('profile-edit-email').props.value).toBe('sara@example.com');
     expect(screen.getByTestId('profile-edit-phone-input').props.value).toBe('1234567');
     expect(screen.getByTestId('profile-edit-phone-area-code-text')).toHaveTextContent('50');
+  });
+
+  test.each([
+    ['a record with no phone', { ...record, phones: undefined }],
+    ['a phone without its area code', { ...record, phones: { firstNumber: { ...record.phones!.firstNumber!, startingCode: undefined } } }],
+    ['no record at all', null],
+  ])('%s: the area code starts empty', async (_case, studentDetails) => {
+    await showEdit(studentDetails as StudentRecord | null);
+    expect(screen.getByTestId('profile-edit-phone-area-code-text')).toHaveTextContent(/^$/);
   });
 
   test.each([
@@ -366,6 +375,8 @@ describe('ProfileEditScreen: picture', () => {
     await showEdit();
     expect(screen.getByTestId('profile-edit-placeholder').props.source).toBe(Images.avatar);
     await press('profile-edit-avatar');
+    // The picker narrows the picture to 800 px before it is sent.
+    expect(pickImage).toHaveBeenCalledWith('Select Avatar', { maxWidth: 800 });
     expect(screen.queryByTestId('profile-edit-picture-spinner')).toBeNull();
     // Without a file name the last part of the address is used.
     expect((sent(UPLOAD, 'post')[0].data as FormData).get('uploadFile')).toHaveProperty(

@@ -111,8 +111,8 @@ function fieldsFrom(record: StudentRecord | null): EditFields {
     visaProfession: fill(profile?.visaProfession),
     drivingIssuerCountry: fill(profile?.licenseCountry),
     emailId: { ...fill(record?.email, 'Email'), validators: [validators.required] },
-    // Without a stored number the area code keeps its default.
-    areaCode: fill(phone ? phone.startingCode : '50', 'Area code'),
+    // Like every other field, empty when the record has no number.
+    areaCode: fill(phone?.startingCode, 'Area code'),
     mobileNUmber: { ...fill(phone?.number, 'Phone Number'), validators: [validators.required] },
     currentPassword: plain('Current Password'),
     password: plain('Password'),
@@ -202,7 +202,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
   const onPickPicture = async () => {
     let picked;
     try {
-      picked = await pickImage('Select Avatar');
+      picked = await pickImage('Select Avatar', { maxWidth: 800 });
     } catch {
       return;
     }

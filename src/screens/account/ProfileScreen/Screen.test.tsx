@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import { Images } from '../../../resources/icons';
 import { asyncSteps } from '../../../test-utils/async';
@@ -12,6 +11,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import ProfileScreen, { helpPageUrl } from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/device', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
@@ -34,7 +34,7 @@ let api: MockAdapter;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => api.restore());
 

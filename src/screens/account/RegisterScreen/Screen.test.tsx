@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import type { DatePickerProps } from '../../../platform/datePicker';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import RegisterScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 // The device date picker is replaced by a probe the tests pick dates with.
 let mockPicker: DatePickerProps | undefined;
@@ -44,7 +44,7 @@ let api: MockAdapter;
 beforeEach(() => {
   jest.useFakeTimers();
   mockPicker = undefined;
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   api.onPost(SIGNUP).reply(200, { user: { id: 'u-7', phoneNumber: '+971521234567' } });
 });
 afterEach(() => api.restore());

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -11,6 +10,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import UpdateOtpVerificationScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => api.restore());
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import type { CourseStage, StudentRecord } from '../../../api/records';
 import { showDialog } from '../../../platform/dialog';
 import { displayNotification, onForegroundNotification, type ForegroundNotification } from '../../../platform/push';
@@ -11,6 +10,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
 import HomeScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-1'), getPlatformName: () => 'android' }));
 jest.mock('../../../platform/location', () => ({
@@ -58,7 +58,7 @@ beforeEach(async () => {
   jest.setSystemTime(new Date('2026-03-10T07:00:00.000Z'));
   await AsyncStorage.clear();
   await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok-1', user: { name: 'Priya Nair' } }));
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   api.onGet(at('/user/v1/student/documents')).reply(200, { documents: [], documentsApproved: true });
   api.onGet(at('/user/v1/student/lecture/')).reply(200, { lecture: { numberOfLessonsCompleted: 0 } });
   api.onGet(at('/user/v1/additional-fees/')).reply(200, {});

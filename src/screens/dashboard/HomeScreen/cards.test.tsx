@@ -5,7 +5,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { httpClient } from '../../../api/client';
 import type { CourseStage } from '../../../api/records';
 import type { ScheduleRecord } from '../../../api/schedule';
 import { Images } from '../../../resources/icons';
@@ -16,6 +15,7 @@ import { NextScheduleCard, TodayScheduleCard } from './ClassCards';
 import { CurrentStageCard } from './CurrentStageCard';
 import { HomeActionCard } from './HomeActionCard';
 import { ScheduleNowCard } from './ScheduleNowCard';
+import { testHttpClient } from '../../../test-utils/http';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const SIGN = /\/upload\/v1\/get-signed-url/;
@@ -24,7 +24,7 @@ const { settle } = asyncSteps(20);
 let api: MockAdapter;
 beforeEach(async () => {
   await storeSignedIn('token-1');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => api.restore());
 

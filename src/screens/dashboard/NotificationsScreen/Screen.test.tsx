@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import type { NotificationMessage } from '../../../api/records';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import NotificationsScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 const LIST = /\/notification\/v1\/user-notification\/messages\?/;
 const MARK = /mark-all-read$/;
@@ -27,7 +27,7 @@ let pages: Record<string, NotificationMessage[]>;
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok-1');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   pages = { '0': [note(1, false), ...page(2, 9)], '10': page(11), '20': [note(5), note(21)] };
   api.onGet(LIST).reply((config) => {
     const start = new URL(config.url!).searchParams.get('_start') ?? '';

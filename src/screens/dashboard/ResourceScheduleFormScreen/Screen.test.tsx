@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import type { StudentRecord } from '../../../api/records';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { ScheduleTheoryFormScreen } from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 // The picker is the platform's; here its confirm button picks the day the test sets.
 const mockPick = { day: new Date(2030, 2, 5) };
@@ -33,7 +33,7 @@ const student: StudentRecord = {
 
 const slot = (hour: number) => ({ _id: `ws-${hour}`, startTime: { hour, minute: 0 }, endTime: { hour: hour + 1, minute: 0 } });
 
-const mock = new MockAdapter(httpClient);
+const mock = new MockAdapter(testHttpClient());
 const { settle } = asyncSteps();
 
 /** Time-slot replies the test releases one by one, in any order. */

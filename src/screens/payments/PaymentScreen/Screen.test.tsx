@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import { PaymentModule } from '../../../platform/payment';
 import { SHOW_ERROR } from '../../../store/authUser/types';
 import { asyncSteps } from '../../../test-utils/async';
@@ -12,6 +11,7 @@ import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
 import PaymentScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 jest.mock('../../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 const launchCard = PaymentModule.launchCard as jest.Mock;
@@ -34,7 +34,7 @@ const { settle, advance } = asyncSteps(20);
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   launchCard.mockReset();
 });
 

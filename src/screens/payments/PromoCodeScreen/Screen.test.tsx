@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import PromoCodeScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 const PROMOTIONS = /\/user\/v1\/promotions$/;
 let api: MockAdapter;
@@ -14,7 +14,7 @@ const { settle } = asyncSteps(20);
 
 beforeEach(async () => {
   await storeSignedIn('tok');
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => api.restore());
 

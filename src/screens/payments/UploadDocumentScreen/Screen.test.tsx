@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import type { DocumentRecord } from '../../../api/document';
 import type { PickedFile } from '../../../platform/pickers';
 import { asyncSteps } from '../../../test-utils/async';
@@ -9,6 +8,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import UploadDocumentScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 const mockPicked: { next: PickedFile | null | Error; opened: string[] } = { next: null, opened: [] };
 function mockPick(source: string) {
@@ -64,7 +64,7 @@ async function pickFor(testID: string, source: 'camera' | 'library' | 'documents
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(testHttpClient());
   mockPicked.opened = [];
   await storeSignedIn('tok-1');
 });

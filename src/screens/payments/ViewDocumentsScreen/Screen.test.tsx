@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
 import type { DocumentRecord } from '../../../api/document';
 import type { PdfViewProps } from '../../../platform/pdfView';
 import { asyncSteps } from '../../../test-utils/async';
@@ -9,6 +8,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import ViewDocumentsScreen from './Screen';
+import { testHttpClient } from '../../../test-utils/http';
 
 const mockPdfViews: PdfViewProps[] = [];
 jest.mock('../../../platform/pdfView', () => ({
@@ -50,7 +50,7 @@ const approved = { documents: { 'doc-eid': eid, 'doc-pp': passport, 'doc-visa': 
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(testHttpClient());
   mockPdfViews.length = 0;
   await storeSignedIn('tok-1');
 });

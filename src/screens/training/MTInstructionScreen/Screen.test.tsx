@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
+import { testHttpClient } from '../../../test-utils/http';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -22,7 +22,7 @@ let api: MockAdapter;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => {
   api.restore();

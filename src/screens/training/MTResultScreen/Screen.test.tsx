@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
-import { httpClient } from '../../../api/client';
+import { testHttpClient } from '../../../test-utils/http';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
@@ -15,7 +15,7 @@ const { settle } = asyncSteps(20);
 let api: MockAdapter;
 
 beforeEach(async () => {
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   await AsyncStorage.clear();
 });
 afterEach(() => api.restore());

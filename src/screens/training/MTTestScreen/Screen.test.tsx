@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../api/client';
+import { testHttpClient } from '../../../test-utils/http';
 import type { DialogButton } from '../../../platform/dialog';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -47,7 +47,7 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   sent = [];
   answerReply = () => [200, { response: 'Success' }];
-  api = new MockAdapter(httpClient);
+  api = new MockAdapter(testHttpClient());
   api.onPost(/submitQuiz/).reply((config) => {
     sent.push(Object.fromEntries([...(config.data as FormData).entries()].map(([k, v]) => [k, String(v)])));
     return answerReply();
