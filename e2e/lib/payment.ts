@@ -65,7 +65,8 @@ async function cardPage(app: AppSession): Promise<CardPage> {
     const page = shown.p;
     return {
       click: (result) => page.locator(button(result)).click(),
-      closed: () => page.waitForEvent('close').then(() => undefined),
+      // The app may close the window as soon as the result arrives, before anyone listens.
+      closed: () => (page.isClosed() ? Promise.resolve() : page.waitForEvent('close').then(() => undefined)),
     };
   }
   const frame = app.page.frameLocator('[data-testid="card-payment-overlay"] iframe');
@@ -76,9 +77,13 @@ async function cardPage(app: AppSession): Promise<CardPage> {
 }
 
 /** Answers the card page that the payment opens; gives the verification request that follows. */
-export async function answerCardPage(app: AppSession, result: 'approved' | 'declined'): Promise<Request> {
+export async function answerCardPage(
+  app: AppSession,
+  result: 'approved' | 'declined',
+  verificationPath: string = PAYMENT_VERIFICATION,
+): Promise<Request> {
   const page = await cardPage(app);
-  const verification = nextRequest(app, 'POST', PAYMENT_VERIFICATION);
+  const verification = nextRequest(app, 'POST', verificationPath);
   await page.click(result);
   await page.closed();
   return verification;

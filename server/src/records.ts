@@ -81,6 +81,8 @@ export interface StudentProfile {
   isTheoryLectureLanguageUpdated?: boolean;
   isVIPCustomer?: boolean;
   sponsor?: string;
+  /** The enrolled course with the branch the student trains at. */
+  selectedCourse?: { user: { branch: { _id: string; name: string } } };
 }
 
 export interface AmountShare {
@@ -202,6 +204,8 @@ export interface StudentCourse {
   courseRule: { instances: { quantities: { feeCode: string; quantity: number }[] }[] };
   stages: CourseStage[];
   addOnStage: CourseStage[];
+  /** The student as the course record carries it. */
+  studentDetails?: { phone: string };
 }
 
 export interface StudentRecord {
@@ -390,18 +394,19 @@ export interface TestRequestRecord {
   preferredDates: string[];
   message: string;
   commentCount: number;
-  testRequestStatus: 'PENDING' | 'APPROVED' | 'REJECTED';
+  testRequestStatus: 'PENDING' | 'APPROVED' | 'REJECTED' | 'CANCELLED';
 }
 
 export interface AssessmentRecord {
   _id: string;
   instanceCode: string;
   isPassed: boolean;
-  majorMistakesCount: number;
-  minorMistakesCount: number;
-  overallMistakesCount: number;
-  maneuverPassedCount: number;
-  maneuverFailedCount: number;
+  // A result carries the counts of its own layout: mistakes, or the yard test's manoeuvres.
+  majorMistakesCount?: number;
+  minorMistakesCount?: number;
+  overallMistakesCount?: number;
+  maneuverPassedCount?: number;
+  maneuverFailedCount?: number;
   performanceCheckList: { name: string; isPassed: boolean; mistakesCount: number; subCategory: { name: string; isChecked: boolean }[] }[];
 }
 
@@ -415,6 +420,9 @@ export interface PaymentHistoryRecord {
   isLumpSum: boolean;
   itemName: string;
   totalAmountWithOutTax: number;
+  /** Lump-sum records: what the payment or refund was for. */
+  stages?: string;
+  refundType?: string;
   milestones: {
     _id: string;
     name: string;

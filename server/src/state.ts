@@ -52,6 +52,8 @@ export interface Enrolment {
   ids: EnrolmentIds;
   progress: Record<string, StageProgress>;
   promotionId?: string;
+  /** Paid in instalments of the course fee rather than by milestone. */
+  lumpSum?: boolean;
   /** Extra classes the school suggests, until the student accepts or rejects them. */
   addOnStage?: CourseStage[];
 }
@@ -209,12 +211,25 @@ export function freshActivity(): Pick<
 export function syncCourse(account: StudentAccount): void {
   const enrolment = account.enrolment;
   if (!enrolment) return;
-  const course = enrolledCourse(enrolment.plan, enrolment.ids, enrolment.progress, Boolean(enrolment.promotionId));
+  const built = enrolledCourse(enrolment.plan, enrolment.ids, enrolment.progress, Boolean(enrolment.promotionId));
+  const course = enrolment.lumpSum
+    ? {
+        ...built,
+        paymentPlan: 'Lump sum',
+        course: { ...built.course, isLumpSumCourse: true },
+        courseType: { ...built.courseType, isLumpSumCourse: true },
+      }
+    : built;
+  const branch = account.record.branch;
   account.record = {
     ...account.record,
     rtaFileId: enrolment.ids.rtaFileId,
-    studentDetails: { ...account.record.studentDetails, courseType: enrolment.plan },
-    StudentCourse: { ...course, addOnStage: enrolment.addOnStage ?? [] },
+    studentDetails: {
+      ...account.record.studentDetails,
+      courseType: enrolment.plan,
+      ...(branch ? { selectedCourse: { user: { branch } } } : {}),
+    },
+    StudentCourse: { ...course, addOnStage: enrolment.addOnStage ?? [], studentDetails: { phone: account.record.phone } },
   };
 }
 

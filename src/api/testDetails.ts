@@ -46,10 +46,11 @@ export interface TestRequestBody {
   testRequestStatus: string;
   courseType: string;
   licenseType: string;
-  nalboId: string;
+  /** These three go as the student record holds them. */
+  nalboId: string | number;
   testCode: string;
-  phoneNumber: string;
-  rtaFileNo: string;
+  phoneNumber: string | number;
+  rtaFileNo: string | number;
 }
 
 export interface TestRequestReply {

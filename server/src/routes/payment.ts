@@ -74,7 +74,9 @@ function applyCourseOrder(state: StandInState, account: StudentAccount, order: P
   syncCourse(account);
   const { id, invoiceId } = nextInvoice(state);
   const remaining = account.record.StudentCourse?.amount.amountRemaining ?? 0;
-  const payment = coursePayment(id, invoiceId, new Date(state.now()).toISOString(), paid, remaining, 'Card');
+  const course = coursePayment(id, invoiceId, new Date(state.now()).toISOString(), paid, remaining, 'Card');
+  // A lump-sum course books each payment as an instalment of the fee.
+  const payment = enrolment.lumpSum ? { ...course, isLumpSum: true, stages: paid.map((m) => m.name.en).join(', ') } : course;
   account.payments.unshift(payment);
   account.record = { ...account.record, isAddedInErp: true };
   account.currentStage = 'homeScreen';
@@ -91,7 +93,7 @@ function applyFeeOrder(state: StandInState, account: StudentAccount, order: Paym
   const { [order.feeKey!]: _paid, ...rest } = account.additionalFees;
   account.additionalFees = rest;
   const { id, invoiceId } = nextInvoice(state);
-  const payment = feePayment(id, invoiceId, new Date(state.now()).toISOString(), fee);
+  const payment = feePayment(id, invoiceId, new Date(state.now()).toISOString(), fee, account.enrolment?.lumpSum === true);
   account.payments.unshift(payment);
   return payment;
 }

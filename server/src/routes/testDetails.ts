@@ -4,14 +4,17 @@ import { signedIn, withAuth } from '../auth';
 import { bodyOf, queryOf, text } from '../body';
 import { FieldCheck, notFound, unprocessable } from '../errors';
 import type { TestRequestRecord } from '../records';
+import { DAY_MS, utcMidnight } from '../sample/schedule';
 import { newId, type StandInState, type StudentAccount } from '../state';
 
 // Requests for official tests with the licensing authority, their comments,
 // the exams of the student's course, and assessment results.
 
+// Each attempt at a test is a stage of its own: the exam is listed once.
 function exams(account: StudentAccount) {
-  return (account.record.StudentCourse?.stages ?? [])
-    .filter((s) => s.stage.isRtaTest)
+  const tests = (account.record.StudentCourse?.stages ?? []).filter((s) => s.stage.isRtaTest);
+  return tests
+    .filter((s, i) => tests.findIndex((t) => t.stage._id === s.stage._id) === i)
     .map((s) => ({ stage: { _id: s.stage._id, code: s.stage.code, name: s.stage.name } }));
 }
 
@@ -51,6 +54,9 @@ export function testDetailsRoutes(app: FastifyInstance, state: StandInState): vo
       const dates = Array.isArray(body.preferredDates) ? body.preferredDates.map(text) : [];
       if (dates.length === 0) check.add('preferredDates', 'Choose at least one preferred date');
       else if (dates.some((d) => Number.isNaN(Date.parse(d)))) check.add('preferredDates', 'preferredDates must be dates');
+      else if (dates.length > 3) check.add('preferredDates', 'Choose at most three preferred dates');
+      // A day behind the school's clock by a time zone still counts as today.
+      else if (dates.some((d) => Date.parse(d) < utcMidnight(state.now()) - DAY_MS)) check.add('preferredDates', 'Preferred dates cannot be in the past');
       check.done();
       const exam = exams(account).find((e) => e.stage._id === text(body.requestedTestId));
       if (!exam) throw unprocessable('This test is not part of your course.');

@@ -198,7 +198,34 @@ export interface StageProgress {
   classesPerHour?: number;
   /** Earlier attempts at the stage's test that failed; each is an entry of its own. */
   failedAttempts?: number;
+  /** When the stage in hand was tested, and its assessment result. */
+  testDate?: string;
+  assessmentId?: string;
+  /** Earlier attempts with their outcome, date and result; entries of their own too. */
+  earlierAttempts?: EarlierAttempt[];
 }
+
+export interface EarlierAttempt {
+  testStatus: CourseStage['testStatus'];
+  testDate?: string;
+  assessmentId?: string;
+}
+
+/**
+ * The yard test, an authority test of its own scored by manoeuvres; only a
+ * course whose progress names it has it, after the other stages.
+ */
+export const YARD_TEST_CODE = 'INT-YD-AST';
+const YARD_TEST_ROW: StageRow = {
+  definition: stageDef(YARD_TEST_CODE, 'Yard Test', 6, {
+    scheduleRequired: false,
+    isRtaTest: true,
+    DIExamTypeCode: 'YARD',
+    completeInstancesBeforeScheduling: ['PR-TR'],
+  }),
+  fees: [],
+  milestone: 4,
+};
 
 function feeCode(stageCode: string, code: string, quantity: number, progress: StageProgress, bonus: boolean): FeeCode {
   return {
@@ -219,7 +246,7 @@ function buildStages(
   progress: Record<string, StageProgress>,
   withPromotion: boolean,
 ): { stages: CourseStage[]; items: Map<number, PricedItem[]> } {
-  const rows = stageRows(plan === 'Regular' ? 'RPC' : 'FPC');
+  const rows = [...stageRows(plan === 'Regular' ? 'RPC' : 'FPC'), ...(progress[YARD_TEST_CODE] ? [YARD_TEST_ROW] : [])];
   const items = new Map<number, PricedItem[]>();
   const stages = rows.map((row, index): CourseStage => {
     const p = progress[row.definition.code] ?? {};
@@ -240,21 +267,28 @@ function buildStages(
         feeCode(row.definition.code, f.code, f.quantity, p, withPromotion && f.code === 'RPC'),
       ),
       noOfClassesPerHour: p.classesPerHour ?? 1,
+      ...(p.testDate ? { testDate: p.testDate } : {}),
+      ...(p.assessmentId ? { assessmentId: p.assessmentId } : {}),
       ...(row.timeAllowed ? { timeAllowed: row.timeAllowed } : {}),
       index,
       amount: summarise(priced),
     };
   });
   // Failed attempts come after the stages, so a lookup by stage finds the attempt in hand first.
-  const attempts = rows.flatMap((row, index) =>
-    Array.from({ length: progress[row.definition.code]?.failedAttempts ?? 0 }, (): CourseStage => ({
-      ...stages[index],
+  const attempts = rows.flatMap((row, index) => {
+    const p = progress[row.definition.code] ?? {};
+    const { testDate: _date, assessmentId: _result, ...inHand } = stages[index];
+    const failed = Array.from({ length: p.failedAttempts ?? 0 }, (): EarlierAttempt => ({ testStatus: 'failed' }));
+    return [...failed, ...(p.earlierAttempts ?? [])].map((a): CourseStage => ({
+      ...inHand,
       completed: true,
       paid: true,
-      testStatus: 'failed',
+      testStatus: a.testStatus,
+      ...(a.testDate ? { testDate: a.testDate } : {}),
+      ...(a.assessmentId ? { assessmentId: a.assessmentId } : {}),
       index: rows.length,
-    })),
-  );
+    }));
+  });
   attempts.forEach((attempt, n) => {
     attempt.index = rows.length + n;
     attempt._id = `${attempt._id}-attempt-${n + 1}`;

@@ -7,7 +7,7 @@ export const PROMOTIONS: PromotionRecord[] = [BONUS_PROMOTION];
 
 const aed = (fils: number) => fils / 100;
 
-function fee(code: string, name: string, pruvFils: number, rtaFils: number): AdditionalFee {
+export function fee(code: string, name: string, pruvFils: number, rtaFils: number): AdditionalFee {
   const tax = Math.round(pruvFils * 0.05);
   return {
     code,
@@ -66,7 +66,8 @@ export function coursePayment(
   };
 }
 
-export function feePayment(id: string, invoiceId: string, createdAt: string, paid: AdditionalFee): PaymentHistoryRecord {
+/** A paid additional fee; the fee stands in its one invoice line. */
+export function feePayment(id: string, invoiceId: string, createdAt: string, paid: AdditionalFee, lumpSum = false): PaymentHistoryRecord {
   return {
     _id: id,
     invoiceId,
@@ -74,10 +75,46 @@ export function feePayment(id: string, invoiceId: string, createdAt: string, pai
     createdAt,
     operationType: 'payment',
     isAddon: true,
-    isLumpSum: false,
+    isLumpSum: lumpSum,
     itemName: paid.name,
     totalAmountWithOutTax: round(paid.totalAmountWithDiscount - paid.totalTax),
-    milestones: [],
+    ...(lumpSum ? { stages: paid.name } : {}),
+    milestones: [
+      {
+        _id: paid.code,
+        name: paid.name,
+        invoiceItemName: paid.name,
+        summary: { pruv: { netAmount: paid.pruv.totalAmount, totalTax: paid.totalTax }, rta: { netAmount: paid.rta.totalAmount } },
+      },
+    ],
     amount: { totalAmountPaid: paid.totalAmountWithDiscount, totalTax: paid.totalTax, amountRemaining: 0 },
+  };
+}
+
+/** One entry of a lump-sum course's history: an instalment of the fee or a refund of part of it. */
+export function lumpSumEntry(
+  id: string,
+  invoiceId: string,
+  createdAt: string,
+  paid: number,
+  tax: number,
+  stages: string,
+  remainingAfter: number,
+  kind: 'payment' | 'refund' = 'payment',
+): PaymentHistoryRecord {
+  return {
+    _id: id,
+    invoiceId,
+    paymentMethod: kind === 'refund' ? 'Bank transfer' : 'Card',
+    createdAt,
+    operationType: kind,
+    ...(kind === 'refund' ? { refundType: 'partial' } : {}),
+    isAddon: false,
+    isLumpSum: true,
+    itemName: kind === 'refund' ? 'Refund' : 'Course fee instalment',
+    totalAmountWithOutTax: round(paid - tax),
+    stages,
+    milestones: [],
+    amount: { totalAmountPaid: paid, totalTax: tax, amountRemaining: remainingAfter },
   };
 }

@@ -18,9 +18,11 @@ import { buildLecture } from './lectures';
 import { theoryStudents } from './theoryStudents';
 import { coursePayment, enrolledSampleFees } from './payments';
 import { bookingStudents } from './bookingStudents';
+import { lumpSumStudent } from './lumpSumStudent';
 import { practicalClasses, practicalEnrolment, PRACTICAL_LOGIN, practicalRecord } from './practicalStudent';
 import { enrolledSampleClasses, scheduleRecord } from './schedule';
 import { enrolledSampleAssessments, enrolledSampleTestRequests, type TestRequestEntry } from './tests';
+import { testsStudent } from './testsStudent';
 
 // Students the stand-in starts with, one at each onboarding stage. Tests and
 // the demo log in with these numbers; README lists them.
@@ -315,5 +317,7 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
       ),
     ),
     ...theoryStudents(),
+    lumpSumStudent(),
+    testsStudent(now),
   ];
 }

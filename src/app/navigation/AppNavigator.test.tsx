@@ -71,7 +71,8 @@ describe('navigation tree', () => {
     act(() => seen.ProfileScreen.navigate('paymentHistory', { backHandler }));
     act(() => jest.runOnlyPendingTimers());
     expect(seen.PaymentHistoryScreen.getParam('backHandler')).toBe(backHandler);
-    expect(seen.PaymentHistoryScreen.getParam('missing', 'fallback')).toBe('fallback');
+    // A name the route does not declare still falls back.
+    expect((seen.PaymentHistoryScreen as AppNavigation<any>).getParam('missing', 'fallback')).toBe('fallback');
     expect(screen.queryByText('DASHBOARD')).toBeNull();
     act(() => seen.PaymentHistoryScreen.goBack());
     act(() => jest.runOnlyPendingTimers());

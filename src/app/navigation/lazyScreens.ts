@@ -2,7 +2,11 @@
 // screen is up. Screens of their own chunks would share components, the money
 // helpers and the drawing library, which the web export then moves into a
 // common chunk that the page loads at start.
+import AdditionalPaymentDetailsScreen from '../../screens/payments/AdditionalPaymentDetailsScreen/Screen';
+import AdditionalPaymentModeScreen from '../../screens/payments/AdditionalPaymentModeScreen/Screen';
+import AdditionalPaymentScreen from '../../screens/payments/AdditionalPaymentScreen/Screen';
 import AnswersScreen from '../../screens/training/AnswersScreen/Screen';
+import AwarenessDocumentListScreen from '../../screens/training/AwarenessDocumentListScreen/Screen';
 import ChangePasswordScreen from '../../screens/account/ChangePasswordScreen/Screen';
 import CoursesDetailsScreen from '../../screens/account/CoursesDetailsScreen/Screen';
 import CoursesSliderScreen from '../../screens/account/CoursesSliderScreen/Screen';
@@ -13,8 +17,12 @@ import HomeScreen from '../../screens/dashboard/HomeScreen/Screen';
 import NotificationsScreen from '../../screens/dashboard/NotificationsScreen/Screen';
 import OnlineTrainingScreen from '../../screens/training/OnlineTrainingScreen/Screen';
 import OtpVerificationScreen from '../../screens/account/OtpVerificationScreen/Screen';
+import PaymentDetailsScreen from '../../screens/payments/PaymentDetailsScreen/Screen';
+import PaymentHistoryScreen from '../../screens/payments/PaymentHistoryScreen/Screen';
 import PaymentPlanScreen from '../../screens/payments/PaymentPlanScreen/Screen';
 import PaymentScreen from '../../screens/payments/PaymentScreen/Screen';
+import PaymentStageScreen from '../../screens/payments/PaymentStageScreen/Screen';
+import PdfViewerForInvoiceScreen from '../../screens/payments/PdfViewerForInvoiceScreen/Screen';
 import PdfViewerScreen from '../../screens/training/PdfViewerScreen/Screen';
 import PersonalDetailsScreen from '../../screens/account/PersonalDetailsScreen/Screen';
 import PickupLocationScreen from '../../screens/account/PickupLocationScreen/Screen';
@@ -31,6 +39,11 @@ import ScheduleFormScreen from '../../screens/dashboard/ScheduleFormScreen/Scree
 import ScheduleScreen from '../../screens/dashboard/ScheduleScreen/Screen';
 import ScheduleSelectionScreen from '../../screens/dashboard/ScheduleSelectionScreen/Screen';
 import ScheduleVipFormScreen from '../../screens/dashboard/ScheduleVipFormScreen/Screen';
+import SelectLectureScreen from '../../screens/training/SelectLectureScreen/Screen';
+import TestDetailsScreen from '../../screens/training/TestDetailsScreen/Screen';
+import TestHistoryDetailsScreen from '../../screens/training/TestHistoryDetailsScreen/Screen';
+import TestHistoryScreen from '../../screens/training/TestHistoryScreen/Screen';
+import TestRequestScreen from '../../screens/training/TestRequestScreen/Screen';
 import ThankyouScreen from '../../screens/payments/ThankyouScreen/Screen';
 import UpdateOtpVerificationScreen from '../../screens/account/UpdateOtpVerificationScreen/Screen';
 import UploadDocumentScreen from '../../screens/payments/UploadDocumentScreen/Screen';
@@ -99,4 +112,17 @@ export const LAZY_SCREENS = {
   MTOtpVerificationScreen,
   MTLanguageSelectionScreen,
   MTReviewScreen,
+  PaymentHistoryScreen,
+  PaymentStageScreen,
+  PaymentDetailsScreen,
+  PdfViewerForInvoiceScreen,
+  AdditionalPaymentScreen,
+  AdditionalPaymentDetailsScreen,
+  AdditionalPaymentModeScreen,
+  TestDetailsScreen,
+  TestRequestScreen,
+  TestHistoryScreen,
+  TestHistoryDetailsScreen,
+  AwarenessDocumentListScreen,
+  SelectLectureScreen,
 };

@@ -7,6 +7,10 @@ import type { FindScheduleRequest, SchedulePlan, ScheduleRecord } from '../../ap
 import type { PaymentPlanParams, PaymentScreenParams } from '../../screens/payments/PaymentPlanScreen/plan';
 import type { QuizQuestion } from '../../screens/training/lecture';
 import type { ChosenAnswer, QuizResult } from '../../screens/training/QuestionsScreen/quiz';
+import type { FeeDetailsParams, FeeModeParams } from '../../screens/payments/AdditionalPaymentScreen/fees';
+import type { PaymentDetailsParams } from '../../screens/payments/PaymentDetailsScreen/receipt';
+import type { PaymentHistoryParams } from '../../screens/payments/PaymentHistoryScreen/history';
+import type { StageScreenParams } from '../../screens/payments/PaymentStageScreen/stages';
 import type { NavTarget, RouteName } from './routes';
 
 export type LooseParams = Record<string, unknown> | undefined;
@@ -16,6 +20,9 @@ export type ProfileBackHandler = (result?: { status: boolean }) => void;
 
 /** The forgot-password reply, handed on to the screen that sets the new password. */
 export type ForgotPasswordReplyParam = { data?: { phoneNumber?: string; id?: string } };
+
+/** What the profile hands its child screens; some of them never call it. */
+type ProfileChildParams = { name?: string; backHandler?: ProfileBackHandler } | undefined;
 
 /** Screens that lead back to a list or the dashboard pass a name along with them. */
 type NamedParams = { name?: string } | undefined;
@@ -106,6 +113,22 @@ type DeclaredParams = {
   MTOtpVerificationScreen: { phone: string };
   MTLanguageSelectionScreen: undefined;
   MTReviewScreen: undefined;
+  // Payment history, further payments, invoices and additional fees
+  paymentHistory: PaymentHistoryParams;
+  paymentStageScreen: StageScreenParams;
+  paymentDetailsView: PaymentDetailsParams;
+  pdfViewerForInvoiceScreen: { pdfFile: string; headerName?: string; name?: string };
+  additionalPaymentScreen: NamedParams;
+  additionalPaymentDetailsScreen: FeeDetailsParams;
+  AdditionalPaymentModeScreen: FeeModeParams;
+  // Official tests and the lecture screens no flow reaches
+  testDetailsScreen: ProfileChildParams;
+  testHistoryScreen: ProfileChildParams;
+  testHistoryDetailsScreen: undefined;
+  /** The paid authority tests among the current and next stage, current first. */
+  TestRequestScreen: { stageCodes?: string[] } | undefined;
+  AwarenessDocumentList: undefined;
+  selectLectureScreen: NamedParams;
 };
 
 /** Parameters of every route: declared ones as above, the rest loose for now. */

@@ -70,6 +70,19 @@ const LAZY_NAMES: LazyName[] = [
   'MTOtpVerificationScreen',
   'MTLanguageSelectionScreen',
   'MTReviewScreen',
+  'PaymentHistoryScreen',
+  'PaymentStageScreen',
+  'PaymentDetailsScreen',
+  'PdfViewerForInvoiceScreen',
+  'AdditionalPaymentScreen',
+  'AdditionalPaymentDetailsScreen',
+  'AdditionalPaymentModeScreen',
+  'TestDetailsScreen',
+  'TestRequestScreen',
+  'TestHistoryScreen',
+  'TestHistoryDetailsScreen',
+  'AwarenessDocumentListScreen',
+  'SelectLectureScreen',
 ];
 
 const LAZY_SCREENS = Object.fromEntries(LAZY_NAMES.map((name) => [name, fromChunk(name)]));

@@ -482,6 +482,12 @@ export const ArabicStrings: Record<StringKey, string> = {
   APP_ERROR_TITLE: "حدث خطأ ما",
   APP_ERROR_MESSAGE: "تعذّر عرض هذه الشاشة. ارجع إلى شاشة تسجيل الدخول وسجّل الدخول مرة أخرى.",
   APP_ERROR_BACK_TO_LOGIN: "العودة إلى تسجيل الدخول",
+  // Official tests: test details, assessment, test request and history (labels the screens add)
+  TEST_ATTEMPTS_SHOW: "عرض المحاولات",
+  TEST_ATTEMPTS_HIDE: "إخفاء المحاولات",
+  ASSESSMENT_CLOSE: "إغلاق",
+  PREFERED_DATE_REMOVE: "إزالة {0}",
+  TEST_PICKER_CLOSE: "إغلاق القائمة",
   // Document upload and viewing
   DOCUMENT_PICK_CAMERA: "التقاط صورة",
   DOCUMENT_PICK_LIBRARY: "الاختيار من المعرض",

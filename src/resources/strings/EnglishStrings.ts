@@ -481,6 +481,12 @@ export const EnglishStrings = {
   APP_ERROR_TITLE: "Something went wrong",
   APP_ERROR_MESSAGE: "This screen could not be shown. Go back to the login screen and sign in again.",
   APP_ERROR_BACK_TO_LOGIN: "Back to login",
+  // Official tests: test details, assessment, test request and history (labels the screens add)
+  TEST_ATTEMPTS_SHOW: "Show attempts",
+  TEST_ATTEMPTS_HIDE: "Hide attempts",
+  ASSESSMENT_CLOSE: "Close",
+  PREFERED_DATE_REMOVE: "Remove {0}",
+  TEST_PICKER_CLOSE: "Close the list",
   // Document upload and viewing
   DOCUMENT_PICK_CAMERA: "Take Photo",
   DOCUMENT_PICK_LIBRARY: "Choose from Library",

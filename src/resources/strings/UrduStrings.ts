@@ -482,6 +482,12 @@ export const UrduStrings: Record<StringKey, string> = {
   APP_ERROR_TITLE: "کچھ غلط ہو گیا",
   APP_ERROR_MESSAGE: "یہ اسکرین دکھائی نہیں جا سکی۔ لاگ ان اسکرین پر واپس جائیں اور دوبارہ لاگ ان کریں۔",
   APP_ERROR_BACK_TO_LOGIN: "لاگ ان پر واپس جائیں",
+  // Official tests: test details, assessment, test request and history (labels the screens add)
+  TEST_ATTEMPTS_SHOW: "کوششیں دکھائیں",
+  TEST_ATTEMPTS_HIDE: "کوششیں چھپائیں",
+  ASSESSMENT_CLOSE: "بند کریں",
+  PREFERED_DATE_REMOVE: "{0} ہٹائیں",
+  TEST_PICKER_CLOSE: "فہرست بند کریں",
   // Document upload and viewing
   DOCUMENT_PICK_CAMERA: "تصویر لیں",
   DOCUMENT_PICK_LIBRARY: "گیلری سے منتخب کریں",

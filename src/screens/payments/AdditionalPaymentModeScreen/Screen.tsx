@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame, titleHeader } from '../../../components';
+import { getPlatformName } from '../../../platform/device';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { additionalPaymentCompleteFunc, additionalPaymentSuccessFunc, freshState } from '../../../store/authUser/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppConstants } from '../../../utils/AppConstants';
+import { plainAmount } from '../../../utils/money';
+import { useTimedMessage } from '../../useTimedMessage';
+import { useTimers } from '../../useTimers';
+import { feePaymentRequest, feeVerification } from '../AdditionalPaymentScreen/fees';
+import { useFee } from '../AdditionalPaymentScreen/useFee';
+import { PaymentBottomBar } from '../PaymentBottomBar';
+import { PaymentOptionCard } from '../PaymentScreen/PaymentOptionCard';
+import { PAY_NOW } from '../PaymentScreen/request';
+import { PaymentStyles as styles } from '../PaymentScreen/styles';
+
+export const REENTRY_MS = 3000;
+const MESSAGE_MS = 3000;
+const HOME_AFTER_MS = 3000;
+export const PAYMENT_SUCCESS = 'Payment Success';
+export const PAYMENT_FAILED = 'Payment Failed';
+
+/** The card payment of one fee, its verification and the way back to the dashboard. */
+export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<'AdditionalPaymentModeScreen'>) {
+  const dispatch = useAppDispatch();
+  const requestLoader = useAppSelector((s) => s.authUser.loaderStatus);
+  const amount = navigation.getParam('amount');
+  const found = useFee(navigation.getParam('type'));
+  // Read when the card step ends, which may be long after the press.
+  const fee = useRef(found);
+  useEffect(() => {
+    fee.current = found;
+  }, [found]);
+  const [loader, setLoader] = useState(false);
+  const alert = useTimedMessage();
+  const timers = useTimers();
+  // The re-entry guard: a press within 3000 ms of an earlier one starts nothing.
+  const delay = useRef(false);
+  // And whatever the time, no second payment while one is under way: from
+  // PROCEED until the request failed or, once a card step has opened, for good
+  // (the screen then verifies and leaves), so a fee is never charged twice.
+  const paying = useRef(false);
+
+  useEffect(() => {
+    // Nothing left over from an earlier screen may cover this one.
+    dispatch(freshState());
+  }, [dispatch]);
+
+  const finish = () => {
+    setLoader(false);
+    timers.after(HOME_AFTER_MS, () => navigation.navigate('homeScreen', { name: 'example Bundle' }));
+  };
+
+  const onResult = (reference: string, message: string) => {
+    if (message) alert.show(message, AppConstants.ERROR_RED, MESSAGE_MS);
+    if (!reference) {
+      // No card step opened: nothing was charged, so PROCEED may try again.
+      paying.current = false;
+      finish();
+      return;
+    }
+    setLoader(true);
+    dispatch(
+      additionalPaymentSuccessFunc(feeVerification(reference, fee.current.data, getPlatformName()), fee.current.userId, (paid) => {
+        alert.show(paid ? PAYMENT_SUCCESS : PAYMENT_FAILED, paid ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, MESSAGE_MS);
+        finish();
+      }),
+    ).catch(finish);
+  };
+
+  const startPayment = () => {
+    if (paying.current) return;
+    paying.current = true;
+    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult)).catch(() => {
+      // Nothing was sent: the student may try again.
+      paying.current = false;
+    });
+  };
+
+  const onProceed = () => {
+    if (!delay.current) {
+      delay.current = true;
+      startPayment();
+    }
+    timers.after(REENTRY_MS, () => {
+      delay.current = false;
+    });
+  };
+
+  const shownAmount = typeof amount === 'number' ? plainAmount(amount) : '';
+
+  return (
+    <ScreenFrame
+      testID="screen-AdditionalPaymentModeScreen"
+      header={titleHeader(AppStrings.ADTNL_PAYMENT_DETAILS_TITLE, 'fee-mode-header', () => navigation.goBack())}
+      scroll
+      avoidKeyboard={false}
+      contentStyle={styles.content}
+      loading={loader || requestLoader}
+      message={alert.message}
+      alertTestID="fee-mode-alert"
+      footer={<PaymentBottomBar amount={shownAmount} buttonText={AppStrings.PAYMENT_BUTT_PROCEED} onPress={onProceed} testID="fee-mode-proceed" />}
+    >
+      <Text style={styles.title}>{AppStrings.PAYMENT_TITLE}</Text>
+      <Text style={styles.subtitle}>{AppStrings.PAYMENT_SUB_TITLE}</Text>
+      <PaymentOptionCard
+        itemText={AppStrings.PAYMENT_BUTT_PAY_NOW}
+        itemImage={Images.pay_now}
+        itemType={PAY_NOW}
+        status
+        selectedPaymentFun={() => undefined}
+        isDisabled={false}
+        testID="fee-mode-pay-now"
+      />
+    </ScreenFrame>
+  );
+}

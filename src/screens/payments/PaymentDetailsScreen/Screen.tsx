@@ -1,0 +1,160 @@
+import { useMemo, useRef, useState } from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame, titleHeader } from '../../../components';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { useAppDispatch } from '../../../store/hooks';
+import {
+  downloadPdfFileFunc,
+  invoiceSendViaMailFunc,
+  onDownloadLumpsumPdfFileFunc,
+} from '../../../store/paymentService/actions';
+import type { DownloadResult } from '../../../store/paymentService/types';
+import { AppConstants } from '../../../utils/AppConstants';
+import { convertISODate, joinWithBlank } from '../../../utils/CommonUtils';
+import { useTimedMessage } from '../../useTimedMessage';
+import { invoiceTarget, receiptAmounts, showsVatIncluded, summaryLines, type PaymentDetailsParams } from './receipt';
+import { PaymentDetailsStyles as styles } from './styles';
+
+const MESSAGE_MS = 3000;
+const money = (amount: string) => joinWithBlank(AppStrings.AED_CURRENCY_PREFIX, amount);
+
+function Pair({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function ActionButton({ icon, text, onPress, testID }: { icon: ImageSourcePropType; text: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={text} activeOpacity={0.8} style={styles.button} onPress={onPress}>
+      <Image source={icon} style={styles.buttonIcon} />
+      <Text style={styles.buttonText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymentDetailsView'>) {
+  const dispatch = useAppDispatch();
+  // Worked out once: the receipt shows the payment as it was handed over.
+  const [params] = useState<PaymentDetailsParams>(() => ({
+    paymentDetails: navigation.getParam('paymentDetails') ?? {},
+    dataSource: navigation.getParam('dataSource') ?? [],
+    isLumpSum: navigation.getParam('isLumpSum') === true,
+    totalAmountPaid: navigation.getParam('totalAmountPaid'),
+    totalAmount: navigation.getParam('totalAmount'),
+    balanceAmount: navigation.getParam('balanceAmount'),
+    courseId: navigation.getParam('courseId') ?? '',
+  }));
+  const lines = useMemo(() => summaryLines(params), [params]);
+  const amounts = useMemo(() => receiptAmounts(params), [params]);
+  const target = useMemo(() => invoiceTarget(params), [params]);
+  const [loaderStatus, setLoaderStatus] = useState(false);
+  const alert = useTimedMessage();
+  // One invoice request at a time.
+  const busy = useRef(false);
+  const payment = params.paymentDetails;
+  const createdAt = typeof payment.createdAt === 'string' ? convertISODate(payment.createdAt) : '';
+
+  const start = (): boolean => {
+    if (busy.current) return false;
+    busy.current = true;
+    setLoaderStatus(true);
+    return true;
+  };
+  const end = () => {
+    busy.current = false;
+    setLoaderStatus(false);
+  };
+
+  const onDownload = () => {
+    if (!start()) return;
+    const onResult = (result: DownloadResult) => {
+      end();
+      alert.show(result.status ? undefined : result.message, AppConstants.ERROR_RED, MESSAGE_MS);
+      if (result.status && result.filePath) {
+        navigation.navigate('pdfViewerForInvoiceScreen', { name: 'example Bundle', headerName: target.id, pdfFile: result.filePath });
+      }
+    };
+    const request = target.kind === 'lumpsum' ? onDownloadLumpsumPdfFileFunc(target.id, onResult) : downloadPdfFileFunc(target.id, onResult);
+    dispatch(request).catch(end);
+  };
+
+  const onEmail = () => {
+    if (!start()) return;
+    dispatch(
+      invoiceSendViaMailFunc(target.id, (result) => {
+        end();
+        alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, MESSAGE_MS);
+      }),
+    ).catch(end);
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-PaymentDetailsScreen"
+      header={titleHeader(AppStrings.PAYMENT_HEADER_TITLE, 'payment-details-header', () => navigation.goBack())}
+      scroll
+      avoidKeyboard={false}
+      contentStyle={styles.content}
+      loading={loaderStatus}
+      message={alert.message}
+    >
+      <View style={styles.card} testID="payment-details-receipt">
+        <View style={styles.receivedRow}>
+          <Image source={Images.tickmark} style={styles.tick} />
+          <Text style={styles.received}>{AppStrings.PAYMENT_RECIEVED}</Text>
+        </View>
+        <Text style={styles.amount} testID="payment-details-amount">
+          {money(amounts.received)}
+        </Text>
+        <Text style={styles.date} testID="payment-details-date">
+          {createdAt}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.title}>{AppStrings.PAYMENT_PLAN_DETAILS_TITLE}</Text>
+        <Pair label={AppStrings.PAYMENT_INVOICEID} value={payment.invoiceId ?? ''} testID="payment-details-invoice-id" />
+        <Pair label={AppStrings.PAYMENT_METHOD} value={payment.paymentMethod ?? ''} testID="payment-details-method" />
+        <Text style={[styles.title, styles.sectionGap]}>{AppStrings.PAYMENT_SUMMARY}</Text>
+        {lines.map((line, index) => (
+          <View style={styles.row} key={`${line.paymentLabel}-${index}`} testID={`payment-details-line-${index}`}>
+            <View style={styles.label}>
+              <Text style={styles.label} testID={`payment-details-line-${index}-label`}>
+                {line.paymentLabel}
+              </Text>
+              {params.isLumpSum && showsVatIncluded(line) ? <Text style={styles.vatNote}>{AppStrings.PAYMENT_VAT_INCLUDED}</Text> : null}
+            </View>
+            <Text style={styles.value} testID={`payment-details-line-${index}-value`}>
+              {line.paymentValue}
+            </Text>
+          </View>
+        ))}
+        <View style={styles.divider} />
+        {params.isLumpSum ? (
+          <>
+            <Pair label={AppStrings.PAYMENT_TOTAL_AMOUNT_PAID} value={money(amounts.totalAmountPaid)} testID="payment-details-total-paid" />
+            <Pair label={AppStrings.PAYMENT_BALANCE_PAYABLE} value={money(amounts.balanceAmount)} testID="payment-details-balance" />
+          </>
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.grandLabel}>{AppStrings.PAYMENT_GRAND_TOTAL}</Text>
+          <Text style={styles.grandValue} testID="payment-details-grand-total">
+            {money(amounts.grandTotal)}
+          </Text>
+        </View>
+        <Image source={Images.bottom_icon} style={styles.bottomIcon} />
+      </View>
+      <View style={styles.buttons}>
+        <ActionButton icon={Images.download} text={AppStrings.DOWNLOAD} onPress={onDownload} testID="payment-details-download" />
+        <ActionButton icon={Images.email_icon} text={AppStrings.EMAIL} onPress={onEmail} testID="payment-details-email" />
+      </View>
+    </ScreenFrame>
+  );
+}

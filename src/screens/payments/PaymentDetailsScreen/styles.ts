@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConstants } from '../../../utils/AppConstants';
+
+export const PaymentDetailsStyles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 24, backgroundColor: AppConstants.LIGHT_GREY_COLOR, flexGrow: 1 },
+  card: {
+    padding: 16,
+    paddingBottom: 0,
+    borderRadius: 12,
+    backgroundColor: AppConstants.WHITE_COLOR,
+    borderWidth: 1,
+    borderColor: AppConstants.BORDER_GRAY_COLOR,
+    overflow: 'hidden',
+  },
+  receivedRow: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 22, height: 22, resizeMode: 'contain', marginEnd: 8 },
+  received: { fontSize: 15, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
+  amount: { fontSize: 26, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_BOLD, marginTop: 8, alignSelf: 'flex-start' },
+  date: { fontSize: 13, color: AppConstants.GREY_COLOR, marginTop: 2, alignSelf: 'flex-start' },
+  divider: { height: 1, backgroundColor: AppConstants.BORDER_GRAY_COLOR, marginVertical: 14 },
+  title: { fontSize: 15, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, alignSelf: 'flex-start', marginBottom: 6 },
+  sectionGap: { marginTop: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 4 },
+  label: { flex: 1, fontSize: 14, color: AppConstants.GREY_COLOR, marginEnd: 12, textAlign: 'left' },
+  vatNote: { fontSize: 11, color: AppConstants.GREY_COLOR, textAlign: 'left' },
+  value: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM },
+  grandLabel: { flex: 1, fontSize: 15, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_BOLD, textAlign: 'left' },
+  grandValue: { fontSize: 16, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_BOLD },
+  bottomIcon: { width: '100%', height: 18, resizeMode: 'stretch', marginTop: 14 },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 46,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppConstants.THEME_COLOR_DARK,
+    backgroundColor: AppConstants.WHITE_COLOR,
+  },
+  buttonIcon: { width: 18, height: 18, resizeMode: 'contain', marginEnd: 8 },
+  buttonText: { fontSize: 15, color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_MEDIUM },
+});

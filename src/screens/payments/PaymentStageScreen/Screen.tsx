@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { ScreenFrame, titleHeader } from '../../../components';
+import { Images } from '../../../resources/icons';
+import { AppStrings } from '../../../resources/strings/AppStrings';
+import { useAppDispatch } from '../../../store/hooks';
+import { getFurtherPaymentCourseDetails } from '../../../store/paymentService/actions';
+import { PaymentBottomBar } from '../PaymentBottomBar';
+import { PromoCodeCard } from '../PaymentPlanScreen/PromoCodeCard';
+import { PaymentPlanStyles as styles } from '../PaymentPlanScreen/styles';
+import { StageDetailsCard } from './StageDetailsCard';
+import { PaymentStageStyles as stageStyles } from './styles';
+import {
+  milestoneAmount,
+  payableAmount,
+  payableMilestones,
+  stageDetails,
+  stagePaymentParams,
+  tapStage,
+  type StageMilestone,
+} from './stages';
+
+const doNothing = () => undefined;
+const money = (amount: string) => `${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${amount}`;
+
+export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentStageScreen'>) {
+  const dispatch = useAppDispatch();
+  const refreshPage = navigation.getParam('refreshPage');
+  const [furtherPayment, setFurtherPayment] = useState<StageMilestone[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [courseType, setCourseType] = useState('');
+  const [promotion, setPromotion] = useState({ promocode: '', isPromoApplied: false });
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    // The list starts empty and the loader on.
+    let mounted = true;
+    dispatch(
+      getFurtherPaymentCourseDetails((...reply) => {
+        if (!mounted) return;
+        if (reply[4]) {
+          setFurtherPayment(payableMilestones(reply[0]));
+          setPromotion({ promocode: reply[1], isPromoApplied: reply[2] });
+          setCourseType(reply[3] ?? '');
+          setLoaded(true);
+        }
+        setLoading(false);
+      }),
+    ).catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const details = useMemo(() => stageDetails(furtherPayment), [furtherPayment]);
+  // Before the course has come every price reads 0.
+  const shown = (value: string) => money(loaded ? value : '0');
+  const payable = loaded ? payableAmount(furtherPayment) : '0.00';
+
+  const goBack = () => {
+    refreshPage?.(true);
+    navigation.goBack();
+  };
+
+  const onProceed = () => {
+    navigation.navigate('paymentAmountScreen', stagePaymentParams(furtherPayment, courseType, refreshPage));
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-PaymentStageScreen"
+      header={titleHeader(AppStrings.PAYMENT_STAGE_HEADER_TITLE, 'payment-stage-header', goBack)}
+      scroll
+      avoidKeyboard={false}
+      contentStyle={stageStyles.content}
+      loading={isLoading}
+      footer={
+        <PaymentBottomBar
+          amount={payable}
+          buttonText={AppStrings.PAYMENT_PLAN_BUTTON_PROCEED}
+          onPress={onProceed}
+          testID="payment-stage-proceed"
+        />
+      }
+    >
+      <Text style={styles.courseName}>{AppStrings.CHOOSE_PAYMENT_PLAN}</Text>
+      {furtherPayment.length > 0 ? (
+        <View style={styles.card} testID="payment-stage-milestones">
+          {furtherPayment.map((milestone, index) => {
+            const name = typeof milestone.name?.en === 'string' ? milestone.name.en : '';
+            return (
+              <TouchableOpacity
+                key={`${milestone._id ?? ''}-${index}`}
+                testID={`payment-stage-item-${index}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={name}
+                aria-checked={milestone.isChecked}
+                activeOpacity={0.8}
+                style={styles.milestoneRow}
+                onPress={() => setFurtherPayment((list) => tapStage(list, index))}
+              >
+                <Image source={milestone.isChecked ? Images.checkBox : Images.checkbox_select} style={styles.checkbox} />
+                <Text style={styles.milestoneName}>{name}</Text>
+                <Text style={styles.milestoneAmount} testID={`payment-stage-item-${index}-amount`}>
+                  {money(milestoneAmount(milestone))}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+      {promotion.isPromoApplied ? (
+        <>
+          <Text style={styles.heading}>{AppStrings.PAYMENT_PLAN_PROMOCODE}</Text>
+          <PromoCodeCard
+            promoApplied
+            promo={promotion.promocode}
+            promocodeAmount={details.discount}
+            onTapAddPromo={doNothing}
+            onTapRemovePromo={doNothing}
+          />
+        </>
+      ) : null}
+      <StageDetailsCard
+        lines={[
+          { label: AppStrings.PAYMENT_STAGE_SUBTOTAL, value: shown(details.subtotal), testID: 'stage-details-subtotal' },
+          { label: AppStrings.PAYMENT_STAGE_DISCOUNT, value: shown(details.discount), testID: 'stage-details-discount' },
+          { label: AppStrings.PAYMENT_STAGE_RTA_AMNT, value: shown(details.rta), testID: 'stage-details-rta' },
+          { label: AppStrings.PAYMENT_STAGE_VAT, value: shown(details.vat), testID: 'stage-details-vat' },
+        ]}
+        payable={money(payable)}
+      />
+    </ScreenFrame>
+  );
+}
