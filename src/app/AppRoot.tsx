@@ -9,6 +9,7 @@ import { DialogHost } from '../platform/dialog';
 import { DirectionRoot } from '../platform/directionRoot';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
+import { AppStrings } from '../resources/strings/AppStrings';
 import { logoutFunc } from '../store/authUser/actions/session';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import AppNavigator from './navigation/AppNavigator';
@@ -26,8 +27,10 @@ export async function recoverFromScreenError(): Promise<void> {
 
 function DirectedTree() {
   const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
+  // The table is switched before the direction changes in the store, so this render reads the new one.
+  const lang = AppStrings.getLanguage() === 'en-US' ? 'en' : AppStrings.getLanguage();
   return (
-    <DirectionRoot rtl={isRTL}>
+    <DirectionRoot rtl={isRTL} lang={lang}>
       <AppErrorBoundary onRecover={recoverFromScreenError}>
         <AppNavigator />
       </AppErrorBoundary>

@@ -50,6 +50,8 @@ export function AppLanguagePicker({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={shown}
+        aria-expanded={listModalVisible}
+        aria-haspopup="dialog"
         activeOpacity={0.6}
         style={styles.box}
         onPress={() => setListModalVisible(true)}

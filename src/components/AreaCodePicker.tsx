@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../resources/icons';
+import { AppStrings } from '../resources/strings/AppStrings';
 import type { AreaCodeOption } from '../utils/AppConstants';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
@@ -32,7 +33,10 @@ export function AreaCodePicker({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        // Named as what it is: the box shows only the digits.
+        accessibilityLabel={AppStrings.formatString(AppStrings.A11Y_AREA_CODE, shown).trim()}
+        aria-expanded={listModalVisible}
+        aria-haspopup="dialog"
         activeOpacity={0.8}
         style={styles.box}
         onPress={() => setListModalVisible(true)}
@@ -47,6 +51,7 @@ export function AreaCodePicker({
         visible={listModalVisible}
         labels={listData.map((item) => item.value)}
         testID={testID}
+        name={AppStrings.formatString(AppStrings.A11Y_AREA_CODE, '').trim()}
         onClose={() => setListModalVisible(false)}
         onPick={(index) => selectedItem(listData[index])}
       />

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { FlatList, Image, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackBlocked } from '../app/navigation/backButton';
 import { Images } from '../resources/icons';
+import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
+import { spokenName } from './a11y';
 import { textAlignFor } from './fieldStyles';
 import { TitledDropDown } from './TitledDropDown';
 import { useAppSelector } from '../store/hooks';
@@ -52,6 +55,12 @@ export function CountryPicker({
   // Filled once; a later load of the lists shows after the next search or clear.
   const [codes, setCodes] = useState<CountryRecord[]>(() => countriesOf(entities));
 
+  // The list closes only through its close icon or a pick: the device's back
+  // button does nothing, and in a browser Escape stands for the close icon.
+  useBackBlocked(listModalVisible);
+  const close = () => setListModalVisible(false);
+  const dialogName = { 'aria-label': spokenName(titleText) || AppStrings.A11Y_CHOICES } as object;
+
   const headerTop = insets.top > NOTCH_MIN_INSET ? 36 : Platform.OS === 'android' ? 0 : 10;
 
   const onSearch = (text: string) => {
@@ -71,14 +80,20 @@ export function CountryPicker({
       error={error}
       testID={testID}
       onOpen={() => setListModalVisible(true)}
+      expanded={listModalVisible}
     >
-      <Modal visible={listModalVisible} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={listModalVisible}
+        animationType="fade"
+        onRequestClose={Platform.OS === 'web' ? close : () => undefined}
+        {...dialogName}
+      >
         <View style={styles.page} testID={`${testID}-list`}>
           <View style={[styles.header, { marginTop: headerTop }]} testID={`${testID}-header`}>
-            <Image source={Images.search} style={styles.searchIcon} />
+            <Image source={Images.search} style={styles.searchIcon} aria-hidden />
             <TextInput
               testID={`${testID}-search`}
-              accessibilityLabel={titleText}
+              accessibilityLabel={AppStrings.A11Y_SEARCH_COUNTRY}
               style={[styles.search, textAlignFor(isRTL)]}
               autoCapitalize="none"
               autoCorrect={false}
@@ -89,7 +104,7 @@ export function CountryPicker({
               <TouchableOpacity
                 testID={`${testID}-clear`}
                 accessibilityRole="button"
-                accessibilityLabel="Clear"
+                accessibilityLabel={AppStrings.A11Y_CLEAR}
                 activeOpacity={0.8}
                 style={styles.iconButton}
                 onPress={onClear}
@@ -101,10 +116,10 @@ export function CountryPicker({
             <TouchableOpacity
               testID={`${testID}-close`}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={AppStrings.A11Y_CLOSE}
               activeOpacity={0.8}
               style={styles.iconButton}
-              onPress={() => setListModalVisible(false)}
+              onPress={close}
             >
               <Image source={Images.close} style={styles.closeIcon} />
             </TouchableOpacity>
@@ -149,9 +164,11 @@ const styles = StyleSheet.create({
     color: AppConstants.TEXT_BOX_TITLE,
     fontFamily: AppConstants.FONT_1_REGULAR,
   },
-  iconButton: { padding: 8 },
+  // 44 x 44 to hit, however small the icon.
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 12, height: 12, resizeMode: 'contain' },
-  closeIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  // The icon is drawn white; on the white page it takes the title colour.
+  closeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: AppConstants.TITLE_COLOR },
   line: { height: 1, backgroundColor: AppConstants.TEXT_BOX_BORDER },
   list: { paddingBottom: 40 },
   entry: { paddingVertical: 14, paddingHorizontal: 18 },

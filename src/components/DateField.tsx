@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useBackButton } from '../app/navigation/backButton';
 import { DatePickerModal } from '../platform/datePicker';
+import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 
@@ -54,6 +56,17 @@ export function DateField({
   const max = maxDate ?? DEFAULT_MAX_DATE;
   const shown = initialValue ? initialValue : dob;
   const start = clamp(parseFieldDate(shown) ?? new Date(), min, max);
+  const box = useRef<View>(null);
+  useFocusOnError(box, error);
+  // The device's back button (a browser's Back) cancels an open picker, as its system dialog does.
+  useBackButton(
+    pickerVisible
+      ? () => {
+          setPickerVisible(false);
+          return true;
+        }
+      : null,
+  );
 
   const onConfirm = (date: Date) => {
     setPickerVisible(false);
@@ -66,9 +79,13 @@ export function DateField({
     <View style={fieldStyles.container}>
       {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
       <TouchableOpacity
+        ref={box}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={titleText || placeholderText}
+        accessibilityLabel={spokenName(titleText ? `${titleText}, ${shown || placeholderText}` : shown || placeholderText)}
+        aria-expanded={pickerVisible}
+        aria-haspopup="dialog"
+        {...invalidProps(testID, error, false)}
         activeOpacity={0.8}
         style={[fieldStyles.box, styles.box]}
         onPress={() => setPickerVisible(true)}
@@ -80,6 +97,7 @@ export function DateField({
       <FieldError error={error} testID={testID} />
       <DatePickerModal
         testID={`${testID}-picker`}
+        name={spokenName(titleText || placeholderText)}
         visible={pickerVisible}
         value={start}
         minimumDate={min}

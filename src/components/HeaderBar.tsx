@@ -51,7 +51,7 @@ export function HeaderBar({
         <TouchableOpacity
           testID={`${testID}-back`}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={AppStrings.A11Y_BACK}
           activeOpacity={0.8}
           style={styles.iconArea}
           onPress={() => goBackFun()}
@@ -70,7 +70,7 @@ export function HeaderBar({
           !rightIconVisibility && styles.titleEndGap,
         ]}
       >
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`} role="heading">
           {buttonText}
         </Text>
       </View>
@@ -78,7 +78,7 @@ export function HeaderBar({
         <TouchableOpacity
           testID={`${testID}-right`}
           accessibilityRole="button"
-          accessibilityLabel={rightIconType === 1 ? 'Logo' : 'Calendar'}
+          accessibilityLabel={rightIconType === 1 ? AppStrings.A11Y_LOGO : AppStrings.A11Y_CALENDAR}
           activeOpacity={0.8}
           style={styles.iconArea}
           onPress={() => rightFun()}

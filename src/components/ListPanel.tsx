@@ -1,5 +1,7 @@
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useBackBlocked } from '../app/navigation/backButton';
+import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
 
 type ListPanelProps = {
@@ -10,17 +12,29 @@ type ListPanelProps = {
   onPick: (index: number) => void;
   /** The picker's own id; parts are `<testID>-panel`, `<testID>-close`, `<testID>-item-<index>`. */
   testID: string;
+  /** What the panel is announced as (default: a generic "choose from the list"). */
+  name?: string;
 };
 
 /** The dimmed panel of the drop-downs: the upper half closes it, the lower half lists the entries. */
-export function ListPanel({ visible, labels, onClose, onPick, testID }: ListPanelProps) {
+export function ListPanel({ visible, labels, onClose, onPick, testID, name }: ListPanelProps) {
+  // The device's back button does nothing while the panel is open; in a
+  // browser, Escape is the keyboard's way to the close area.
+  useBackBlocked(visible);
+  const dialogName = { 'aria-label': name || AppStrings.A11Y_CHOICES } as object;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={Platform.OS === 'web' ? onClose : () => undefined}
+      {...dialogName}
+    >
       <View style={styles.layer} testID={`${testID}-panel`}>
         <TouchableOpacity
           testID={`${testID}-close`}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={AppStrings.A11Y_CLOSE}
           activeOpacity={1}
           style={styles.closeArea}
           onPress={onClose}

@@ -34,11 +34,13 @@ export function ListPicker<T extends NamedItem>({
       error={error}
       testID={testID}
       onOpen={() => setListModalVisible(true)}
+      expanded={listModalVisible}
     >
       <ListPanel
         visible={listModalVisible}
         labels={listData.map((item) => item.name)}
         testID={testID}
+        name={titleText}
         onClose={() => setListModalVisible(false)}
         onPick={(index) => selectedItem(listData[index])}
       />

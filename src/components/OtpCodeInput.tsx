@@ -12,9 +12,15 @@ export type OtpCodeInputProps = {
   autoFocus?: boolean;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** Enter in the code: the screen submits it. */
+  onSubmitEditing?: () => void;
   /** The text input itself; the boxes are `<testID>-box-<index>`. */
   testID?: string;
 };
+
+// A code reads left to right in every language. react-native-web takes the
+// direction as the element's `dir`, not as a style.
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr', 'aria-hidden': true } : {};
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 
@@ -27,6 +33,7 @@ export function OtpCodeInput({
   autoFocus = true,
   accessibilityLabel = AppStrings.MT_OTP_INFO2,
   style,
+  onSubmitEditing,
   testID = 'otp-input',
 }: OtpCodeInputProps) {
   const [code, setCode] = useState('');
@@ -41,7 +48,8 @@ export function OtpCodeInput({
 
   return (
     <View style={[styles.container, style]}>
-      <View style={styles.row} pointerEvents="none">
+      {/* The boxes only draw what the input holds: hidden from assistive technology, which reads the input. */}
+      <View style={styles.row} pointerEvents="none" {...LEFT_TO_RIGHT}>
         {Array.from({ length: OTP_LENGTH }, (_, index) => (
           <View
             key={index}
@@ -61,6 +69,7 @@ export function OtpCodeInput({
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         keyboardType="number-pad"
         // In a browser the maxlength attribute can cut a whole-code paste or fill
         // short while the old digits are still counted; the filter above limits it there.
@@ -79,8 +88,7 @@ export function OtpCodeInput({
 
 const styles = StyleSheet.create({
   container: { width: '80%', height: 50, alignSelf: 'center', justifyContent: 'center' },
-  // A code reads left to right in every language.
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }) },
   box: {
     width: 30,
     height: 45,

@@ -25,6 +25,8 @@ export type PasswordPairFieldsProps = {
   onChange: (key: keyof PasswordPair) => (text: string) => void;
   /** The inputs are `<testID>-password` and `<testID>-confirm-password`. */
   testID: string;
+  /** Enter in the confirmation; when it is the form's last field, it submits. */
+  onSubmitEditing?: () => void;
 };
 
 const PAIR = [
@@ -38,7 +40,7 @@ const PAIR = [
 ] as const;
 
 /** The new password and its confirmation, secured, each with its error line. */
-export function PasswordPairFields({ fields, onChange, testID }: PasswordPairFieldsProps) {
+export function PasswordPairFields({ fields, onChange, testID, onSubmitEditing }: PasswordPairFieldsProps) {
   return (
     <>
       {PAIR.map(({ key, suffix, title, placeholder }) => (
@@ -51,6 +53,9 @@ export function PasswordPairFields({ fields, onChange, testID }: PasswordPairFie
           isSecured
           initialValue={textOf(fields[key])}
           error={fields[key].error}
+          // A password manager offers a new password here, never the stored one.
+          autoComplete="new-password"
+          onSubmitEditing={key === 'confirmPassword' ? onSubmitEditing : undefined}
           testID={`${testID}-${suffix}`}
         />
       ))}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppConstants, type AreaCodeOption } from '../utils/AppConstants';
 import { AreaCodePicker } from './AreaCodePicker';
@@ -19,6 +19,8 @@ export type PhoneNumberFieldProps = {
   initialValue: string;
   error?: string;
   isRTL?: boolean;
+  /** Enter in the number box; the last field of a form submits it. */
+  onSubmitEditing?: () => void;
   /** Parts: `<testID>-dial-code`, `<testID>-area-code` (its drop-down), `<testID>-input`, `<testID>-error`. */
   testID?: string;
 };
@@ -67,6 +69,7 @@ export function PhoneNumberField({
   isSecured,
   initialValue,
   isRTL = false,
+  onSubmitEditing,
   testID = 'phone-field',
 }: PhoneNumberFieldProps) {
   const [value, setValue] = useState('');
@@ -81,6 +84,10 @@ export function PhoneNumberField({
       inputTestID={`${testID}-input`}
       leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       secureTextEntry={isSecured}
+      // The box holds the number after the dial and area codes: the local part of a phone number.
+      autoComplete={Platform.OS === 'web' ? ('tel-local' as 'tel') : 'tel'}
+      textContentType="telephoneNumber"
+      onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
       value={initialValue ? initialValue : value}
       onChangeText={onChangeText}
     />

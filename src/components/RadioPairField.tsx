@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
+import { invalidProps, spokenName } from './a11y';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 
@@ -63,6 +64,7 @@ export function RadioPairField({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={0.8}
       style={styles.option}
       onPress={() => tap(option)}
@@ -77,7 +79,12 @@ export function RadioPairField({
   return (
     <View style={fieldStyles.container}>
       {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        role="radiogroup"
+        aria-label={spokenName(titleText) || undefined}
+        {...invalidProps(testID, error)}
+      >
         {radio(1, radioTitle1, isFirstRadioChecked, `${testID}-first`)}
         {radio(2, radioTitle2, isSecondRadioChecked, `${testID}-second`)}
       </View>
@@ -89,7 +96,8 @@ export function RadioPairField({
 const styles = StyleSheet.create({
   // Gaps rather than start/end margins: the same spacing in either direction.
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 32 },
-  option: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 6 },
+  // 44 high to hit; the negative margin keeps the row as tall as it was drawn.
+  option: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 11, marginVertical: -5 },
   circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   circleOn: { borderColor: AppConstants.THEME_COLOR_DARK },
   circleOff: { borderColor: AppConstants.TEXT_BOX_BORDER },

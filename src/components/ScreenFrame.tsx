@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,6 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackButton, useScreenFocused } from '../app/navigation/backButton';
+import { showWindowTitle } from '../platform/windowTitle';
+import { AppStrings } from '../resources/strings/AppStrings';
 import type { TimedMessage } from '../screens/useTimedMessage';
 import { AppConstants } from '../utils/AppConstants';
 import { AlertModal } from './AlertModal';
@@ -42,6 +45,15 @@ export type ScreenFrameProps = {
   footer?: ReactNode;
   /** Over the body, beside the loader and alert (sheets, pickers' panels). */
   overlay?: ReactNode;
+  /** The window's title in a browser (default: the header's title, else the app's name). */
+  title?: string;
+  /**
+   * What the device's back button (a browser's Back) does while the screen is
+   * in view: 'stay' does nothing, a function is called instead of going back;
+   * without it, the stack's ordinary back. While the loader or the alert
+   * shows it does nothing in any case.
+   */
+  back?: 'stay' | (() => void);
   children?: ReactNode;
 };
 
@@ -77,9 +89,22 @@ export function ScreenFrame({
   contentStyle,
   footer,
   overlay,
+  title,
+  back,
   children,
 }: ScreenFrameProps) {
   const themed = themedFrame ?? !!header;
+  const focused = useScreenFocused();
+  const windowTitle = title ?? (header?.buttonText.trim() ? header.buttonText : AppStrings.A11Y_APP_NAME);
+  useEffect(() => {
+    if (focused) showWindowTitle(windowTitle);
+  }, [focused, windowTitle]);
+  useBackButton(() => {
+    if (loading || message || back === 'stay') return true;
+    if (!back) return false;
+    back();
+    return true;
+  });
   const content = scroll ? (
     <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps} contentContainerStyle={[styles.scroll, contentStyle]}>
       {children}

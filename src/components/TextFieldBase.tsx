@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { AppConstants } from '../utils/AppConstants';
+import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
 import { fieldStyles, textAlignFor } from './fieldStyles';
 
@@ -39,12 +40,16 @@ export function TextFieldBase({
 }: TextFieldBaseProps) {
   const storeRTL = useAppSelector((state) => state.microServices.isRTL);
   const row = leading != null || trailing != null;
+  const inputRef = useRef<TextInput>(null);
+  useFocusOnError(inputRef, error);
   const field = (
     <TextInput
+      ref={inputRef}
       autoCapitalize="none"
       {...input}
       testID={inputTestID}
-      accessibilityLabel={titleText || placeholderText}
+      accessibilityLabel={spokenName(titleText || placeholderText)}
+      {...invalidProps(testID, error)}
       style={[row ? styles.rowInput : fieldStyles.box, fieldStyles.input, inputStyle, textAlignFor(isRTL ?? storeRTL)]}
       placeholder={placeholderText}
       placeholderTextColor={AppConstants.TEXT_BOX_BORDER}

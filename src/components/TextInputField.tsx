@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { TextFieldBase } from './TextFieldBase';
 
@@ -14,6 +14,10 @@ export type TextInputFieldProps = {
   error?: string;
   onBlur?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the browser or the device may fill in (e-mail, current or new password). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Enter (the keyboard's return key) in this field; the last field of a form submits it. */
+  onSubmitEditing?: () => void;
   /** The input itself; parts `<testID>-title`, `<testID>-error`. */
   testID?: string;
 };
@@ -30,6 +34,8 @@ export function TextInputField({
   error,
   onBlur = () => undefined,
   containerStyle,
+  autoComplete,
+  onSubmitEditing,
   testID = 'text-input',
 }: TextInputFieldProps) {
   const [value, setValue] = useState(initialValue);
@@ -37,6 +43,9 @@ export function TextInputField({
     <TextFieldBase
       {...{ titleText, placeholderText, keyboardType, autoFocus, error, containerStyle, testID }}
       secureTextEntry={isSecured}
+      autoComplete={autoComplete}
+      onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+      returnKeyType={onSubmitEditing ? 'done' : undefined}
       value={value}
       onChangeText={(text) => {
         setValue(text);

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../resources/icons';
+import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
-import { fieldStyles } from './fieldStyles';
+import { fieldStyles, textAlignFor } from './fieldStyles';
+import { useAppSelector } from '../store/hooks';
 
 type TitledDropDownProps = {
   titleText: string;
@@ -13,26 +15,45 @@ type TitledDropDownProps = {
   /** The box; its text is `<testID>-text`. */
   testID: string;
   onOpen: () => void;
+  /** Whether its list is open, for assistive technology. */
+  expanded?: boolean;
   /** The list the box opens, placed after the error line. */
   children: ReactNode;
 };
 
 /** The frame of the titled drop-downs: title, a one-line box with the choice and an arrow, the error line. */
-export function TitledDropDown({ titleText, placeholderText, selectedText, error, testID, onOpen, children }: TitledDropDownProps) {
+export function TitledDropDown({
+  titleText,
+  placeholderText,
+  selectedText,
+  error,
+  testID,
+  onOpen,
+  expanded = false,
+  children,
+}: TitledDropDownProps) {
   const shown = selectedText ? selectedText : placeholderText;
+  const isRTL = useAppSelector((state) => state.microServices.isRTL);
+  const box = useRef<View>(null);
+  useFocusOnError(box, error);
   return (
     <View style={fieldStyles.container}>
       {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
       <TouchableOpacity
+        ref={box}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={titleText || shown}
+        // The title names it; the choice is its value, read after the name.
+        accessibilityLabel={spokenName(titleText ? `${titleText}, ${shown}` : shown)}
+        aria-expanded={expanded}
+        aria-haspopup="dialog"
+        {...invalidProps(testID, error, false)}
         activeOpacity={0.8}
         style={[fieldStyles.box, styles.box]}
         onPress={onOpen}
       >
         <Text
-          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.text]}
+          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.text, textAlignFor(isRTL)]}
           numberOfLines={1}
           testID={`${testID}-text`}
         >

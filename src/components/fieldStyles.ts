@@ -30,6 +30,11 @@ export const fieldStyles = StyleSheet.create({
   arrow: { width: 10, height: 10, resizeMode: 'contain' },
 });
 
+/**
+ * The side a line starts from in the layout direction. Needed for values: the
+ * browser sets a text's own direction from its first letters, so a Latin value
+ * under an Arabic label would otherwise sit on the other side.
+ */
 export function textAlignFor(isRTL: boolean): { textAlign: 'left' | 'right' } {
   return { textAlign: isRTL ? 'right' : 'left' };
 }

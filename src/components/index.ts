@@ -22,6 +22,8 @@
  *   country-picker  -text, -error, -list, -header, -search, -clear, -close, -item-<code>
  *   system dialog   dialog, dialog-title, dialog-message, dialog-button-<index>
  */
+export { HIT_AREA, spokenName } from './a11y';
+export { textAlignFor } from './fieldStyles';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { AppLanguagePicker, languageName, type AppLanguagePickerProps } from './AppLanguagePicker';
 export { AreaCodePicker, type AreaCodePickerProps } from './AreaCodePicker';

@@ -17,6 +17,8 @@ export type DatePickerProps = {
   onCancel: () => void;
   /** Parts: `<testID>-confirm`, `<testID>-cancel`. */
   testID?: string;
+  /** What the picker is announced as (the field's title). */
+  name?: string;
 };
 
 /** A date picker in date mode with a confirm and a cancel button. */

@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
 import type { DatePickerProps } from './datePicker';
 import { PickerButtonRow, PickerModal } from './datePickerParts';
@@ -52,7 +53,7 @@ function DateBox(props: DatePickerProps) {
         <input
           type="date"
           data-testid={`${id}-input`}
-          aria-label="Date"
+          aria-label={props.name ?? AppStrings.A11Y_DATE}
           value={text}
           min={toInputText(minimumDate)}
           max={toInputText(maximumDate)}
@@ -92,7 +93,8 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: { width: '100%', maxWidth: 360, backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 8, padding: 20 },
-  buttons: { justifyContent: 'flex-end', marginTop: 16 },
+  // The buttons are 44 high to hit; the row's margin gives the extra back, so they sit where they did.
+  buttons: { justifyContent: 'flex-end', marginTop: 11, marginBottom: -5 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginStart: 8 },
   buttonText: { fontSize: 15 },
 });

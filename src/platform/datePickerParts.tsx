@@ -6,8 +6,10 @@ import type { DatePickerProps } from './datePicker';
 
 /** The modal a date picker sits in; `Content` mounts on each opening, so it starts on the current value. */
 export function PickerModal({ picker, Content }: { picker: DatePickerProps; Content: ComponentType<DatePickerProps> }) {
+  // A dialog named as its field; Escape (and a device's back button) cancels, as the Cancel button does.
+  const dialogName = picker.name ? ({ 'aria-label': picker.name } as object) : {};
   return (
-    <Modal visible={picker.visible} transparent animationType="fade" onRequestClose={picker.onCancel}>
+    <Modal visible={picker.visible} transparent animationType="fade" onRequestClose={picker.onCancel} {...dialogName}>
       {picker.visible ? <Content {...picker} /> : null}
     </Modal>
   );
@@ -42,7 +44,7 @@ export function PickerButtonRow({
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.8}
-      style={buttonStyle}
+      style={[pickerButtonHitArea, buttonStyle]}
       onPress={() => onPress()}
     >
       <Text style={[styles.text, textStyle]}>{label}</Text>
@@ -55,6 +57,9 @@ export function PickerButtonRow({
     </View>
   );
 }
+
+/** At least 44 x 44 to hit; the text keeps its place. */
+export const pickerButtonHitArea = { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

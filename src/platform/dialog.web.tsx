@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
+import { addBackListener } from './backButton';
 import type { DialogButton } from './dialog';
 
 export type { DialogButton } from './dialog';
@@ -44,19 +45,29 @@ function press(dialog: PendingDialog, button: DialogButton): void {
 export function DialogHost() {
   const pending = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = pending[0];
+  const showing = !!current;
+  // As on a device, the back button does nothing while a dialog waits for its answer.
+  useEffect(() => (showing ? addBackListener(() => true) : undefined), [showing]);
   if (!current) return null;
+  // An alert dialog, named by its title (or its message when it has none) and described by its message.
+  const dialogProps = {
+    role: 'alertdialog',
+    'aria-modal': true,
+    'aria-labelledby': current.title ? 'dialog-title' : 'dialog-message',
+    ...(current.title && current.message ? { 'aria-describedby': 'dialog-message' } : {}),
+  } as object;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       {/* The backdrop is a plain view: a tap outside the box does nothing. */}
       <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.box} testID="dialog" accessibilityRole="alert">
+        <View style={styles.box} testID="dialog" {...dialogProps}>
           {current.title ? (
-            <Text style={styles.title} testID="dialog-title">
+            <Text style={styles.title} testID="dialog-title" nativeID="dialog-title">
               {current.title}
             </Text>
           ) : null}
           {current.message ? (
-            <Text style={styles.message} testID="dialog-message">
+            <Text style={styles.message} testID="dialog-message" nativeID="dialog-message">
               {current.message}
             </Text>
           ) : null}
@@ -94,8 +105,9 @@ const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 400, backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 8, padding: 20 },
   title: { fontSize: 18, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.TITLE_COLOR, marginBottom: 12 },
   message: { fontSize: 15, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR2 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginStart: 8 },
+  // The buttons are 44 high to hit; the row gives the extra height back, so they sit where they did.
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 15, marginBottom: -5 },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 12, marginStart: 8 },
   buttonText: { fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
   destructive: { color: AppConstants.ERROR_RED },
 });

@@ -1,12 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigationState, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { installBackButton, showAddress } from '../../platform/backButton';
+import { ScreenScope } from '../../platform/screenScope';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { AppConstants } from '../../utils/AppConstants';
+import { addressOf } from './address';
+import { useScreenFocused } from './backButton';
 import { makeAppNavigation } from './adapter';
 import { NavigationService } from './NavigationService';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -22,7 +26,12 @@ function makeScreen(stack: StackName, def: RouteDef): ComponentType<any> {
   const Inner = SCREENS[def.component] ?? makePlaceholderScreen(def.component);
   function RouteScreen({ navigation, route }: RNScreenProps) {
     const nav = useMemo(() => makeAppNavigation(stack, navigation, route), [navigation, route]);
-    return <Inner navigation={nav} />;
+    const inView = useScreenFocused();
+    return (
+      <ScreenScope inView={inView}>
+        <Inner navigation={nav} />
+      </ScreenScope>
+    );
   }
   RouteScreen.displayName = `${stack}/${def.name}`;
   return RouteScreen;
@@ -124,8 +133,16 @@ function registerContainer(ref: NavigationContainerRef<AnyParams> | null): void 
 
 /** The navigation tree; registers its container with NavigationService. */
 export default function AppNavigator() {
+  // In a browser, Back is the device's back button; a press no screen takes is the stack's ordinary back.
+  useEffect(() => installBackButton(() => void NavigationService.goBack()), []);
   return (
-    <NavigationContainer ref={registerContainer}>
+    <NavigationContainer
+      ref={registerContainer}
+      // Screens name the window themselves (ScreenFrame), in the language in force.
+      documentTitle={{ enabled: false }}
+      onReady={() => showAddress(addressOf(NavigationService.rootState()))}
+      onStateChange={(state) => showAddress(addressOf(state))}
+    >
       <Root.Navigator
         initialRouteName={INITIAL_SWITCH}
         screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}

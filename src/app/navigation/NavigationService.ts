@@ -33,5 +33,16 @@ function navigate(routeName: NavTarget, params?: Params): boolean {
   return navigateFrom(null, routeName, params);
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, navigateFrom };
+/** The navigator's ordinary back: the stack in view goes back one screen; at a stack's root nothing happens. */
+function goBack(): boolean {
+  if (!container || !container.isReady() || !container.canGoBack()) return false;
+  container.goBack();
+  return true;
+}
+
+function rootState() {
+  return container?.isReady() ? container.getRootState() : undefined;
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, navigateFrom, goBack, rootState };
 export default NavigationService;

@@ -123,7 +123,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
           {AppStrings.OTP_RESEND}
         </Text>
       </Text>
-      <PasswordPairFields fields={fields} onChange={setValue} testID="change" />
+      <PasswordPairFields fields={fields} onChange={setValue} onSubmitEditing={handleResetPassword} testID="change" />
       <View style={styles.end} />
     </ScreenFrame>
   );

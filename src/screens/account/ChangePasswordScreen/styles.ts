@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { HIT_AREA } from '../../../components/a11y';
 
 import { AppConstants } from '../../../utils/AppConstants';
 
@@ -21,6 +23,7 @@ export const styles = StyleSheet.create({
     fontFamily: AppConstants.FONT_1_REGULAR,
     textAlign: 'center',
   },
-  resendLink: { color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_MEDIUM },
+  // In the browser the link is padded to 44 px to hit; a device does not pad text within text.
+  resendLink: { color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_MEDIUM, ...(Platform.OS === 'web' ? HIT_AREA : {}) },
   end: { height: 24 },
 });

@@ -1,5 +1,6 @@
 import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { textAlignFor } from '../../../components/fieldStyles';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { courseTitle, money, type CourseOffer } from './offers';
@@ -75,6 +76,10 @@ export function CourseOfferCard({ offer, onTapRegister, isRTL, testID = 'course-
         <ScrollView
           style={{ width: 320, height: Math.max(window.height - 650, MIN_DETAILS_HEIGHT) }}
           nestedScrollEnabled
+          // A keyboard scrolls the details only when the list can take the focus.
+          tabIndex={0}
+          role="region"
+          aria-label={title}
         >
           {offer.offerDetails.map((row, index) => (
             <View key={row.title} style={styles.detail} testID={`${testID}-detail-${index}`}>
@@ -82,7 +87,7 @@ export function CourseOfferCard({ offer, onTapRegister, isRTL, testID = 'course-
                 <Image source={Images.offer_tick_icon} style={styles.tick} />
                 <Text style={styles.detailTitle}>{row.title}</Text>
               </View>
-              <Text style={styles.detailValue}>{row.value}</Text>
+              <Text style={[styles.detailValue, textAlignFor(isRTL)]}>{row.value}</Text>
             </View>
           ))}
         </ScrollView>

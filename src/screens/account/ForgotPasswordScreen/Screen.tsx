@@ -95,6 +95,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
         initialValue=""
         error={fields.phone.error}
         isRTL={isRTL}
+        onSubmitEditing={submit}
         testID="forgot-phone"
       />
       <View style={styles.space} />

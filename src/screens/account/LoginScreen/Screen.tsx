@@ -4,6 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 // One by one rather than through the components index, which would bring
 // every component into the first bundle.
+import { HIT_AREA } from '../../../components/a11y';
 import { AppLanguagePicker } from '../../../components/AppLanguagePicker';
 import { PhoneNumberField } from '../../../components/PhoneNumberField';
 import { PrimaryButton } from '../../../components/PrimaryButton';
@@ -141,6 +142,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   return (
     <ScreenFrame
       testID="screen-LoginScreen"
+      title={AppStrings.LOGIN_TITLE}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}
@@ -186,10 +188,13 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         inputGetter={setValue('password')}
         isSecured
         error={fields.password.error}
+        autoComplete="current-password"
+        onSubmitEditing={onLogin}
         testID="login-password"
       />
       <View style={styles.forgotRow}>
         <TouchableOpacity
+          style={HIT_AREA}
           onPress={() => navigation.navigate('forgotPasswordScreen')}
           testID="login-forgot"
           accessibilityRole="button"
@@ -203,11 +208,12 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
           disabled={!isEntities}
+          style={HIT_AREA}
           onPress={() => navigation.navigate('registerScreen')}
           testID="login-register"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.LOGIN_REGISTER}
-          accessibilityState={{ disabled: !isEntities }}
+          aria-disabled={!isEntities}
         >
           <Text
             style={[

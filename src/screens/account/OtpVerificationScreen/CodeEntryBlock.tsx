@@ -10,12 +10,14 @@ type CodeEntryBlockProps = {
   number: string;
   onCodeChanged: (code: string) => void;
   onResend: () => void;
+  /** Enter in the code boxes. */
+  onSubmit?: () => void;
   /** Parts: `<testID>-sent-to`, `<testID>-number`, `<testID>-input`, `<testID>-resend`. */
   testID: string;
 };
 
 /** The middle of the code screens: picture, title, where the code went, the code boxes and the resend line. */
-export function CodeEntryBlock({ number, onCodeChanged, onResend, testID }: CodeEntryBlockProps) {
+export function CodeEntryBlock({ number, onCodeChanged, onResend, onSubmit, testID }: CodeEntryBlockProps) {
   return (
     <>
       <Image source={Images.otp} style={styles.image} />
@@ -26,7 +28,12 @@ export function CodeEntryBlock({ number, onCodeChanged, onResend, testID }: Code
           {number}
         </Text>
       </Text>
-      <OtpCodeInput onCodeChanged={onCodeChanged} style={styles.otpInput} testID={`${testID}-input`} />
+      <OtpCodeInput
+        onCodeChanged={onCodeChanged}
+        onSubmitEditing={onSubmit}
+        style={styles.otpInput}
+        testID={`${testID}-input`}
+      />
       <Text style={styles.resendText}>
         {AppStrings.OTP_NOT_RECEIVE}
         <Text

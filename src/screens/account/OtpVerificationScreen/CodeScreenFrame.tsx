@@ -41,7 +41,13 @@ export function CodeScreenFrame(props: CodeScreenFrameProps) {
         />
       }
     >
-      <CodeEntryBlock number={props.number} onCodeChanged={props.onCodeChanged} onResend={props.onResend} testID={testID} />
+      <CodeEntryBlock
+        number={props.number}
+        onCodeChanged={props.onCodeChanged}
+        onResend={props.onResend}
+        onSubmit={() => props.onSubmit()}
+        testID={testID}
+      />
     </ScreenFrame>
   );
 }

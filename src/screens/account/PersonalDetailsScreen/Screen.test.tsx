@@ -111,7 +111,9 @@ const sentBodies = () => api.history.put.filter((r) => UPDATE.test(r.url ?? ''))
 
 /** What the pickup screen leaves behind, then the return into view. */
 async function comeBackFromPickup(store: ReturnType<typeof renderWithStore>['store'], focus: () => void, place: object) {
-  store.dispatch({ type: 'UPDATE_CURRENT_LOCATION', payload: place });
+  act(() => {
+    store.dispatch({ type: 'UPDATE_CURRENT_LOCATION', payload: place });
+  });
   act(() => focus());
   await settle();
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { StudentRecord } from '../../../api/records';
@@ -76,12 +76,7 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
     // Also filled on mount, in case the first focus event came before the listener.
     onFocus();
     const focus = navigation.addListener('didFocus', onFocus);
-    // The hardware back button never leaves this screen (browsers have none).
-    const back = Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      focus.remove();
-      back?.remove();
-    };
+    return () => focus.remove();
   }, [navigation, store]);
 
   const { fields, isItUAE } = form;
@@ -154,6 +149,8 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
     <ScreenFrame
       testID="screen-PersonalDetailsScreen"
       header={titleHeader(AppStrings.PERSONAL_DETAILS, 'personal-header')}
+      // The back button (a browser's Back too) never leaves this screen.
+      back="stay"
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}

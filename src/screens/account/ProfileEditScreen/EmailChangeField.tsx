@@ -41,6 +41,7 @@ export function EmailChangeField({
       {...{ titleText, placeholderText, keyboardType, autoFocus, error, isRTL, testID }}
       trailing={<ChangeButton onPress={changeEmailAddress} testID={`${testID}-change`} />}
       secureTextEntry={isSecured}
+      autoComplete="email"
       value={initialValue ? initialValue : typed}
       onChangeText={(text) => {
         setTyped(text);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { DialAndAreaCode } from '../../../components/PhoneNumberField';
 import { TextFieldBase } from '../../../components/TextFieldBase';
@@ -51,6 +51,8 @@ export function PhoneChangeField({
       leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       trailing={<ChangeButton onPress={updateMobileNumber} testID={`${testID}-change`} />}
       secureTextEntry={isSecured}
+      // The number after the dial and area codes.
+      autoComplete={Platform.OS === 'web' ? ('tel-local' as 'tel') : 'tel'}
       maxLength={LOCAL_NUMBER_LENGTH}
       value={initialValue ? initialValue : typed}
       onChangeText={(text) => {

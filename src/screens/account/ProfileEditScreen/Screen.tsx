@@ -431,7 +431,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         style={styles.avatarArea}
         onPress={() => void onPickPicture()}
         accessibilityRole="button"
-        accessibilityLabel="Select Avatar"
+        accessibilityLabel={AppStrings.A11Y_SELECT_PICTURE}
         activeOpacity={0.8}
         testID="profile-edit-avatar"
       >
@@ -509,6 +509,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         accessibilityRole="checkbox"
         accessibilityLabel={AppStrings.PROFILE_CHANGE_PASSWORD}
         accessibilityState={{ checked: isPasswordSectionVisible }}
+        aria-checked={isPasswordSectionVisible}
         activeOpacity={0.8}
         testID="profile-edit-password-toggle"
       >
@@ -529,6 +530,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
             autoFocus
             initialValue={valueOf(fields.currentPassword)}
             error={fields.currentPassword.error}
+            autoComplete="current-password"
             testID="profile-edit-current-password"
           />
           <PasswordPairFields fields={fields} onChange={typed} testID="profile-edit" />

@@ -28,7 +28,8 @@ export const styles = StyleSheet.create({
     fontFamily: AppConstants.FONT_1_MEDIUM,
     alignSelf: 'flex-start',
   },
-  toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  // 45 high to hit; the margins give the padding back, so it sits where it was drawn.
+  toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingVertical: 10, marginBottom: -10 },
   toggleBox: { width: 25, height: 25, resizeMode: 'contain' },
   toggleText: { marginStart: 12, fontSize: 16, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
 });

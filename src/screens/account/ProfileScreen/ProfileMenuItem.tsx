@@ -9,12 +9,14 @@ export type ProfileMenuItemProps = {
   navigateFun: () => void;
   tintColor?: ColorValue;
   isRTL: boolean;
+  /** The icon shows a direction and turns with the layout. */
+  mirrorIcon?: boolean;
   /** The line; its arrow is `<testID>-arrow`. */
   testID?: string;
 };
 
 /** One line of the profile menu. */
-export function ProfileMenuItem({ title, image, navigateFun, tintColor, isRTL, testID }: ProfileMenuItemProps) {
+export function ProfileMenuItem({ title, image, navigateFun, tintColor, isRTL, mirrorIcon = false, testID }: ProfileMenuItemProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -24,7 +26,11 @@ export function ProfileMenuItem({ title, image, navigateFun, tintColor, isRTL, t
       style={styles.item}
       onPress={() => navigateFun()}
     >
-      <Image source={image} style={[styles.itemIcon, tintColor ? { tintColor } : null]} />
+      <Image
+        source={image}
+        style={[styles.itemIcon, tintColor ? { tintColor } : null, mirrorIcon && styles.mirrored]}
+        testID={testID ? `${testID}-icon` : undefined}
+      />
       <Text style={styles.itemTitle}>{title}</Text>
       <Image
         source={Images.arrow_right}

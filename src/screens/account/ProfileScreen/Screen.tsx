@@ -5,7 +5,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { branchNameText } from '../../../api/records';
 import type { ProfileBackHandler } from '../../../app/navigation/params';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ScreenFrame, textAlignFor, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
@@ -57,7 +57,7 @@ type MenuKey =
   | 'help'
   | 'logout';
 
-type MenuEntry = { key: MenuKey; title: StringKey; image: ImageSourcePropType; tinted?: boolean };
+type MenuEntry = { key: MenuKey; title: StringKey; image: ImageSourcePropType; tinted?: boolean; directional?: boolean };
 
 const MENU: readonly MenuEntry[] = [
   { key: 'profile', title: 'PROFILE_PROFILE', image: Images.profile_inactive, tinted: true },
@@ -68,7 +68,8 @@ const MENU: readonly MenuEntry[] = [
   { key: 'payments', title: 'PROFILE_PAYMENTS', image: Images.payments },
   { key: 'documents', title: 'PROFILE_DOCUMENTS', image: Images.profile },
   { key: 'help', title: 'PROFILE_HELP', image: Images.help },
-  { key: 'logout', title: 'PROFILE_LOGOUT', image: Images.logout },
+  // The way-out arrow points the way the page reads.
+  { key: 'logout', title: 'PROFILE_LOGOUT', image: Images.logout, directional: true },
 ];
 
 export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen'>) {
@@ -192,10 +193,10 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
         <Image source={picture} style={styles.avatar} testID="profile-avatar" />
         {record ? (
           <View style={styles.details}>
-            <Text style={styles.name} testID="profile-name">
+            <Text style={[styles.name, textAlignFor(isRTL)]} testID="profile-name">
               {record.name ?? ''}
             </Text>
-            <Text style={styles.idLine} testID="profile-id-line">
+            <Text style={[styles.idLine, textAlignFor(isRTL)]} testID="profile-id-line">
               <Text style={styles.label}>{`${AppStrings.PROFILE_ID}: `}</Text>
               <Text style={styles.value} testID="profile-id">
                 {profile?.studentId ?? ''}
@@ -228,6 +229,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
           title={AppStrings[entry.title]}
           image={entry.image}
           tintColor={entry.tinted ? AppConstants.TEXT_BOX_TITLE : undefined}
+          mirrorIcon={!!entry.directional && isRTL}
           navigateFun={() => onMenu(entry.key)}
           isRTL={isRTL}
         />

@@ -191,6 +191,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
   return (
     <ScreenFrame
       testID="screen-RegisterScreen"
+      title={AppStrings.REGISTER_TITLE}
       scroll
       scrollProps={{ showsVerticalScrollIndicator: false }}
       contentStyle={styles.scroll}
@@ -209,7 +210,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         style={styles.logoButton}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={AppStrings.A11Y_BACK}
         testID="register-logo"
       >
         <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
@@ -243,6 +244,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         inputGetter={setValue('fullName')}
         isSecured={false}
         error={fields.fullName.error}
+        autoComplete="name"
         testID="register-full-name"
       />
       <RadioPairField
@@ -261,6 +263,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         inputGetter={setValue('email')}
         isSecured={false}
         error={fields.email.error}
+        autoComplete="email"
         testID="register-email"
       />
       <PhoneNumberField

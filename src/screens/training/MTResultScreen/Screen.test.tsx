@@ -82,18 +82,19 @@ describe('MTResultScreen', () => {
   });
 
   test('the device back button does nothing while the result is open, and is given back once it has closed', async () => {
-    const remove = jest.fn();
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const subscriptions: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove };
+      const subscription = { handler, remove: jest.fn() };
+      subscriptions.push(subscription);
+      return subscription;
     });
     const { unmount } = await open();
-    expect(spy).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    expect(handlers.map((h) => h())).toEqual([true]);
-    expect(remove).not.toHaveBeenCalled();
+    // The screen's own handler takes every press.
+    const blocking = subscriptions.filter((s) => s.handler() === true);
+    expect(blocking).toHaveLength(1);
+    expect(blocking[0].remove).not.toHaveBeenCalled();
     unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(blocking[0].remove).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
 });

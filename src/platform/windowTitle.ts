@@ -1,0 +1,2 @@
+/** A device shows no window title. */
+export function showWindowTitle(_title: string): void {}
