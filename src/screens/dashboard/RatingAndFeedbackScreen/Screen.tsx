@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { rateInstructorFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
-import { InstructorAvatar } from '../shared/InstructorAvatar';
+import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { StarRating } from '../shared/StarRating';
 import { styles } from './styles';
 

@@ -7,7 +7,7 @@ import { openDrivingDirections, type Position } from '../../../platform/directio
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
-import { InstructorAvatar } from '../shared/InstructorAvatar';
+import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { StarRating } from '../shared/StarRating';
 import { cancelMessage, classDateText, classTimeText, isFutureClass, rebookingCharge, shortName } from './cancelRules';
 import { itemStyles as styles } from './styles';
