@@ -96,6 +96,8 @@ export function preloadScreens(): void {
   if (preloadStarted) return;
   preloadStarted = true;
   for (const screen of Object.values(LAZY_SCREENS)) screen.preload();
+  // The tab navigator the first signed-in screen sits in.
+  import('./HomeTabs').catch(() => undefined);
 }
 
 /** Wraps a screen that, once shown, starts the preload. */
