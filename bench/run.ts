@@ -5,16 +5,20 @@ import { E2E_API_ORIGIN } from '../e2e/lib/config';
 import { exportWeb, WEB_DIST } from '../server/tools/webExport';
 import { BASELINE_DIST, checkBaselineStack, exportBaseline } from './build';
 import { measureBundle, splitByLoad } from './bundleSize';
+import { LIST_RECORDS, LISTS, measureLists } from './lists';
 import { median, measureStartup } from './startup';
 
-// `npm run bench [-- --runs=N] [-- --skip-build]`
+// `npm run bench [-- --runs=N] [-- --list-runs=N] [-- --skip-build]`
 
 const MIN_LOADS = 10;
+const MIN_LIST_LOADS = 3;
+const LIST_LOADS = 5;
 const BUDGET = path.join(__dirname, 'budget.json');
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const loads = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? process.env.BENCH_RUNS ?? MIN_LOADS);
+const listLoads = Number(args.find((a) => a.startsWith('--list-runs='))?.split('=')[1] ?? process.env.BENCH_LIST_RUNS ?? LIST_LOADS);
 
 const bytes = (n: number) => n.toLocaleString('en-US');
 const ms = (n: number) => `${n} ms`;
@@ -29,16 +33,20 @@ function table(rows: string[][]): string {
 
 async function main() {
   if (!Number.isInteger(loads) || loads < MIN_LOADS) throw new Error(`--runs needs a whole number of at least ${MIN_LOADS}`);
+  if (!Number.isInteger(listLoads) || listLoads < MIN_LIST_LOADS) {
+    throw new Error(`--list-runs needs a whole number of at least ${MIN_LIST_LOADS}`);
+  }
   await checkBaselineStack();
   if (!skipBuild) {
     await exportWeb(E2E_API_ORIGIN);
     await exportBaseline();
   }
-  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as { maxFirstLoadRatio: number; maxStartupRatio: number };
+  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as { maxFirstLoadRatio: number; maxStartupRatio: number; maxListRatio: number };
 
   const app = await measureBundle(WEB_DIST);
   const base = await measureBundle(BASELINE_DIST);
   const times = await measureStartup(loads, BASELINE_DIST);
+  const lists = await measureLists(listLoads, BASELINE_DIST);
   const first = median(times.appFirstMs);
   const login = median(times.appLoginMs);
   const blank = median(times.baselineMs);
@@ -78,13 +86,35 @@ async function main() {
   console.log(`  app login   ${times.appLoginMs.join(', ')} ms`);
   console.log(`  baseline    ${times.baselineMs.join(', ')} ms`);
 
+  const listRows: string[][] = [['', 'app', 'bare FlatList', 'app/bare']];
+  const listRatios: [number, number, string][] = [];
+  for (const name of LISTS) {
+    const { app: inApp, bare } = lists[name];
+    for (const [label, key] of [['first render', 'firstMs'], ['scroll to end', 'endMs']] as const) {
+      const a = median(inApp[key]);
+      const b = median(bare[key]);
+      listRows.push([`${name} list, ${label}, median`, ms(a), ms(b), ratio(a, b)]);
+      listRatios.push([a / b, budget.maxListRatio, `The ${name} list's ${label}`]);
+    }
+  }
+  console.log(`\nThe app's lists with ${bytes(LIST_RECORDS)} records against a bare FlatList of the same rows in the blank app, ${listLoads} loads each\n`);
+  console.log(table(listRows));
+  console.log('\nFirst render: from the tap that opens the list to its first row. Scroll to end: from a');
+  console.log('jump to the bottom (all pages loaded, back at the top) to its last row.');
+  for (const name of LISTS) {
+    for (const [side, values] of [['app', lists[name].app], ['bare', lists[name].bare]] as const) {
+      console.log(`  ${name} ${side}`.padEnd(22) + `first ${values.firstMs.join(', ')} ms; end ${values.endMs.join(', ')} ms`);
+    }
+  }
+
   const over = [
     [firstLoadRatio, budget.maxFirstLoadRatio, 'The first load'],
     [startupRatio, budget.maxStartupRatio, 'The first screen\'s start-up'],
+    ...listRatios,
   ] as const;
   for (const [value, max, what] of over) {
     if (value > max) {
-      console.error(`\n${what} is ${value.toFixed(2)}x the baseline, over the budget of ${max}x in bench/budget.json.`);
+      console.error(`\n${what} is ${value.toFixed(2)}x the blank app's, over the budget of ${max}x in bench/budget.json.`);
       process.exitCode = 1;
     }
   }

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { notFound } from '../errors';
+import { notFound, validationError } from '../errors';
 import { bodyOf, text } from '../body';
 import { findByLogin, newId, resetState, type StandInState } from '../state';
+import { seedLongLists } from '../sample/longLists';
 
 // Test-only routes: back to the sample data, and a look at what a real
 // student would see on the phone (the code sent by text message).
@@ -39,5 +40,16 @@ export function testingRoutes(app: FastifyInstance, state: StandInState): void {
     const entry = { _id: `n-push-${newId(state)}`, event: 'Message', message, timezone: at, timestamp: at, isRead: false };
     account.notifications = [entry, ...account.notifications];
     return entry;
+  });
+
+  // Many notifications and classes for one student, for the list benchmark.
+  app.post('/__test/long-lists/:login', async (request) => {
+    const { login } = request.params as { login: string };
+    const account = findByLogin(state, login);
+    if (!account) throw notFound(`No student with the number ${login}`);
+    const count = Number(bodyOf(request.body).count);
+    if (!Number.isInteger(count) || count < 1 || count > 10_000) throw validationError({ count: { message: 'count must be a whole number from 1 to 10000' } });
+    seedLongLists(account, count, state.now());
+    return { status: 'success', notifications: account.notifications.length, schedules: account.schedules.length };
   });
 }

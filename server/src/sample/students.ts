@@ -69,7 +69,7 @@ const EVENTS = [
 ];
 
 /** Newest first, as the server lists them; the first `unread` are unread. */
-function notifications(prefix: string, count: number, unread: number): NotificationMessage[] {
+export function notifications(prefix: string, count: number, unread: number): NotificationMessage[] {
   const newest = Date.UTC(2026, 0, 15, 9, 0, 0);
   return Array.from({ length: count }, (_, i) => {
     const at = new Date(newest - i * 7 * 3600 * 1000).toISOString();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScheduleRecord } from '../../../api/schedule';
@@ -22,6 +22,11 @@ import { styles } from './styles';
 const ALERT_MS = 3000;
 const CANCEL_MESSAGE_DELAY_MS = 1000;
 const PICK_DELAY_MS = 500;
+
+// The list re-renders every mounted card each time its window moves: a card
+// whose props are unchanged is skipped.
+const ScheduleRow = memo(ScheduleListItem);
+const keyOf = (item: ScheduleRecord, index: number) => item._id ?? String(index);
 
 export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScreen'>) {
   const dispatch = useAppDispatch();
@@ -117,6 +122,14 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     navigation.navigate('ratingAndFeedbackScreen', { data: item, backHandler: () => load(date.current) });
   };
 
+  // The cards get handlers that stay the same from one render to the next and call the latest ones.
+  const handlers = useRef({ cancelSchedule, ratingNavigator });
+  useEffect(() => {
+    handlers.current = { cancelSchedule, ratingNavigator };
+  });
+  const onCancel = useCallback((id: string) => handlers.current.cancelSchedule(id), []);
+  const onRate = useCallback((item: ScheduleRecord) => handlers.current.ratingNavigator(item), []);
+
   const loading = pending > 0;
   const lumpSum = !!courseType?.isLumpSumCourse;
 
@@ -154,18 +167,20 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
           testID="schedule-list"
           contentContainerStyle={styles.list}
           data={scheduleData}
-          keyExtractor={(item, index) => item._id ?? String(index)}
+          keyExtractor={keyOf}
+          windowSize={7}
+          maxToRenderPerBatch={20}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           renderItem={({ item, index }) => (
-            <ScheduleListItem
+            <ScheduleRow
               data={item}
               index={index}
               refresh={refreshing}
               isFreeToCancel={checkFreeCancel(item, courseType, lumpSum, now)}
               currentLocation={location}
               now={now}
-              cancelSchedule={cancelSchedule}
-              ratingNavigator={ratingNavigator}
+              cancelSchedule={onCancel}
+              ratingNavigator={onRate}
             />
           )}
         />

@@ -1,0 +1,217 @@
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from '../e2e/lib/harness';
+import { sampleStudents, type SampleStudent } from '../server/src/sample/students';
+import { serveStatic } from '../server/tools/staticServer';
+
+// The app's two long lists against a bare FlatList of the same rows in the
+// blank app: the time from the tap that opens the list to its first row, and
+// from a jump to the bottom to its last row, with 1,000 records from the
+// stand-in.
+
+export const LIST_RECORDS = 1000;
+const WAIT_MS = 30_000;
+
+export type ListName = 'notifications' | 'schedule';
+export const LISTS: ListName[] = ['notifications', 'schedule'];
+
+export interface ListTimes {
+  firstMs: number[];
+  endMs: number[];
+}
+
+export type ListResults = Record<ListName, { app: ListTimes; bare: ListTimes }>;
+
+/** The enrolled sample student, whose course the classes are booked on. */
+function benchStudent(): SampleStudent {
+  const found = sampleStudents().find((s) => s.userId === 'u-1003');
+  if (!found?.record.StudentCourse && !found?.enrolment) throw new Error('the enrolled sample student is missing');
+  return found;
+}
+
+interface Side {
+  /** The control a student taps to open the list. */
+  opener: string;
+  list: string;
+  row: (index: number) => string;
+}
+
+const APP: Record<ListName, Side> = {
+  notifications: { opener: 'home-bell', list: 'notifications-list', row: (i) => `notification-${i}` },
+  schedule: { opener: 'tab-SCHEDULE', list: 'schedule-list', row: (i) => `schedule-item-${i}` },
+};
+const BARE: Side = { opener: 'baseline-open-list', list: 'bare-list', row: (i) => `bare-row-${i}` };
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+declare global {
+  interface Window {
+    __benchList?: { start?: number; shown?: number };
+  }
+}
+
+/**
+ * Times from `start` until `selector` is in the DOM, both on the page's
+ * clock. `start` is 'press' (the next pointer press on the page) or 'now'.
+ * With `toEnd`, the list is also pushed to its bottom on every frame until
+ * then, as a student drags the scroll bar down.
+ */
+async function timeUntil(page: Page, selector: string, start: 'press' | 'now', toEnd?: string): Promise<() => Promise<number>> {
+  // As source text: tsx would wrap the named arrow functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(selector)};
+    const list = ${JSON.stringify(toEnd ?? '')};
+    const state = (window.__benchList = {});
+    if (document.querySelector(wanted)) throw new Error(wanted + ' is already shown');
+    const observer = new MutationObserver(() => {
+      if (state.shown === undefined && state.start !== undefined && document.querySelector(wanted)) {
+        state.shown = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    if (${JSON.stringify(start)} === 'press') {
+      window.addEventListener('pointerdown', (event) => { state.start = event.timeStamp; }, { capture: true, once: true });
+    } else {
+      state.start = performance.now();
+    }
+    if (list) {
+      const node = document.querySelector(list);
+      if (!node) throw new Error(list + ' is not shown');
+      const push = () => {
+        if (state.shown !== undefined) return;
+        node.scrollTop = node.scrollHeight;
+        requestAnimationFrame(push);
+      };
+      push();
+    }
+  })()`);
+  return async () => {
+    await page.waitForFunction(() => window.__benchList?.shown !== undefined, undefined, { timeout: WAIT_MS });
+    const { start: from, shown } = await page.evaluate(() => window.__benchList ?? {});
+    return Math.round((shown ?? 0) - (from ?? 0));
+  };
+}
+
+/** Scrolls a paged list to its bottom, a press each time (a new gesture), until its last record is there. */
+async function loadEveryPage(page: Page, side: Side): Promise<void> {
+  const list = page.locator(byTestId(side.list));
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${side.list} is not shown`);
+  const last = LIST_RECORDS - 1;
+  for (let shown = 10; shown <= LIST_RECORDS; shown += 10) {
+    if (await page.locator(byTestId(side.row(last))).count()) return;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate((sel) => {
+      const node = document.querySelector(sel);
+      if (node) node.scrollTop = node.scrollHeight;
+    }, byTestId(side.list));
+    await page.locator(byTestId(side.row(Math.min(shown + 9, last)))).waitFor({ state: 'attached', timeout: WAIT_MS });
+  }
+}
+
+/** Back at the top, once the rows at the bottom have left the DOM (the list windows its rows). */
+async function backToTop(page: Page, side: Side): Promise<void> {
+  await page.evaluate((sel) => {
+    const node = document.querySelector(sel);
+    if (node) node.scrollTop = 0;
+  }, byTestId(side.list));
+  await page.locator(byTestId(side.row(LIST_RECORDS - 1))).waitFor({ state: 'detached', timeout: WAIT_MS });
+  await page.locator(byTestId(side.row(0))).waitFor({ state: 'attached', timeout: WAIT_MS });
+  // Let the list finish the batches it had queued.
+  await page.waitForTimeout(500);
+}
+
+async function measureOne(page: Page, name: ListName, side: Side, times: ListTimes): Promise<void> {
+  const first = await timeUntil(page, byTestId(side.row(0)), 'press');
+  await page.locator(byTestId(side.opener)).click();
+  times.firstMs.push(await first());
+  if (name === 'notifications') await loadEveryPage(page, side);
+  else await page.locator(byTestId(side.row(9))).waitFor({ state: 'attached', timeout: WAIT_MS });
+  await backToTop(page, side);
+  const end = await timeUntil(page, byTestId(side.row(LIST_RECORDS - 1)), 'now', byTestId(side.list));
+  times.endMs.push(await end());
+}
+
+async function loginToken(harness: Harness, student: SampleStudent): Promise<string> {
+  const res = await fetch(`${harness.apiUrl}/user/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ user: { email: student.login, password: student.password } }),
+  });
+  if (!res.ok) throw new Error(`login of ${student.login} failed: ${res.status}`);
+  return ((await res.json()) as { token: string }).token;
+}
+
+/**
+ * `loads` rounds; in each, both lists are opened in the app (signed in, from
+ * the dashboard, as a student opens them) and in the blank app, in fresh
+ * browser contexts, app and bare alternating which goes first.
+ */
+export async function measureLists(loads: number, baselineDist: string): Promise<ListResults> {
+  const student = benchStudent();
+  const courseId = student.enrolment?.ids.courseId ?? '';
+  const results = Object.fromEntries(
+    LISTS.map((name) => [name, { app: { firstMs: [], endMs: [] }, bare: { firstMs: [], endMs: [] } }]),
+  ) as unknown as ListResults;
+  const harness = await startHarness();
+  try {
+    const seeded = await fetch(`${harness.apiUrl}/__test/long-lists/${student.login}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: LIST_RECORDS }),
+    });
+    if (!seeded.ok) throw new Error(`the stand-in did not seed the long lists: ${seeded.status}`);
+    const baseline = await serveStatic(baselineDist);
+    try {
+      const inApp = async (name: ListName, times: ListTimes) => {
+        const app = await harness.newSession();
+        try {
+          await app.signIn(student);
+          await app.open();
+          await app.screen('HomeScreen');
+          await app.page.getByTestId('home-user-name').filter({ hasText: student.record.name }).waitFor();
+          await app.page.waitForLoadState('networkidle');
+          // Past the app's background fetch of the other screens, a second after the dashboard shows.
+          await app.page.waitForTimeout(1500);
+          await measureOne(app.page, name, APP[name], times);
+          if (app.pageErrors.length > 0) throw new Error(`the app threw: ${app.pageErrors.join('; ')}`);
+        } finally {
+          await app.close();
+        }
+      };
+      const bare = async (name: ListName, times: ListTimes) => {
+        const query = new URLSearchParams({ list: name, api: harness.apiUrl, token: await loginToken(harness, student), course: courseId });
+        const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+        try {
+          const page = await context.newPage();
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(`${baseline.url}/?${query}`, { waitUntil: 'domcontentloaded' });
+          await page.locator(byTestId(BARE.opener)).waitFor({ timeout: WAIT_MS });
+          await page.waitForLoadState('networkidle');
+          await measureOne(page, name, BARE, times);
+          if (errors.length > 0) throw new Error(`the blank app threw: ${errors.join('; ')}`);
+        } finally {
+          await context.close();
+        }
+      };
+      // One untimed round first: the static servers compress a file on its first request.
+      for (const name of LISTS) {
+        await inApp(name, { firstMs: [], endMs: [] });
+        await bare(name, { firstMs: [], endMs: [] });
+      }
+      for (let i = 0; i < loads; i++) {
+        for (const name of LISTS) {
+          const steps = [() => inApp(name, results[name].app), () => bare(name, results[name].bare)];
+          for (const step of i % 2 ? steps.reverse() : steps) await step();
+        }
+      }
+    } finally {
+      await baseline.close();
+    }
+  } finally {
+    await harness.close();
+  }
+  return results;
+}
