@@ -133,6 +133,8 @@ export class AppSession {
    */
   async seedStorage(values: Record<string, string>): Promise<void> {
     await this.context.addInitScript((entries: [string, string][]) => {
+      // Frames of the page (sandboxed ones have no storage) are left alone.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('e2e-seeded') === '1') return;
       for (const [key, value] of entries) localStorage.setItem(key, value);
       sessionStorage.setItem('e2e-seeded', '1');

@@ -109,3 +109,82 @@ export async function holdChunk(
     },
   };
 }
+
+/**
+ * Answers the next request with this method and path (the query is ignored)
+ * with `status` and a JSON body, as a server that refuses it would. Later
+ * requests go through. `answered` settles once it has been answered.
+ */
+export async function answerNextWith(
+  app: AppSession,
+  method: string,
+  path: string,
+  status: number,
+  body: unknown,
+): Promise<{ answered: Promise<void> }> {
+  const address = `${app.harness.apiUrl}${path}`;
+  let done = false;
+  let answeredNow: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answeredNow = resolve));
+  const matches = (url: URL) => `${url.origin}${url.pathname}` === address;
+  const handler = async (route: Route) => {
+    if (done || route.request().method() !== method) {
+      await route.continue();
+      return;
+    }
+    done = true;
+    await route.fulfill({
+      status,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(body),
+    });
+    answeredNow();
+    await app.page.unroute(matches, handler);
+  };
+  await app.page.route(matches, handler);
+  return { answered };
+}
+
+/**
+ * The bearers of the requests sent to `path` from now on, each named by
+ * `names()`: "none", "empty", or the name of a known token ("other" for an
+ * unknown one). Names are read when asked, so a token learnt later names
+ * requests sent before; only the names ever leave this helper.
+ */
+export function recordBearers(
+  app: AppSession,
+  method: string,
+  path: string,
+): { count(): number; names(known: Record<string, string>): Promise<string[]> } {
+  const bearers: Promise<string | null | undefined>[] = [];
+  const address = `${app.harness.apiUrl}${path}`;
+  app.page.on('request', (request) => {
+    if (request.method() !== method || request.url().split('?')[0] !== address) return;
+    bearers.push(request.allHeaders().then((headers) => headers.authorization ?? null, () => undefined));
+  });
+  return {
+    count: () => bearers.length,
+    async names(known) {
+      return (await Promise.all(bearers)).map((value) => {
+        if (value === undefined) return 'unknown';
+        if (value === null) return 'none';
+        const token = value.replace(/^Bearer\s*/i, '');
+        if (token === '' || token === 'undefined' || token === 'null') return 'empty';
+        return Object.entries(known).find(([, t]) => t === token)?.[0] ?? 'other';
+      });
+    },
+  };
+}
+
+/** Every request with this method and path (the query is ignored) reaches the stand-in `ms` late, as on a slow line. */
+export async function holdFor(app: AppSession, method: string, path: string, ms: number): Promise<void> {
+  const address = `${app.harness.apiUrl}${path}`;
+  await app.page.route(
+    (url) => `${url.origin}${url.pathname}` === address,
+    async (route) => {
+      if (route.request().method() === method) await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.continue().catch(() => undefined);
+    },
+  );
+}

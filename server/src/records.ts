@@ -193,7 +193,7 @@ export interface CourseMilestone {
 export interface StudentCourse {
   _id: string;
   studentId: string;
-  course: { name: Localised; isLumpSumCourse: boolean };
+  course: { name: Localised; isLumpSumCourse: boolean; licenseType: { code: string } };
   courseType: CourseType;
   licenseType: { _id: string; code: string };
   gearType: string;

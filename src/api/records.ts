@@ -203,7 +203,7 @@ export type CourseStage = {
 export type StudentCourse = {
   _id?: string;
   studentId?: string;
-  course?: { name?: Localised; isLumpSumCourse?: boolean; [key: string]: unknown };
+  course?: { name?: Localised; isLumpSumCourse?: boolean; licenseType?: { code?: string; [key: string]: unknown }; [key: string]: unknown };
   courseType?: CourseType;
   licenseType?: { _id?: string; code?: string; [key: string]: unknown };
   gearType?: string;

@@ -1,9 +1,9 @@
 // Small checks on reply bodies and failures that the action creators share.
 
-/** A non-null object that is not an array. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/isRecord';
+
+// The one isRecord lives in utils, where the form checks reach it too.
+export { isRecord };
 
 export function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -5,6 +5,8 @@ import { lazyLibrary } from './lazyLibrary';
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts fetching the component's code; for when it is likely to be opened soon. */
   preload(): void;
+  /** Settles once the component's code is there (it then renders at once). */
+  load(): Promise<unknown>;
 };
 
 /**
@@ -23,5 +25,5 @@ export function lazyComponent<P extends object>(
     if (Ready) return createElement(Ready, props);
     return createElement(Suspense, { fallback: null }, createElement(Deferred, props));
   }
-  return Object.assign(LazyLoaded, { preload: library.preload });
+  return Object.assign(LazyLoaded, { preload: library.preload, load: library.load });
 }

@@ -1,22 +1,27 @@
-import NetInfo from '@react-native-community/netinfo';
-
+/**
+ * @jest-environment jsdom
+ */
 import { isNetworkAvailable, subscribeNetworkChange } from './network.web';
 
 describe('network in the browser', () => {
-  test('never pings an outside host to judge reachability', () => {
-    const config = jest.mocked(NetInfo.configure).mock.calls[0]?.[0];
-    expect(config?.reachabilityShouldRun?.()).toBe(false);
-  });
+  const setOnline = (value: boolean) => {
+    Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => value });
+  };
+  afterEach(() => setOnline(true));
 
-  test('answers from the connected flag, and passes changes on', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+  test('answers from the browser online flag, and passes changes on until unsubscribed', async () => {
+    setOnline(false);
     await expect(isNetworkAvailable()).resolves.toBe(false);
 
     const listener = jest.fn();
-    subscribeNetworkChange(listener);
-    const onChange = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
-    onChange({ isConnected: true } as never);
-    onChange({ isConnected: null } as never);
-    expect(listener.mock.calls).toEqual([[true], [false]]);
+    const unsubscribe = subscribeNetworkChange(listener);
+    await Promise.resolve();
+    setOnline(true);
+    window.dispatchEvent(new Event('online'));
+    setOnline(false);
+    window.dispatchEvent(new Event('offline'));
+    unsubscribe();
+    window.dispatchEvent(new Event('online'));
+    expect(listener.mock.calls).toEqual([[false], [true], [false]]);
   });
 });

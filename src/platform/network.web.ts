@@ -1,15 +1,23 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-// The browser's own online flag is the answer; never ping an outside host.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
-const connected = (state: NetInfoState): boolean => state.isConnected === true;
+// The browser's own online flag is the answer: nothing pings an outside host,
+// and no library is needed for it in the first script.
+const online = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 export async function isNetworkAvailable(): Promise<boolean> {
-  return connected(await NetInfo.fetch());
+  return online();
 }
 
-// As on a device: the current state at once, then every report, repeats included.
+// As on a device: the current state soon after subscribing, then every change.
 export function subscribeNetworkChange(listener: (isConnected: boolean) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(connected(state)));
+  let live = true;
+  const report = () => {
+    if (live) listener(online());
+  };
+  void Promise.resolve().then(report);
+  window.addEventListener('online', report);
+  window.addEventListener('offline', report);
+  return () => {
+    live = false;
+    window.removeEventListener('online', report);
+    window.removeEventListener('offline', report);
+  };
 }

@@ -5,7 +5,7 @@ import { PROGRESS_INTERVAL_S, usableLength, type VideoViewProps } from './video.
 
 export type { VideoError, VideoLoad, VideoProgress, VideoViewHandle, VideoViewProps } from './video.types';
 
-export function VideoView({ source, paused, resizeMode = 'contain', style, onLoadStart, onLoad, onProgress, onEnd, onError, ref, testID = 'video-view' }: VideoViewProps) {
+export function VideoView({ source, paused, resizeMode = 'contain', nativeControls = false, style, onLoadStart, onLoad, onProgress, onEnd, onError, ref, testID = 'video-view' }: VideoViewProps) {
   const handlers = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError });
   useEffect(() => {
     handlers.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
@@ -51,7 +51,7 @@ export function VideoView({ source, paused, resizeMode = 'contain', style, onLoa
       player={player}
       style={[{ flex: 1 }, style]}
       contentFit={resizeMode === 'stretch' ? 'fill' : resizeMode}
-      nativeControls={false}
+      nativeControls={nativeControls}
       allowsPictureInPicture={false}
     />
   );

@@ -14,6 +14,8 @@ export type VideoViewProps = {
   /** Plays while false; pauses while true. */
   paused: boolean;
   resizeMode?: 'contain' | 'cover' | 'stretch';
+  /** The platform's own play, pause and seek controls (off unless asked for). */
+  nativeControls?: boolean;
   style?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;
   /** Once the video can play, with its length in seconds. */

@@ -15,7 +15,7 @@ function seekableEnd(video: HTMLVideoElement): number {
 }
 
 // A plain <video> element without the browser's own controls: the app draws its own.
-export function VideoView({ source, paused, resizeMode = 'contain', style, onLoadStart, onLoad, onProgress, onEnd, onError, ref, testID = 'video-view' }: VideoViewProps) {
+export function VideoView({ source, paused, resizeMode = 'contain', nativeControls = false, style, onLoadStart, onLoad, onProgress, onEnd, onError, ref, testID = 'video-view' }: VideoViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError });
   useEffect(() => {
@@ -45,6 +45,7 @@ export function VideoView({ source, paused, resizeMode = 'contain', style, onLoa
         src={source}
         style={videoStyle}
         playsInline
+        controls={nativeControls}
         preload="auto"
         data-testid={testID}
         onLoadStart={() => handlers.current.onLoadStart?.()}

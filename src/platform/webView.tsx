@@ -48,4 +48,39 @@ export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: 
   );
 }
 
+export type HtmlPageProps = {
+  /** The HTML text to show as a page. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A whole page around an HTML fragment, scaled for a phone. */
+export function htmlDocument(html: string): string {
+  if (/<html[\s>]/i.test(html)) return html;
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>body{font-family:sans-serif;margin:12px;color:#363636;}</style>' +
+    `</head><body>${html}</body></html>`
+  );
+}
+
+/**
+ * HTML text from a server shown as a page. Links may open any address inside
+ * the view; scripts in the text do not run.
+ */
+export function HtmlPage({ html, style, testID = 'html-page' }: HtmlPageProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ html: htmlDocument(html) }}
+      originWhitelist={['*']}
+      javaScriptEnabled={false}
+      showsVerticalScrollIndicator={false}
+      style={style}
+    />
+  );
+}
+
 export default WebPage;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { WebPage } from './webView.web';
+import { HtmlPage, WebPage } from './webView.web';
 
 test('the browser page is an iframe at the address that reports load and load end once it has loaded', () => {
   const events: string[] = [];
@@ -36,5 +36,22 @@ describe('addresses and sandbox of the page frame', () => {
     render(<WebPage url={url} testID="help-page" onLoadEnd={onLoadEnd} />);
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HTML text in a frame', () => {
+  test('the text is the document of a frame that runs no script', () => {
+    render(<HtmlPage html={'<h3>Rules</h3><script>parent.alert(1)</script>'} testID="rules" />);
+    const frame = screen.UNSAFE_getByProps({ 'data-testid': 'rules' });
+    expect(frame.type).toBe('iframe');
+    expect(frame.props.sandbox).toBe('');
+    expect(frame.props.src).toBeUndefined();
+    expect(frame.props.srcDoc).toMatch(/^<!DOCTYPE html>.*<body><h3>Rules<\/h3>/);
+  });
+
+  test('a whole page is shown as it came', () => {
+    const page = '<html><body><p>Own page</p></body></html>';
+    render(<HtmlPage html={page} testID="rules" />);
+    expect(screen.UNSAFE_getByProps({ 'data-testid': 'rules' }).props.srcDoc).toBe(page);
   });
 });

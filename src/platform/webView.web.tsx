@@ -1,9 +1,9 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageProps } from './webView';
+import type { HtmlPageProps, WebPageProps } from './webView';
 
-export type { WebPageProps } from './webView';
+export type { HtmlPageProps, WebPageProps } from './webView';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -44,6 +44,33 @@ export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: 
           },
           onError: () => onLoadEnd?.(),
         })}
+    </View>
+  );
+}
+
+// Also kept apart from './webView' for the same reason.
+function htmlDocument(html: string): string {
+  if (/<html[\s>]/i.test(html)) return html;
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>body{font-family:sans-serif;margin:12px;color:#363636;}</style>' +
+    `</head><body>${html}</body></html>`
+  );
+}
+
+// Server HTML in a frame of its own origin-less document: the empty sandbox
+// runs no script in it and lets it reach nothing of the app.
+export function HtmlPage({ html, style, testID = 'html-page' }: HtmlPageProps) {
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      {createElement('iframe', {
+        srcDoc: htmlDocument(html),
+        title: testID,
+        'data-testid': testID,
+        sandbox: '',
+        style: frameStyle,
+      })}
     </View>
   );
 }

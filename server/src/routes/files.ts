@@ -19,6 +19,9 @@ export interface StoredFile {
 }
 
 export const LESSON_VIDEO_PATH = 'videos/lesson.webm';
+/** The clip of a mock test's video question: short, as the real ones are. */
+export const THEORY_CLIP_PATH = 'videos/theory-clip.webm';
+export const THEORY_CLIP_SECONDS = 2;
 
 const AWARENESS_PAGES = (language: string): string[][] => [
   [`Road safety awareness (${language})`, '', 'Always wear your seat belt, front and back.', 'Keep a safe distance.'],
@@ -57,6 +60,7 @@ function buildFiles(): Map<string, StoredFile> {
       pdf(makePdf('Residence visa', [['Residence visa (sample)', '', 'Entry permit and residence of the holder.'], ['Sponsor details (sample)']])),
     ],
     [LESSON_VIDEO_PATH, { type: 'video/webm', data: makeWebm({ seconds: LESSON_VIDEO_SECONDS }) }],
+    [THEORY_CLIP_PATH, { type: 'video/webm', data: makeWebm({ seconds: THEORY_CLIP_SECONDS }) }],
   ]);
   const shades: Rgb[] = [
     [2, 128, 128],

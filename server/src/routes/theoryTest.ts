@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isRecord, originOf, text } from '../body';
 import { theoryQuestionBank, type TheoryQuestion } from '../sample/tests';
 import type { StandInState } from '../state';
-import { LESSON_VIDEO_PATH } from './files';
+import { LESSON_VIDEO_PATH, THEORY_CLIP_PATH } from './files';
 
 // The theory-test web service: instructions, the questions of a mock test,
 // each answer as it is given, and the score. Multipart text fields, no
@@ -37,7 +37,7 @@ async function formFields(request: FastifyRequest): Promise<Record<string, strin
 const failed = (message: string) => ({ response: 'Failed', message });
 
 function rawQuestion(request: FastifyRequest, q: TheoryQuestion, languageID: number) {
-  const video = q.video ? `${originOf(request)}/files/${LESSON_VIDEO_PATH}` : '';
+  const video = q.video ? `${originOf(request)}/files/${THEORY_CLIP_PATH}` : '';
   return {
     questionID: String(q.questionID),
     quizTypeID: q.video ? '2' : '1',

@@ -377,7 +377,7 @@ export function enrolledCourse(
   return {
     _id: ids.courseId,
     studentId: ids.studentId,
-    course: { name: courseName(plan), isLumpSumCourse: false },
+    course: { name: courseName(plan), isLumpSumCourse: false, licenseType: { code: 'LMV' } },
     courseType: COURSE_TYPES[plan],
     licenseType: { _id: 'lt-lmv', code: 'LMV' },
     gearType: 'automatic',

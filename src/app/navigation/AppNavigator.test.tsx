@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import AppNavigator from './AppNavigator';
+import AppNavigator, { loadHomeTabs } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { NavTarget } from './routes';
 import type { AppNavigation } from './types';
@@ -41,6 +41,9 @@ function go(route: NavTarget, params?: Record<string, unknown>) {
 }
 
 describe('navigation tree', () => {
+  // The tab navigator is fetched on first use; here it is there from the start.
+  beforeAll(() => loadHomeTabs());
+
   test('opens on the splash screen without a tab bar', () => {
     renderTree();
     expect(screen.getByTestId('screen-SplashScreen')).toBeTruthy();

@@ -1,21 +1,17 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigationState, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
 
 import { installBackButton, showAddress } from '../../platform/backButton';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { ScreenScope } from '../../platform/screenScope';
-import { Images } from '../../resources/icons';
-import { AppStrings } from '../../resources/strings/AppStrings';
-import { AppConstants } from '../../utils/AppConstants';
 import { addressOf } from './address';
 import { useScreenFocused } from './backButton';
 import { makeAppNavigation } from './adapter';
 import { NavigationService } from './NavigationService';
 import { makePlaceholderScreen } from './PlaceholderScreen';
-import { tabBarVisible } from './resolver';
-import { INITIAL_SWITCH, STACKS, SWITCH, TABS, type RouteDef, type StackName, type TabName } from './routes';
+import { INITIAL_SWITCH, STACKS, SWITCH, TABS, type RouteDef, type StackName } from './routes';
+import type { TabStack } from './HomeTabs';
 import { SCREENS } from './screens';
 import type { ScreenProps } from './types';
 
@@ -61,70 +57,20 @@ function makeStack(stack: StackName): ComponentType {
   return StackNavigator;
 }
 
-const TAB_LOOK: Record<TabName, { label: 'BOTTOM_TAB_DASHBOARD' | 'BOTTOM_TAB_SCHEDULES' | 'BOTTOM_TAB_MY_PROFILE'; on: keyof typeof Images; off: keyof typeof Images }> = {
-  DASHBOARD: { label: 'BOTTOM_TAB_DASHBOARD', on: 'dashboard_active', off: 'dashboard_inactive' },
-  SCHEDULE: { label: 'BOTTOM_TAB_SCHEDULES', on: 'schedule_active', off: 'schedule_inactive' },
-  'MY PROFILE': { label: 'BOTTOM_TAB_MY_PROFILE', on: 'profile_active', off: 'profile_inactive' },
-};
+const tabStacks: TabStack[] = TABS.map((t) => ({ tab: t.tab, component: makeStack(t.stack) }));
 
-const Tabs = createBottomTabNavigator<AnyParams>();
-const tabStacks = TABS.map((t) => ({ ...t, component: makeStack(t.stack) }));
+// The tab navigator loads with the first signed-in screen, not with the login.
+const LazyHomeTabs = lazyComponent<{ tabStacks: TabStack[] }>(() => import('./HomeTabs'));
 
-type StateNode = { index?: number; routes: { name: string; state?: StateNode }[] };
-
-// The tab routes' own `state` is not handed to their options when a nested
-// stack changes, so visibility is read from the switch's state instead.
-function hiddenTabs(root: StateNode): string {
-  const home = root.routes.find((r) => r.name === 'homeSwitch')?.state;
-  return TABS.filter(({ tab }) => {
-    const stack = home?.routes.find((r) => r.name === tab)?.state;
-    const routes = stack ? stack.routes.slice(0, (stack.index ?? stack.routes.length - 1) + 1) : undefined;
-    return !tabBarVisible(tab, routes);
-  })
-    .map((t) => t.tab)
-    .join('|');
+function HomeSwitch() {
+  return <LazyHomeTabs tabStacks={tabStacks} />;
 }
 
-function HomeTabs() {
-  const hiddenKey = useNavigationState((state) => hiddenTabs(state as unknown as StateNode));
-  const hidden = new Set(hiddenKey.split('|'));
-  return (
-    <Tabs.Navigator
-      backBehavior="none"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: AppConstants.THEME_COLOR,
-        tabBarInactiveTintColor: AppConstants.GREY_COLOR,
-      }}
-    >
-      {tabStacks.map(({ tab, component }) => {
-        const look = TAB_LOOK[tab];
-        return (
-          <Tabs.Screen
-            key={tab}
-            name={tab}
-            component={component}
-            options={() => ({
-                tabBarButtonTestID: `tab-${tab}`,
-                tabBarAccessibilityLabel: AppStrings[look.label],
-                // Read at every draw so the label follows the language in force.
-                tabBarLabel: ({ color }) => (
-                  <Text style={[styles.tabLabel, { color }]}>{AppStrings[look.label]}</Text>
-                ),
-                tabBarIcon: ({ focused }) => (
-                  <Image source={focused ? Images[look.on] : Images[look.off]} style={styles.tabIcon} resizeMode="contain" />
-                ),
-                tabBarStyle: hidden.has(tab) ? { display: 'none' } : styles.tabBar,
-            })}
-          />
-        );
-      })}
-    </Tabs.Navigator>
-  );
-}
+/** Fetches the tab navigator, for when a student is about to sign in. */
+export const loadHomeTabs = (): Promise<unknown> => LazyHomeTabs.load();
 
 const Root = createStackNavigator<AnyParams>();
-const switchScreens = SWITCH.map(({ entry, stack }) => ({ entry, component: stack ? makeStack(stack) : HomeTabs }));
+const switchScreens = SWITCH.map(({ entry, stack }) => ({ entry, component: stack ? makeStack(stack) : HomeSwitch }));
 
 // Module-level, so the ref prop stays the same function from one render to the next.
 function registerContainer(ref: NavigationContainerRef<AnyParams> | null): void {
@@ -156,9 +102,3 @@ export default function AppNavigator() {
 }
 
 export type { ScreenProps };
-
-const styles = StyleSheet.create({
-  tabIcon: { width: 30, height: 30, marginTop: 8, marginBottom: 8 },
-  tabLabel: { fontSize: 11, fontFamily: AppConstants.FONT_1_MEDIUM },
-  tabBar: { height: 72, paddingBottom: 6 },
-});

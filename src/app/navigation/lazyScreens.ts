@@ -50,6 +50,15 @@ import UploadDocumentScreen from '../../screens/payments/UploadDocumentScreen/Sc
 import VideoPlayerScreen from '../../screens/training/VideoPlayerScreen/Screen';
 import ViewDocumentsScreen from '../../screens/payments/ViewDocumentsScreen/Screen';
 import WebviewScreen from '../../screens/account/WebviewScreen/Screen';
+// Mock test
+import MTInstructionScreen from '../../screens/training/MTInstructionScreen/Screen';
+import MTTestScreen from '../../screens/training/MTTestScreen/Screen';
+import MTResultScreen from '../../screens/training/MTResultScreen/Screen';
+import MTAnswersScreen from '../../screens/training/MTAnswersScreen/Screen';
+import MTLoginScreen from '../../screens/training/MTLoginScreen/Screen';
+import MTOtpVerificationScreen from '../../screens/training/MTOtpVerificationScreen/Screen';
+import MTLanguageSelectionScreen from '../../screens/training/MTLanguageSelectionScreen/Screen';
+import MTReviewScreen from '../../screens/training/MTReviewScreen/Screen';
 import { FindMockTestScheduleScreen, FindSimulatorScheduleScreen, FindTheoryScheduleScreen } from '../../screens/dashboard/FindResourceScheduleScreen/Screen';
 import { ScheduleMockTestFormScreen, ScheduleSimulatorFormScreen, ScheduleTheoryFormScreen } from '../../screens/dashboard/ResourceScheduleFormScreen/Screen';
 
@@ -95,6 +104,14 @@ export const LAZY_SCREENS = {
   QuestionsScreen,
   ResultScreen,
   AnswersScreen,
+  MTInstructionScreen,
+  MTTestScreen,
+  MTResultScreen,
+  MTAnswersScreen,
+  MTLoginScreen,
+  MTOtpVerificationScreen,
+  MTLanguageSelectionScreen,
+  MTReviewScreen,
   PaymentHistoryScreen,
   PaymentStageScreen,
   PaymentDetailsScreen,

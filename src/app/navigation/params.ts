@@ -104,6 +104,15 @@ type DeclaredParams = {
   };
   coursesDetailsScreen: undefined;
   webviewScreen: { title: string; url: string };
+  // Mock test
+  MTInstructionScreen: NamedParams;
+  MTTestScreen: undefined;
+  MTResultScreen: undefined;
+  MTAnswersScreen: undefined;
+  MTLoginScreen: undefined;
+  MTOtpVerificationScreen: { phone: string };
+  MTLanguageSelectionScreen: undefined;
+  MTReviewScreen: undefined;
   // Payment history, further payments, invoices and additional fees
   paymentHistory: PaymentHistoryParams;
   paymentStageScreen: StageScreenParams;

@@ -62,6 +62,14 @@ const LAZY_NAMES: LazyName[] = [
   'QuestionsScreen',
   'ResultScreen',
   'AnswersScreen',
+  'MTInstructionScreen',
+  'MTTestScreen',
+  'MTResultScreen',
+  'MTAnswersScreen',
+  'MTLoginScreen',
+  'MTOtpVerificationScreen',
+  'MTLanguageSelectionScreen',
+  'MTReviewScreen',
   'PaymentHistoryScreen',
   'PaymentStageScreen',
   'PaymentDetailsScreen',
@@ -88,6 +96,8 @@ export function preloadScreens(): void {
   if (preloadStarted) return;
   preloadStarted = true;
   for (const screen of Object.values(LAZY_SCREENS)) screen.preload();
+  // The tab navigator the first signed-in screen sits in.
+  import('./HomeTabs').catch(() => undefined);
 }
 
 /** Wraps a screen that, once shown, starts the preload. */

@@ -1,4 +1,5 @@
 import { AppStrings } from '../../resources/strings/AppStrings';
+import { isRecord } from '../../utils/isRecord';
 
 /** Checks one field; "" when the value passes, else the message to show. */
 export type FieldValidator = (key: string, value: unknown, label: string) => string;
@@ -54,10 +55,6 @@ function setOwn(record: Record<string, unknown>, key: string, value: unknown): v
 
 function ownValue(record: Record<string, unknown>, key: string): unknown {
   return hasOwn(record, key) ? record[key] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -532,4 +532,14 @@ export const ArabicStrings: Record<StringKey, string> = {
   VIDEO_LOOKUP_FAILED: "تعذّر فتح الفيديو. يرجى المحاولة مرة أخرى.",
   LESSON_PART_LOCKED: "مقفل",
   THEORY_CLOSE: "إغلاق",
+
+  // Mock test: accessible names of the question tiles, videos and answer markers
+  MT_QUESTION_TILE: "السؤال {0}",
+  MT_INTRO_VIDEO: "الفيديو التمهيدي",
+  MT_QUESTION_VIDEO: "فيديو السؤال",
+  MT_MARK_CORRECT_CHOSEN: "إجابة صحيحة، اخترتها",
+  MT_MARK_CORRECT: "الإجابة الصحيحة",
+  MT_MARK_WRONG_CHOSEN: "اخترتها، غير صحيحة",
+  MT_MARK_NONE: "لم تُختر",
+  MT_ANSWERS_CLOSE: "إغلاق",
 };

@@ -531,6 +531,16 @@ export const EnglishStrings = {
   VIDEO_LOOKUP_FAILED: "The video could not be opened. Please try again.",
   LESSON_PART_LOCKED: "Locked",
   THEORY_CLOSE: "Close",
+
+  // Mock test: accessible names of the question tiles, videos and answer markers
+  MT_QUESTION_TILE: "Question {0}",
+  MT_INTRO_VIDEO: "Introductory video",
+  MT_QUESTION_VIDEO: "Question video",
+  MT_MARK_CORRECT_CHOSEN: "Correct answer, your choice",
+  MT_MARK_CORRECT: "Correct answer",
+  MT_MARK_WRONG_CHOSEN: "Your choice, not correct",
+  MT_MARK_NONE: "Not chosen",
+  MT_ANSWERS_CLOSE: "Close",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

@@ -532,4 +532,14 @@ export const UrduStrings: Record<StringKey, string> = {
   VIDEO_LOOKUP_FAILED: "ویڈیو نہیں کھل سکی۔ براہ کرم دوبارہ کوشش کریں۔",
   LESSON_PART_LOCKED: "مقفل",
   THEORY_CLOSE: "بند کریں",
+
+  // Mock test: accessible names of the question tiles, videos and answer markers
+  MT_QUESTION_TILE: "سوال {0}",
+  MT_INTRO_VIDEO: "تعارفی ویڈیو",
+  MT_QUESTION_VIDEO: "سوال کی ویڈیو",
+  MT_MARK_CORRECT_CHOSEN: "درست جواب، آپ کا انتخاب",
+  MT_MARK_CORRECT: "درست جواب",
+  MT_MARK_WRONG_CHOSEN: "آپ کا انتخاب، درست نہیں",
+  MT_MARK_NONE: "منتخب نہیں کیا",
+  MT_ANSWERS_CLOSE: "بند کریں",
 };

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
+import { endSession } from '../../api/session';
 import { getPushToken } from '../../platform/push';
 import {
   forgotPasswordFunc,
@@ -11,6 +12,7 @@ import {
   onSubmitResetPasswordFunc,
   profileDetails,
   registerDeviceToken,
+  reloadPersonalDetails,
   showNetworkErrorModal,
   signUpFunc,
   varifyOtpFunc,
@@ -146,6 +148,34 @@ describe('signUpFunc', () => {
     const callback = jest.fn();
     await expect(signUpFunc({}, callback)(dispatch)).rejects.toThrow();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('reloadPersonalDetails', () => {
+  // What is stored under the login key, the bearer sent (null: nothing sent), and what the callback hears.
+  test.each<[string, string | null, string | null, ActionResult]>([
+    ['a stored login', JSON.stringify({ token: 'stored' }), 'Bearer stored', { status: true, data: { _id: 's1' } }],
+    ['no stored login', null, null, { status: false }],
+    ['a login without a token', JSON.stringify({ user: {} }), null, { status: false }],
+    ['a token that is not a text', JSON.stringify({ token: 12345 }), null, { status: false }],
+  ])('%s', async (_label, stored, bearer, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('loginOrSignupResponse', stored);
+    mock.onGet(at('/user/v1/student')).reply(200, { _id: 's1' });
+    const callback = jest.fn();
+    await reloadPersonalDetails(callback)(dispatch);
+    expect(mock.history.get.map((r) => r.headers?.Authorization ?? null)).toEqual(bearer === null ? [] : [bearer]);
+    expect(callback).toHaveBeenCalledWith(expected);
+  });
+
+  test('a session that ends while the login is read sends nothing and calls nothing back', async () => {
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'old' }));
+    const callback = jest.fn();
+    const reload = reloadPersonalDetails(callback)(dispatch);
+    endSession();
+    await reload;
+    expect(mock.history.get).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
   });
 });
 

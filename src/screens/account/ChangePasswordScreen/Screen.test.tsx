@@ -94,6 +94,27 @@ describe('ChangePasswordScreen', () => {
     expect(shown('success')).toBeNull();
   });
 
+  test('taps in the second before the login opens send nothing and show no second message', async () => {
+    api
+      .onPost(RESET)
+      .replyOnce(200, { status: 'success', message: 'Your password has been reset' })
+      .onPost(RESET)
+      .reply(400, { message: 'The code is incorrect or has expired' });
+    const { navigation } = showChange();
+    fill('123456', 'Secret-1', 'Secret-1');
+    await reset();
+    for (const wait of [100, 500, 399]) {
+      await advance(wait);
+      await reset();
+    }
+    expect(posts(RESET)).toHaveLength(1);
+    expect(shown('success')).toHaveTextContent('Your password has been reset');
+    expect(shown('error')).toBeNull();
+    await advance(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('loginScreen');
+  });
+
   type Reply = (mock: MockAdapter) => void;
   test.each<[string, Reply, string]>([
     ['a refusal', (m) => m.onPost(RESET).reply(400, { message: 'Invalid OTP' }), 'Invalid OTP'],

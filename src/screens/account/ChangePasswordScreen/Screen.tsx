@@ -52,12 +52,14 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
   const getResetResponse = (result: unknown, ok: boolean) => {
-    resetting.current = false;
     setLoaderStatus(false);
     if (!ok) {
+      resetting.current = false;
       showError(messageOrFallback(result));
       return;
     }
+    // The password is reset: the guard stays taken until the login opens, so
+    // a tap in the meantime cannot send the used code again.
     // Shown until the login opens; an earlier resend's time no longer counts.
     alert.show(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
     timers.after(1000, () => {
@@ -67,11 +69,11 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
   };
 
   const handleResetPassword = () => {
+    if (resetting.current) return;
     if (otp === '') {
       showError('Please enter otp');
       return;
     }
-    if (resetting.current) return;
     const { areFieldsValid, updatedFields } = validateCopies(fields);
     const matching = !areFieldsValid || checkPasswordsMatch(updatedFields);
     setFields(updatedFields);

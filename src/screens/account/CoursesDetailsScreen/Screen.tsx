@@ -1,25 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame, textAlignFor, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { disabler, getPersonalDetails } from '../../../store/authUser/actions';
+import { disabler, reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
 import { buildCourseDetails, type CourseDetails } from './courseDetails';
 import { styles } from './styles';
-
-async function storedToken(): Promise<string> {
-  try {
-    const text = await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
-    const token: unknown = text ? JSON.parse(text)?.token : undefined;
-    return typeof token === 'string' ? token : '';
-  } catch {
-    return '';
-  }
-}
 
 const EMPTY: CourseDetails = { title: '', classType: '', courseDetailsList: [] };
 
@@ -41,16 +29,8 @@ export default function CoursesDetailsScreen({ navigation }: ScreenProps<'course
 
   useEffect(() => {
     if (isCheckValue) return;
-    let cancelled = false;
-    void (async () => {
-      const token = await storedToken();
-      if (cancelled) return;
-      const done = () => dispatch(disabler());
-      dispatch(getPersonalDetails(token, done)).catch(done);
-    })();
-    return () => {
-      cancelled = true;
-    };
+    const done = () => dispatch(disabler());
+    dispatch(reloadPersonalDetails(done)).catch(done);
     // Asked once, when the screen opens without a course.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -143,6 +143,29 @@ describe('LoginScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('registerScreen');
   });
 
+  test('a failed list load is tried again on the next focus, which makes Register live; a loaded list is not', async () => {
+    const loads = () => api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? '')).length;
+    api.reset();
+    api.onGet(/\/entity\/v1\//).networkErrorOnce();
+    api.onGet(/\/entity\/v1\//).reply(200, []);
+    const { navigation, focus } = fakeNavigation();
+    renderWithStore(<LoginScreen navigation={navigation} />);
+    await settle();
+    expect(loads()).toBe(1);
+    fireEvent.press(screen.getByTestId('login-register'));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('registerScreen');
+
+    act(() => focus());
+    await settle();
+    expect(loads()).toBe(2);
+    fireEvent.press(screen.getByTestId('login-register'));
+    expect(navigation.navigate).toHaveBeenCalledWith('registerScreen');
+
+    act(() => focus());
+    await settle();
+    expect(loads()).toBe(2);
+  });
+
   test.each([
     ['android', 'Build Version 2.10.000'],
     ['ios', 'Build Version 2.8.000'],

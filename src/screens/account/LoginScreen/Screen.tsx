@@ -58,15 +58,29 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   const online = useRef(true);
   const timers = useTimers();
 
+  // A failed load is tried again on the next focus, so Register does not stay dim for good.
+  const entitiesFailed = useRef(false);
   const loadEntities = useCallback(() => {
+    entitiesFailed.current = false;
     setLoaderStatus(true);
     const done = (result: ActionResult) => {
       setLoaderStatus(false);
+      entitiesFailed.current = !result.status;
       if (result.status) hideAlert();
       else showAlert(result.message, AppConstants.ERROR_RED);
     };
-    dispatch(getEntitiesFunc(done)).catch(() => setLoaderStatus(false));
+    dispatch(getEntitiesFunc(done)).catch(() => {
+      entitiesFailed.current = true;
+      setLoaderStatus(false);
+    });
   }, [dispatch, showAlert, hideAlert]);
+
+  useEffect(() => {
+    const focus = navigation.addListener('didFocus', () => {
+      if (entitiesFailed.current) loadEntities();
+    });
+    return () => focus.remove();
+  }, [navigation, loadEntities]);
 
   useEffect(() => {
     const heard = (connected: boolean) => {

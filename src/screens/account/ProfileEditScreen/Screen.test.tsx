@@ -474,6 +474,39 @@ describe('ProfileEditScreen: phone number', () => {
     expect(screen.getByTestId('profile-edit-phone-input').props.value).toBe('7654321');
   });
 
+  test('taps while a change runs send nothing more, from the first tap on; its answer frees the button', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.onPost(NUMBER).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await showEdit();
+    type('profile-edit-phone-input', '7654321');
+    // All five land before the first tap's number check has finished.
+    for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByTestId('profile-edit-phone-change'));
+    await settle();
+    await press('profile-edit-phone-change');
+    expect(sent(NUMBER, 'post')).toHaveLength(1);
+
+    answer([409, { message: 'This number is already registered' }]);
+    await settle();
+    expect(screen.getByTestId('profile-edit-phone-error')).toHaveTextContent('This number is already registered');
+    api.onPost(NUMBER).reply(200, { token: 'change-token-2' });
+    await press('profile-edit-phone-change');
+    expect(sent(NUMBER, 'post')).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ token: 'change-token-2' });
+  });
+
+  test('a refused check frees the button at once', async () => {
+    api.onPost(NUMBER).reply(200, { token: 'change-token-1' });
+    const { navigation } = await showEdit();
+    type('profile-edit-phone-input', '123');
+    await press('profile-edit-phone-change');
+    expect(screen.getByTestId('profile-edit-phone-error')).toHaveTextContent('Phone Number is invalid');
+    type('profile-edit-phone-input', '7654321');
+    await press('profile-edit-phone-change');
+    expect(sent(NUMBER, 'post')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('updateOtpVerificationScreen', expect.anything());
+  });
+
   test.each([
     ['a refusal with a message', 409, { message: 'This number is already registered' }, 'This number is already registered'],
     ['a refusal without one', 500, {}, SORRY],

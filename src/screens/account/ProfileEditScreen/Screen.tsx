@@ -268,7 +268,15 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
 
   // Phone number
 
+  // One number change at a time: taken before the check, which may wait for the phone library.
+  const changingNumber = useRef(false);
+
   const onChangePhone = async () => {
+    if (changingNumber.current) return;
+    changingNumber.current = true;
+    const release = () => {
+      changingNumber.current = false;
+    };
     setField('mobileNUmber', { error: '' });
     const current = record?.phones?.firstNumber;
     const areaCode = valueOf(fields.areaCode);
@@ -278,42 +286,47 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
     const oldLocal = `${text(current?.startingCode)}${text(current?.number)}`;
     const numberValid = number.length >= 7 && (await isValidPhoneNumber(newFull).catch(() => null));
     if (numberValid === null) {
+      release();
       showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
       return;
     }
-    if (numberValid) {
-      if (newLocal === oldLocal) {
-        setField('mobileNUmber', { error: 'Please change your number and update' });
-        return;
-      }
-      const request = buildNumberChangeRequest(record, areaCode, number);
-      const showError = (message: string) => setField('mobileNUmber', { error: message });
-      callCreator<NumberChangeResult>(
-        dispatch,
-        (done) => updateMobileNumberRequestFunc(request, done),
-        (result) => {
-          if (result.token) {
-            navigation.navigate('updateOtpVerificationScreen', {
-              numberDetails: (result.requestObject as NumberChangeRequest | undefined) ?? request,
-              token: result.token,
-              onRefresh: () => undefined,
-              onError: showError,
-              // The code screen closes on success; its message is shown here.
-              onVerified: (message?: string) => {
-                if (message) showAlert(true, message);
-              },
-            });
-          } else {
-            showError(text(result.responseMessage) || AppStrings.SOMETHING_WENT_WRONG);
-          }
-        },
-        (failure) => {
-          if (failure) showError(AppStrings.SOMETHING_WENT_WRONG);
-        },
-      );
+    if (!numberValid) {
+      release();
+      setField('mobileNUmber', { error: number === '' ? 'Enter your phone number' : 'Phone Number is invalid' });
       return;
     }
-    setField('mobileNUmber', { error: number === '' ? 'Enter your phone number' : 'Phone Number is invalid' });
+    if (newLocal === oldLocal) {
+      release();
+      setField('mobileNUmber', { error: 'Please change your number and update' });
+      return;
+    }
+    const request = buildNumberChangeRequest(record, areaCode, number);
+    const showError = (message: string) => setField('mobileNUmber', { error: message });
+    callCreator<NumberChangeResult>(
+      dispatch,
+      (done) => updateMobileNumberRequestFunc(request, done),
+      (result) => {
+        release();
+        if (result.token) {
+          navigation.navigate('updateOtpVerificationScreen', {
+            numberDetails: (result.requestObject as NumberChangeRequest | undefined) ?? request,
+            token: result.token,
+            onRefresh: () => undefined,
+            onError: showError,
+            // The code screen closes on success; its message is shown here.
+            onVerified: (message?: string) => {
+              if (message) showAlert(true, message);
+            },
+          });
+        } else {
+          showError(text(result.responseMessage) || AppStrings.SOMETHING_WENT_WRONG);
+        }
+      },
+      (failure) => {
+        release();
+        if (failure) showError(AppStrings.SOMETHING_WENT_WRONG);
+      },
+    );
   };
 
   // Password section

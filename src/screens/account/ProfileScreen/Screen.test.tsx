@@ -196,6 +196,43 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Student record is locked')).toBeNull();
   });
 
+  test('a record that failed to load after the login is asked for on opening and on each later focus, until it loads', async () => {
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-9' }));
+    api.onGet(STUDENT).replyOnce(422, { statusCode: 422, message: 'Try again later' }).onGet(STUDENT).reply(200, record);
+    const { navigation, focus } = fakeNavigation();
+    renderWithStore(<ProfileScreen navigation={navigation} />, { state: { authUser: { studentDetails: null } } });
+    await settle();
+    expect(api.history.get).toHaveLength(1);
+    expect(screen.getByTestId('alert-modal-message')).toHaveTextContent('Try again later');
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+
+    act(() => focus());
+    await settle();
+    expect(api.history.get).toHaveLength(2);
+    expect(api.history.get[1].headers?.Authorization).toBe('Bearer tok-9');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Sara Khan');
+
+    // Once it is there, a focus asks for nothing.
+    act(() => focus());
+    await settle();
+    expect(api.history.get).toHaveLength(2);
+  });
+
+  test('a focus while the missing record loads sends no second request', async () => {
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-9' }));
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.onGet(STUDENT).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation, focus } = fakeNavigation();
+    renderWithStore(<ProfileScreen navigation={navigation} />, { state: { authUser: { studentDetails: null } } });
+    await settle();
+    act(() => focus());
+    await settle();
+    expect(api.history.get).toHaveLength(1);
+    answer([200, record]);
+    await settle();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Sara Khan');
+  });
+
   test.each([
     [true, [{ scaleX: -1 }]],
     [false, undefined],

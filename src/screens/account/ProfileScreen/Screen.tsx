@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { branchNameText } from '../../../api/records';
 import type { ProfileBackHandler } from '../../../app/navigation/params';
+import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame, textAlignFor, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
-import { clearDeviceToken, getPersonalDetails, logoutFunc } from '../../../store/authUser/actions';
+import { clearDeviceToken, logoutFunc, reloadPersonalDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
@@ -33,16 +35,6 @@ async function storedPicture(): Promise<string | undefined> {
     return typeof value === 'string' && value !== '' ? value : undefined;
   } catch {
     return undefined;
-  }
-}
-
-async function storedToken(): Promise<string> {
-  try {
-    const text = await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
-    const token: unknown = text ? JSON.parse(text)?.token : undefined;
-    return typeof token === 'string' ? token : '';
-  } catch {
-    return '';
   }
 }
 
@@ -74,6 +66,7 @@ const MENU: readonly MenuEntry[] = [
 
 export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen'>) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const record = useAppSelector((s) => s.authUser.studentDetails);
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [avatar, setAvatar] = useState('');
@@ -103,14 +96,28 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   // Handed to the child screens; its argument is not read.
   const backHandler = useCallback<ProfileBackHandler>(
     () => {
-      void (async () => {
-        const token = await storedToken();
-        dispatch(getPersonalDetails(token, onReloaded)).catch(() => undefined);
-      })();
+      dispatch(reloadPersonalDetails(onReloaded)).catch(() => undefined);
       void readPicture();
     },
     [dispatch, onReloaded, readPicture],
   );
+
+  // The record the login asked for may have failed to load: without one it is
+  // asked for when the screen opens and each time it comes into view again.
+  const loadingMissing = useRef(false);
+  useEffect(() => {
+    const loadIfMissing = () => {
+      if (loadingMissing.current || store.getState().authUser.studentDetails) return;
+      loadingMissing.current = true;
+      const release = () => {
+        loadingMissing.current = false;
+      };
+      dispatch(reloadPersonalDetails(onReloaded)).then(release, release);
+    };
+    loadIfMissing();
+    const focus = navigation.addListener('didFocus', loadIfMissing);
+    return () => focus.remove();
+  }, [dispatch, navigation, onReloaded, store]);
 
   const openHelp = async () => {
     let language: string | null = null;

@@ -66,6 +66,19 @@ describe('UpdateOtpVerificationScreen', () => {
     expect(screen.getByTestId('update-otp-number')).toHaveTextContent(shown);
   });
 
+  test('a newer change opened over the screen is the one verified: its token, number and record', async () => {
+    api.onPost(VERIFY).reply(200, { status: 'success', message: 'Phone number updated' });
+    const { navigation, store, rerender } = await showCodeScreen();
+    const latest = { phones: { firstNumber: { ...newNumber, startingCode: '56', NumberCode: '971567654321' } } };
+    Object.assign(navigation.state.params, { token: 'change-token-2', numberDetails: latest });
+    rerender(<UpdateOtpVerificationScreen navigation={navigation} />);
+    expect(screen.getByTestId('update-otp-number')).toHaveTextContent('971567654321');
+    typeCode('123456');
+    await press('update-otp-submit');
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ otp: '123456', token: 'change-token-2' });
+    expect(store.getState().authUser.studentDetails?.phones?.firstNumber).toEqual(latest.phones.firstNumber);
+  });
+
   test.each([
     ['five digits', '12345'],
     ['nothing', ''],

@@ -12,12 +12,12 @@ import { readyToCheckCode, resendCode } from '../codeRequests';
 export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<'updateOtpVerificationScreen'>) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector((s) => s.authUser.studentDetails?._id);
-  const [numberDetails] = useState(() => navigation.getParam('numberDetails'));
-  const [token] = useState(() => String(navigation.getParam('token', '') ?? ''));
+  // Read on every drawing: a newer change opened over this screen brings its
+  // own number and token, and only the latest token is still accepted.
+  const numberDetails = navigation.getParam('numberDetails');
+  const token = String(navigation.getParam('token', '') ?? '');
   // Shown as digits only: country code, area code and number run together.
-  const [mobNumber] = useState(() =>
-    String(numberDetails?.phones?.firstNumber?.NumberCode ?? '').replace(/[+\s]/g, ''),
-  );
+  const mobNumber = String(numberDetails?.phones?.firstNumber?.NumberCode ?? '').replace(/[+\s]/g, '');
   const [otp, setOtp] = useState('');
   const [loaderStatus, setLoaderStatus] = useState(false);
   const alert = useTimedMessage();

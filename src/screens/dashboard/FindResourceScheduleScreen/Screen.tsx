@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { getPersonalDetails } from '../../../store/authUser/actions';
+import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { bookScheduleFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
@@ -16,16 +15,6 @@ import { confirmation, failureText, returnRoute, sessionCards, SUCCESS_TEXT, typ
 import { FindResourceScheduleStyles as styles } from './styles';
 
 const ALERT_MS = 3000;
-
-async function storedToken(): Promise<string> {
-  try {
-    const text = await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
-    const token: unknown = text ? JSON.parse(text)?.token : undefined;
-    return typeof token === 'string' ? token : '';
-  } catch {
-    return '';
-  }
-}
 
 const COMPONENT: Record<ScheduleResource, string> = {
   LectureHall: 'FindTheoryScheduleScreen',
@@ -61,16 +50,14 @@ function FindResourceSchedule({ navigation, resource }: ScreenProps<'findTheoryS
             return;
           }
           // The dashboard and the stage screens read the new booking from the student record.
-          void storedToken().then((token) =>
-            dispatch(
-              getPersonalDetails(token, () => {
+          void dispatch(
+              reloadPersonalDetails(() => {
                 booking.current = false;
                 setIsLoading(false);
                 alert.show(SUCCESS_TEXT[resource], AppConstants.THEME_COLOR, ALERT_MS);
                 navigation.navigate(returnRoute(className), { name: 'example Bundle' });
               }),
-            ),
-          );
+            );
         },
         resource,
       ),

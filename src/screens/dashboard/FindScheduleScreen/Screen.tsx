@@ -6,12 +6,11 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { getPersonalDetails } from '../../../store/authUser/actions';
+import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { bookScheduleFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
-import { storedToken } from '../shared/storedToken';
 import { bookRequest, planText } from './plans';
 import { styles } from './styles';
 
@@ -52,7 +51,7 @@ export default function FindScheduleScreen({ navigation }: ScreenProps<'findSche
           alert.show(BOOKING_FAILED, AppConstants.ERROR_RED, FAILURE_MS);
           return;
         }
-        void storedToken().then((token) => dispatch(getPersonalDetails(token, afterBooking)));
+        void dispatch(reloadPersonalDetails(afterBooking));
       }),
     );
   };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, RefreshControl, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { LoginResponse } from '../../../api/records';
+import { readStoredLogin } from '../../../api/storedLogin';
 import type { ScheduleRecord } from '../../../api/schedule';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -71,16 +71,6 @@ import { styles } from './styles';
 const ALERT_MS = 3000;
 const FIRST_PAGE = { pagination: { page: 1, perPage: 10 } };
 const NO_CLASSES: ClassLists = { currentSchedules: [], scheduleListData: [], nextSchedule: undefined };
-
-async function storedLogin(): Promise<LoginResponse | null> {
-  try {
-    const text = await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
-    const value: unknown = text ? JSON.parse(text) : null;
-    return value && typeof value === 'object' ? (value as LoginResponse) : null;
-  } catch {
-    return null;
-  }
-}
 
 const successColor = (status: boolean | undefined) => (status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED);
 
@@ -158,7 +148,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
   const loadData = useCallback(async () => {
     const seq = ++loadSeq.current;
     const current = () => mounted.current && seq === loadSeq.current;
-    const login = await storedLogin();
+    const login = await readStoredLogin();
     if (!current()) return;
     if (!login) {
       // An earlier load may have turned the loader on.
@@ -166,7 +156,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
       setRefreshing(false);
       return;
     }
-    const token = typeof login.token === 'string' ? login.token : '';
+    const { token } = login;
     setUserName(login.user?.name ?? '');
     setLoaderStatus(true);
     let answer: ActionResult = { status: false };

@@ -7,9 +7,8 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/rootReducer';
 import { ScreenFrame } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { getPersonalDetails } from '../../../store/authUser/actions';
+import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { storedToken } from '../shared/storedToken';
 import { useEachFocus } from '../shared/useEachFocus';
 import {
   bookingRoute,
@@ -49,17 +48,15 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
 
   const reload = () => {
     setRefreshing(true);
-    void storedToken().then((token) =>
-      dispatch(
-        getPersonalDetails(token, () => {
+    void dispatch(
+        reloadPersonalDetails(() => {
           if (!mounted.current) return;
           setRefreshing(false);
           const stages = store.getState().authUser.studentDetails?.StudentCourse?.stages;
           setInHand(stageInHand(stages));
           setFailed(failedCounts(stages));
         }),
-      ),
-    );
+      );
   };
 
   useEachFocus(navigation, reload);
@@ -76,14 +73,12 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
     }
     if (!record?.StudentCourse) return;
     followUp.current = true;
-    void storedToken().then((token) =>
-      dispatch(
-        getPersonalDetails(token, (result) => {
+    void dispatch(
+        reloadPersonalDetails((result) => {
           // An unchanged or failed reply leaves nothing for the effect to see: the chain ends here.
           if (!result.status || serialised(result.data as StudentRecord) === lastSeen.current) followUp.current = false;
         }),
-      ),
-    );
+      );
   }, [record, dispatch]);
 
   const course = record?.StudentCourse;

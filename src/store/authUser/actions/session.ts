@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiIndex } from '../../../api/ApiIndex';
 import { failureBody, failureReply, messageOrFallback, serverMessage, unusableReply } from '../../../api/errors';
 import type { DeviceTokenRegistration, LoginResponse, SignUpResponse, StudentRecord } from '../../../api/records';
-import { writeStoredLogin } from '../../../api/storedLogin';
+import { currentSession, sessionStillRunning } from '../../../api/session';
+import { readStoredToken, writeStoredLogin } from '../../../api/storedLogin';
 import type {
   ForgotPasswordForm,
   ForgotPasswordReply,
@@ -181,6 +182,24 @@ export function getPersonalDetails(
       result = { status: false, message: apiMessage(failure), data: failureBody(failure)?.statusCode };
     }
     callback(result);
+  };
+}
+
+/**
+ * The student record again, with the stored login's token. Without a usable
+ * login nothing is sent and the callback hears a failure without a message;
+ * a session that ends while the login is read sends nothing either.
+ */
+export function reloadPersonalDetails(callback: ResultCallback): Thunk {
+  return async (dispatch) => {
+    const session = currentSession();
+    const token = await readStoredToken();
+    if (!sessionStillRunning(session)) return;
+    if (token === null) {
+      callback({ status: false });
+      return;
+    }
+    await getPersonalDetails(token, callback)(dispatch);
   };
 }
 

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+
+import { fillLogin, openLogin, pick } from './lib/forms';
+import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
+import { journeys } from './lib/journey';
+import { answerNextWith, holdFor, recordBearers, recordRequests } from './lib/requests';
+
+const STUDENT_RECORD = '/user/v1/student';
+const NUMBER_CHANGE = '/user/v1/request-number-change';
+const NEW_NUMBER = { areaCode: '56', number: '4445566', login: '971564445566' };
+
+async function logIn(app: AppSession): Promise<void> {
+  const student = STUDENTS.homeScreen;
+  await fillLogin(app.page, student, student.password);
+  await app.page.getByTestId('login-submit').click();
+  await app.screen('HomeScreen');
+}
+
+async function openProfileEdit(app: AppSession): Promise<void> {
+  await app.page.getByTestId('tab-MY PROFILE').click();
+  await app.screen('ProfileScreen');
+  await app.page.getByTestId('profile-name').filter({ hasText: 'Priya Nair' }).waitFor();
+  await app.page.getByTestId('profile-menu-profile').click();
+  await app.screen('ProfileEditScreen');
+}
+
+async function storedToken(app: AppSession): Promise<string> {
+  const stored = await app.stored(STORAGE.loginResponse);
+  return (JSON.parse(stored ?? '{}') as { token?: string }).token ?? '';
+}
+
+journeys('faults', (journey) => {
+  journey('a number change tapped five times sends one request, and the code sent for it is accepted', async (app) => {
+    const { page } = app;
+    await openLogin(app);
+    await logIn(app);
+    await openProfileEdit(app);
+    const requests = recordRequests(app);
+
+    await pick(page, 'profile-edit-phone-area-code', NEW_NUMBER.areaCode);
+    await page.getByTestId('profile-edit-phone-input').fill(NEW_NUMBER.number);
+    // A slow answer leaves time for the student's impatient taps.
+    await holdFor(app, 'POST', NUMBER_CHANGE, 1500);
+    const change = page.getByTestId('profile-edit-phone-change');
+    for (let tap = 0; tap < 5; tap += 1) await change.click();
+    await app.screen('UpdateOtpVerificationScreen');
+    await requests.settled();
+    assert.equal(requests.sent.filter((r) => r.path === NUMBER_CHANGE).length, 1, 'one request per run, not per tap');
+
+    await page.getByTestId('update-otp-input').fill(await app.harness.codeSentTo(NEW_NUMBER.login));
+    await page.getByTestId('update-otp-submit').click();
+    await page.getByTestId('screen-UpdateOtpVerificationScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('alert-modal-message').filter({ hasText: 'Your phone number has been changed.' }).waitFor();
+  });
+
+  // A fresh login asks for the record itself (the login screen, the dashboard): the
+  // same number of requests must follow the second login, and nothing more.
+  const SETTLE_MS = 5000;
+  const EXPIRIES = [
+    { refused: 'the update', method: 'PUT', path: '/user/v1/update-profile', refusedRecord: [] },
+    { refused: 'the reload after the update', method: 'GET', path: STUDENT_RECORD, refusedRecord: ['first'] },
+  ];
+  for (const expiry of EXPIRIES) {
+    journey(`a 401 of ${expiry.refused} ends the visit, and no later record request goes out with an empty or a new bearer`, async (app) => {
+      const { page } = app;
+      const bearers = recordBearers(app, 'GET', STUDENT_RECORD);
+      await openLogin(app);
+      await logIn(app);
+      await page.waitForTimeout(SETTLE_MS);
+      const ownLoads = bearers.count();
+      assert.ok(ownLoads > 0, 'the login asked for no record');
+      const tokens: Record<string, string> = { first: await storedToken(app) };
+      await openProfileEdit(app);
+
+      const refused = await answerNextWith(app, expiry.method, expiry.path, 401, { statusCode: 401, message: 'Unauthorized' });
+      const fromRefusal = bearers.count();
+      await page.getByTestId('profile-edit-email').fill('priya.new@example.org');
+      await page.getByTestId('profile-edit-submit').click();
+      await refused.answered;
+      await app.screen('LoginScreen');
+
+      // Logged in again at once: what the old visit left behind must not use the new login.
+      await logIn(app);
+      tokens.second = await storedToken(app);
+      assert.notEqual(tokens.second, tokens.first);
+      await page.waitForTimeout(SETTLE_MS);
+      const after = (await bearers.names(tokens)).slice(fromRefusal);
+      assert.deepEqual(after, [...expiry.refusedRecord, ...Array<string>(ownLoads).fill('second')]);
+    });
+  }
+});

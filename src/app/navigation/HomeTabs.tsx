@@ -1,0 +1,84 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { Images } from '../../resources/icons';
+import { AppStrings } from '../../resources/strings/AppStrings';
+import { AppConstants } from '../../utils/AppConstants';
+import { tabBarVisible } from './resolver';
+import { TABS, type TabName } from './routes';
+
+// Its own chunk: the tab navigator is not needed until a student is signed in.
+
+type AnyParams = Record<string, object | undefined>;
+
+const TAB_LOOK: Record<TabName, { label: 'BOTTOM_TAB_DASHBOARD' | 'BOTTOM_TAB_SCHEDULES' | 'BOTTOM_TAB_MY_PROFILE'; on: keyof typeof Images; off: keyof typeof Images }> = {
+  DASHBOARD: { label: 'BOTTOM_TAB_DASHBOARD', on: 'dashboard_active', off: 'dashboard_inactive' },
+  SCHEDULE: { label: 'BOTTOM_TAB_SCHEDULES', on: 'schedule_active', off: 'schedule_inactive' },
+  'MY PROFILE': { label: 'BOTTOM_TAB_MY_PROFILE', on: 'profile_active', off: 'profile_inactive' },
+};
+
+const Tabs = createBottomTabNavigator<AnyParams>();
+type StateNode = { index?: number; routes: { name: string; state?: StateNode }[] };
+
+// The tab routes' own `state` is not handed to their options when a nested
+// stack changes, so visibility is read from the switch's state instead.
+function hiddenTabs(root: StateNode): string {
+  const home = root.routes.find((r) => r.name === 'homeSwitch')?.state;
+  return TABS.filter(({ tab }) => {
+    const stack = home?.routes.find((r) => r.name === tab)?.state;
+    const routes = stack ? stack.routes.slice(0, (stack.index ?? stack.routes.length - 1) + 1) : undefined;
+    return !tabBarVisible(tab, routes);
+  })
+    .map((t) => t.tab)
+    .join('|');
+}
+
+export type TabStack = { tab: TabName; component: ComponentType };
+
+/** The home switch: the three tabs, each over its stack. */
+export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
+  const hiddenKey = useNavigationState((state) => hiddenTabs(state as unknown as StateNode));
+  const hidden = new Set(hiddenKey.split('|'));
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: AppConstants.THEME_COLOR,
+        tabBarInactiveTintColor: AppConstants.GREY_COLOR,
+      }}
+    >
+      {tabStacks.map(({ tab, component }) => {
+        const look = TAB_LOOK[tab];
+        return (
+          <Tabs.Screen
+            key={tab}
+            name={tab}
+            component={component}
+            options={() => ({
+                tabBarButtonTestID: `tab-${tab}`,
+                tabBarAccessibilityLabel: AppStrings[look.label],
+                // Read at every draw so the label follows the language in force.
+                tabBarLabel: ({ color }) => (
+                  <Text style={[styles.tabLabel, { color }]}>{AppStrings[look.label]}</Text>
+                ),
+                tabBarIcon: ({ focused }) => (
+                  <Image source={focused ? Images[look.on] : Images[look.off]} style={styles.tabIcon} resizeMode="contain" />
+                ),
+                tabBarStyle: hidden.has(tab) ? { display: 'none' } : styles.tabBar,
+            })}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  tabIcon: { width: 30, height: 30, marginTop: 8, marginBottom: 8 },
+  tabLabel: { fontSize: 11, fontFamily: AppConstants.FONT_1_MEDIUM },
+  tabBar: { height: 72, paddingBottom: 6 },
+});
