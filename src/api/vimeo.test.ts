@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { vimeoAddress, vimeoVideoRequest } from './vimeo';
 import { testHttpClient } from '../test-utils/http';
 
-const mockSettings = { VIMEO_API: 'https://video.example/api/', VIMEO_TOKEN: '0123456789abcdef0123456789abcdef' };
+const mockSettings = { VIMEO_API: 'https://video.example/api/', VIMEO_TOKEN: 'test-token-not-a-secret' };
 jest.mock('../utils/BuildSettings', () => ({
   BuildSettings: new Proxy({}, { get: (_t, key: string) => (mockSettings as Record<string, string> | undefined)?.[key] ?? 'http://127.0.0.1:4000' }),
 }));
@@ -11,7 +11,7 @@ jest.mock('../utils/BuildSettings', () => ({
 let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(testHttpClient());
-  mockSettings.VIMEO_TOKEN = '0123456789abcdef0123456789abcdef';
+  mockSettings.VIMEO_TOKEN = 'test-token-not-a-secret';
 });
 afterEach(() => mock.restore());
 
@@ -31,13 +31,13 @@ test('the lookup sends the bearer token and the JSON headers, and returns the re
   mock.onGet('https://video.example/api/videos/1').reply(200, { files: [{ link: 'https://v/1.mp4' }] });
   await expect(vimeoVideoRequest('videos/1')).resolves.toEqual({ files: [{ link: 'https://v/1.mp4' }] });
   const headers = mock.history.get[0].headers ?? {};
-  expect(headers.Authorization).toBe('Bearer 0123456789abcdef0123456789abcdef');
+  expect(headers.Authorization).toBe('Bearer test-token-not-a-secret');
   expect(headers['Content-Type']).toBe('application/json;charset=UTF-8');
   expect(headers.Accept).toBe('application/json, text/plain, */*');
 });
 
 test.each([
-  ['a path that leaves the API', 'videos/../../x', '0123456789abcdef0123456789abcdef'],
+  ['a path that leaves the API', 'videos/../../x', 'test-token-not-a-secret'],
   ['a build without a token', 'videos/1', ''],
 ])('%s sends nothing', async (_label, file, token) => {
   mockSettings.VIMEO_TOKEN = token;
