@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { DocumentRecord, DocumentSide } from '../../../api/document';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -18,6 +18,7 @@ import { DocumentUploadingCell } from '../DocumentList/DocumentUploadingCell';
 import { useTimedMessage } from '../../useTimedMessage';
 import { ChooserSheet } from './ChooserSheet';
 import { pickOutcome, type FileSource } from './pickFile';
+import { DocumentCloseRow } from '../DocumentList/DocumentCloseRow';
 import { styles } from './styles';
 
 const WRONG_TYPE_MS = 2000;
@@ -111,17 +112,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
 
   const listHeader = () => (
     <View style={styles.listHeader}>
-      <View style={styles.closeRow}>
-        <TouchableOpacity
-          style={styles.closeButton}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={AppStrings.DOCUMENT_CLOSE}
-          testID="upload-documents-close"
-        >
-          <Image source={Images.cancel_button} style={styles.closeIcon} />
-        </TouchableOpacity>
-      </View>
+      <DocumentCloseRow onClose={() => navigation.goBack()} testID="upload-documents-close" />
       <Image source={Images.upload_logo} style={styles.logo} />
       <Text style={styles.title} role="heading">
         {AppStrings.UPLOAD_DOCUMENTS}

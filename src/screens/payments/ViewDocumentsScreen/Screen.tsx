@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { DocumentRecord } from '../../../api/document';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -15,6 +15,7 @@ import { DocumentSectionHeader } from '../DocumentList/DocumentSectionHeader';
 import { DocumentSideCell } from '../DocumentList/DocumentSideCell';
 import { useTimedMessage } from '../../useTimedMessage';
 import { DocumentPreviewModal } from './DocumentPreviewModal';
+import { DocumentCloseRow } from '../DocumentList/DocumentCloseRow';
 import { styles } from './styles';
 
 const OPEN_FAILED_MS = 3000;
@@ -53,17 +54,7 @@ export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDoc
   };
 
   const closeButton = (
-    <View style={styles.closeRow}>
-      <TouchableOpacity
-        style={styles.closeButton}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel={AppStrings.DOCUMENT_CLOSE}
-        testID="view-documents-close"
-      >
-        <Image source={Images.cancel_button} style={styles.closeIcon} />
-      </TouchableOpacity>
-    </View>
+    <DocumentCloseRow onClose={() => navigation.goBack()} testID="view-documents-close" />
   );
 
   const renderRow = (doc: DocumentRecord, _entryPosition: number, _position: number, entry: DocumentEntry) => {

@@ -8,9 +8,6 @@ export const styles = StyleSheet.create({
   list: { width: '100%', flex: 1 },
   listContent: { paddingBottom: 40 },
   listHeader: { alignItems: 'center', paddingTop: 12, paddingBottom: 20 },
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  closeButton: { padding: 6 },
-  closeIcon: { width: 24, height: 24 },
   logo: { width: 90, height: 90, resizeMode: 'contain', marginTop: 4 },
   title: { fontFamily: AppConstants.FONT_1_SEMIBOLD, fontSize: 20, color: AppConstants.TITLE_COLOR, marginTop: 12 },
 
