@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../e2e/lib/harness';
 import { sampleStudents, type SampleStudent } from '../server/src/sample/students';
 import { serveStatic } from '../server/tools/staticServer';
-import { throttle } from './throttle';
+import { throttle, type Throttle } from './throttle';
 
 // The app's two long lists against a bare FlatList of the same rows in the
 // blank app: the time from the tap that opens the list to its first row, and
@@ -123,11 +123,12 @@ async function backToTop(page: Page, side: Side): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-async function measureOne(page: Page, name: ListName, side: Side, times: ListTimes): Promise<void> {
+async function measureOne(page: Page, throttled: Throttle, name: ListName, side: Side, times: ListTimes): Promise<void> {
   const first = await timeUntil(page, byTestId(side.row(0)), 'press');
   await page.locator(byTestId(side.opener)).click();
   times.firstMs.push(await first());
-  if (name === 'notifications') await loadEveryPage(page, side);
+  // A hundred pages over "Fast 3G" would take minutes, and their loading is not timed.
+  if (name === 'notifications') await throttled.fastNetworkFor(() => loadEveryPage(page, side));
   else await page.locator(byTestId(side.row(9))).waitFor({ state: 'attached', timeout: WAIT_MS });
   await backToTop(page, side);
   const end = await timeUntil(page, byTestId(side.row(LIST_RECORDS - 1)), 'now', byTestId(side.list));
@@ -169,14 +170,14 @@ export async function measureLists(loads: number, baselineDist: string): Promise
         const app = await harness.newSession();
         try {
           await app.signIn(student);
-          await throttle(app.page);
+          const throttled = await throttle(app.page);
           await app.open();
           await app.screen('HomeScreen');
           await app.page.getByTestId('home-user-name').filter({ hasText: student.record.name }).waitFor();
           await app.page.waitForLoadState('networkidle');
           // Past the app's background fetch of the other screens, a second after the dashboard shows.
           await app.page.waitForTimeout(1500);
-          await measureOne(app.page, name, APP[name], times);
+          await measureOne(app.page, throttled, name, APP[name], times);
           if (app.pageErrors.length > 0) throw new Error(`the app threw: ${app.pageErrors.join('; ')}`);
         } finally {
           await app.close();
@@ -187,13 +188,13 @@ export async function measureLists(loads: number, baselineDist: string): Promise
         const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
         try {
           const page = await context.newPage();
-          await throttle(page);
+          const throttled = await throttle(page);
           const errors: string[] = [];
           page.on('pageerror', (error) => errors.push(error.message));
           await page.goto(`${baseline.url}/?${query}`, { waitUntil: 'domcontentloaded' });
           await page.locator(byTestId(BARE.opener)).waitFor({ timeout: WAIT_MS });
           await page.waitForLoadState('networkidle');
-          await measureOne(page, name, BARE, times);
+          await measureOne(page, throttled, name, BARE, times);
           if (errors.length > 0) throw new Error(`the blank app threw: ${errors.join('; ')}`);
         } finally {
           await context.close();

@@ -13,10 +13,27 @@ export const FAST_3G = {
   uploadThroughput: ((750 * 1024) / 8) * 0.9,
 };
 
+const UNTHROTTLED = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+
+export interface Throttle {
+  /** Runs `steps` on an unthrottled network (the CPU stays slow): for set-up that is not timed. */
+  fastNetworkFor<T>(steps: () => Promise<T>): Promise<T>;
+}
+
 /** Throttles the page's CPU and network; call before it navigates. */
-export async function throttle(page: Page): Promise<void> {
+export async function throttle(page: Page): Promise<Throttle> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', FAST_3G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return {
+    async fastNetworkFor(steps) {
+      await cdp.send('Network.emulateNetworkConditions', UNTHROTTLED);
+      try {
+        return await steps();
+      } finally {
+        await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+      }
+    },
+  };
 }

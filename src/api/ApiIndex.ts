@@ -3,16 +3,13 @@ import { DocumentApi } from './document';
 import { MockTestApi } from './mockTest';
 import { PaymentApi } from './payment';
 import { ScheduleApi } from './schedule';
-import { ServicesApi } from './services';
+import { StartApiIndex } from './StartApiIndex';
 import { TestDetailsApi } from './testDetails';
-import { UserApi } from './user';
 
 export { API_DOMAIN };
 
 export const ApiIndex = {
-  API_DOMAIN,
-  user: UserApi,
-  services: ServicesApi,
+  ...StartApiIndex,
   document: DocumentApi,
   payment: PaymentApi,
   schedule: ScheduleApi,

@@ -7,6 +7,7 @@ import type {
 } from 'axios';
 
 import { lazyLibrary } from '../platform/lazyLibrary';
+import { yieldToMain } from '../platform/yieldToMain';
 import { BuildSettings } from '../utils/BuildSettings';
 import { NotSignedInError } from './headers';
 import { currentSession } from './session';
@@ -111,7 +112,12 @@ function configure({ AxiosError: ErrorType, create }: AxiosModule): AxiosInstanc
 }
 
 async function loadedClient(): Promise<AxiosInstance> {
-  instance ??= configure(await axiosLibrary.load());
+  if (instance) return instance;
+  const library = await axiosLibrary.load();
+  // Requests that waited for the library (the login's lists) go out a task
+  // each, not all in the one that ran it: together they would hold up a key.
+  await yieldToMain();
+  instance ??= configure(library);
   return instance;
 }
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from '../platform/dialog';
 import { DirectionRoot } from '../platform/directionRoot';
+import { GestureRoot } from '../platform/gestureRoot';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
 import { AppStrings } from '../resources/strings/AppStrings';
@@ -45,13 +45,13 @@ export default function AppRoot() {
     void checkForAppUpdate();
   }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="light" />
           <DirectedTree />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,23 +1,11 @@
 import { combineReducers } from 'redux';
 
-import authUser from '../store/authUser/reducer';
-import documentServices from '../store/documentServices/reducer';
-import microServices from '../store/microServices/reducer';
-import mockTestService from '../store/mockTestService/reducer';
-import paymentService from '../store/paymentService/reducer';
-import scheduleService from '../store/scheduleService/reducer';
-import testDetails from '../store/testDetails/reducer';
-import videoServices from '../store/videoServices/reducer';
+import { LATE_SLICES } from './lateSlices';
+import { FIRST_SLICES } from './slices';
 
-export const rootReducer = combineReducers({
-  authUser,
-  microServices,
-  documentServices,
-  paymentService,
-  videoServices,
-  scheduleService,
-  mockTestService,
-  testDetails,
-});
+// Every slice at once, as the store holds them once the signed-in chunk has
+// arrived. The app's code takes only the type from here; the store is built
+// from FIRST_SLICES and takes LATE_SLICES later (store.ts).
+export const rootReducer = combineReducers({ ...FIRST_SLICES, ...LATE_SLICES });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from './store';
+import { types } from '../store/authUser/types';
+import { LATE_SLICES } from './lateSlices';
+import { addLateSlices, createAppStore } from './store';
 import { rootReducer } from './rootReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
-async function restored(stored: string | null) {
-  await AsyncStorage.clear();
-  if (stored !== null) await AsyncStorage.setItem('root', stored);
-  const { store, persistor } = createAppStore();
+const withoutPersist = (state: object) => {
+  const { _persist, ...rest } = state as Record<string, unknown>;
+  return rest;
+};
+
+async function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const off = persistor.subscribe(() => {
@@ -18,13 +22,42 @@ async function restored(stored: string | null) {
       }
     });
   });
+}
+
+describe('slices of the signed-in chunk', () => {
+  // Before the other tests add them for good.
+  test('join a store already restored, from their initial state, and the persisted slices go on being written', async () => {
+    await AsyncStorage.clear();
+    const authUser = { ...initial.authUser, unreadCount: 7 };
+    await AsyncStorage.setItem('root', JSON.stringify({ authUser: JSON.stringify(authUser) }));
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    expect(Object.keys(store.getState()).sort()).toEqual(['_persist', 'authUser', 'microServices']);
+
+    addLateSlices(LATE_SLICES);
+    const state = store.getState();
+    expect(Object.keys(withoutPersist(state))).toEqual(Object.keys(initial));
+    expect(state.authUser.unreadCount).toBe(7);
+    expect(state.scheduleService).toEqual(initial.scheduleService);
+
+    store.dispatch({ type: types.UPDATE_NOTFICATION_COUNT, payload: 9 });
+    await persistor.flush();
+    const raw = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+    expect(Object.keys(raw).sort()).toEqual(['_persist', 'authUser', 'microServices']);
+    expect(JSON.parse(raw.authUser).unreadCount).toBe(9);
+  });
+});
+
+async function restored(stored: string | null) {
+  await AsyncStorage.clear();
+  if (stored !== null) await AsyncStorage.setItem('root', stored);
+  // Once the signed-in chunk has arrived: every slice.
+  addLateSlices(LATE_SLICES);
+  const { store, persistor } = createAppStore();
+  await bootstrapped(persistor);
   return { store, persistor };
 }
 
-const withoutPersist = (state: object) => {
-  const { _persist, ...rest } = state as Record<string, unknown>;
-  return rest;
-};
 
 describe('store persistence', () => {
   test('slices start in this order under these keys', () => {

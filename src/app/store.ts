@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type ReducersMapObject, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
@@ -8,8 +8,10 @@ import { endSession } from '../api/session';
 import { LOGOUT } from '../store/authUser/types';
 import { PERSIST_KEY } from '../utils/AppConstants';
 import { fitRestoredSlice } from './restoredState';
-import { rootReducer, type RootState } from './rootReducer';
+import type { LATE_SLICES } from './lateSlices';
+import type { RootState } from './rootReducer';
 import { installSessionExpiryHandler } from './sessionExpiry';
+import { FIRST_SLICES } from './slices';
 
 const PERSISTED: (keyof RootState)[] = ['authUser', 'microServices'];
 
@@ -59,9 +61,34 @@ export const persistConfig = {
 export type AppStore = Store<RootState>;
 export type AppDispatch = AppStore['dispatch'] & ((thunkFn: (...args: never[]) => unknown) => unknown);
 
+export type LateSlices = typeof LATE_SLICES;
+
+// Slices added so far, and the stores to hand them to.
+let lateSlices: Partial<LateSlices> = {};
+const liveStores = new Set<() => void>();
+
+/**
+ * Adds the signed-in chunk's slices to the store (and to any store made
+ * later). They start from their initial state; the persisted slices are
+ * among the first ones, so what is stored and restored does not change.
+ */
+export function addLateSlices(slices: LateSlices): void {
+  lateSlices = { ...lateSlices, ...slices };
+  liveStores.forEach((update) => update());
+}
+
 export function createAppStore(): { store: AppStore; persistor: Persistor } {
-  const persisted = persistReducer(persistConfig, rootReducer);
+  const combine = () => combineReducers({ ...FIRST_SLICES, ...lateSlices } as ReducersMapObject) as Reducer;
+  let current = combine();
+  // One persisted reducer for the store's life, over whatever slices it has:
+  // a second persistReducer would not write until persisted again.
+  const persisted = persistReducer(persistConfig, ((state, action) => current(state, action)) as Reducer<RootState>);
   const store = createStore(persisted, applyMiddleware(endSessionOnLogout, thunk)) as unknown as AppStore;
+  liveStores.add(() => {
+    current = combine();
+    // Redux's replace action gives the new slices their initial state.
+    store.replaceReducer(persisted as never);
+  });
   const persistor = persistStore(store, null, () => installSessionExpiryHandler(store));
   return { store, persistor };
 }

@@ -5,13 +5,19 @@ import { NavigationService } from './NavigationService';
 import type { NavTarget } from './routes';
 import type { AppNavigation } from './types';
 
-// Probe screens hand out the navigation object they receive.
+// Probe screens hand out the navigation object they receive; every other
+// screen is a stand-in that shows its name.
 // Typed as a route whose params are loose, so any name can be read back.
 const seen: Record<string, AppNavigation<'paymentHistory'>> = {};
 const focusCount: Record<string, number> = {};
 jest.mock('./screens', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
+  const { allScreens } = jest.requireActual('./routes');
+  const standIn = (name: string) =>
+    function StandIn() {
+      return <Text testID={`screen-${name}`}>{name}</Text>;
+    };
   const probe = (name: string) =>
     function Probe({ navigation }: { navigation: AppNavigation<'paymentHistory'> }) {
       seen[name] = navigation;
@@ -23,7 +29,8 @@ jest.mock('./screens', () => {
       }, [navigation]);
       return <Text testID={`probe-${name}`}>{name}</Text>;
     };
-  return { SCREENS: { ProfileScreen: probe('ProfileScreen'), PaymentHistoryScreen: probe('PaymentHistoryScreen') } };
+  const screens = Object.fromEntries((allScreens() as string[]).map((name) => [name, standIn(name)]));
+  return { SCREENS: { ...screens, ProfileScreen: probe('ProfileScreen'), PaymentHistoryScreen: probe('PaymentHistoryScreen') } };
 });
 
 jest.useFakeTimers();

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { installBackButton, showAddress } from '../../platform/backButton';
-import { lazyComponent } from '../../platform/lazyComponent';
 import { ScreenScope } from '../../platform/screenScope';
 import { addressOf } from './address';
 import { useScreenFocused } from './backButton';
 import { makeAppNavigation } from './adapter';
+import { LazyHomeTabs } from './chunks';
 import { NavigationService } from './NavigationService';
-import { makePlaceholderScreen } from './PlaceholderScreen';
+import { createSwitchNavigator } from './SwitchNavigator';
 import { INITIAL_SWITCH, STACKS, SWITCH, TABS, type RouteDef, type StackName } from './routes';
 import type { TabStack } from './HomeTabs';
 import { SCREENS } from './screens';
@@ -19,7 +19,7 @@ type AnyParams = Record<string, object | undefined>;
 type RNScreenProps = { navigation: never; route: never };
 
 function makeScreen(stack: StackName, def: RouteDef): ComponentType<any> {
-  const Inner = SCREENS[def.component] ?? makePlaceholderScreen(def.component);
+  const Inner = SCREENS[def.component];
   function RouteScreen({ navigation, route }: RNScreenProps) {
     const nav = useMemo(() => makeAppNavigation(stack, navigation, route), [navigation, route]);
     const inView = useScreenFocused();
@@ -33,8 +33,14 @@ function makeScreen(stack: StackName, def: RouteDef): ComponentType<any> {
   return RouteScreen;
 }
 
+// A stack of one screen never moves a card: the splash's is a switch, so the
+// first render does not lay out a card stack for it.
+const SWITCH_STACKS: ReadonlySet<StackName> = new Set(['SplashStack']);
+
 function makeStack(stack: StackName): ComponentType {
-  const Stack = createStackNavigator<AnyParams>();
+  const Stack = (SWITCH_STACKS.has(stack) ? createSwitchNavigator() : createStackNavigator<AnyParams>()) as ReturnType<
+    typeof createStackNavigator<AnyParams>
+  >;
   const screens = STACKS[stack].map((def) => ({ def, component: makeScreen(stack, def) }));
   function StackNavigator() {
     return (
@@ -59,9 +65,6 @@ function makeStack(stack: StackName): ComponentType {
 
 const tabStacks: TabStack[] = TABS.map((t) => ({ tab: t.tab, component: makeStack(t.stack) }));
 
-// The tab navigator loads with the first signed-in screen, not with the login.
-const LazyHomeTabs = lazyComponent<{ tabStacks: TabStack[] }>(() => import('./HomeTabs'));
-
 function HomeSwitch() {
   return <LazyHomeTabs tabStacks={tabStacks} />;
 }
@@ -69,7 +72,7 @@ function HomeSwitch() {
 /** Fetches the tab navigator, for when a student is about to sign in. */
 export const loadHomeTabs = (): Promise<unknown> => LazyHomeTabs.load();
 
-const Root = createStackNavigator<AnyParams>();
+const Root = createSwitchNavigator();
 const switchScreens = SWITCH.map(({ entry, stack }) => ({ entry, component: stack ? makeStack(stack) : HomeSwitch }));
 
 // Module-level, so the ref prop stays the same function from one render to the next.
@@ -89,10 +92,7 @@ export default function AppNavigator() {
       onReady={() => showAddress(addressOf(NavigationService.rootState()))}
       onStateChange={(state) => showAddress(addressOf(state))}
     >
-      <Root.Navigator
-        initialRouteName={INITIAL_SWITCH}
-        screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}
-      >
+      <Root.Navigator initialRouteName={INITIAL_SWITCH}>
         {switchScreens.map(({ entry, component }) => (
           <Root.Screen key={entry} name={entry} component={component} />
         ))}

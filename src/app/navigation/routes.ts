@@ -1,5 +1,29 @@
-// The one route table of the app: which switch entry, tab and stack holds each
-// route, and which screen component it shows.
+// The one route table of the app: an entry per route gives the stacks that
+// hold it, the screen it shows and the parameters it takes. The stacks, the
+// parameter list and the screen registry are read from it.
+import type { NumberChangeRequest } from '../../screens/account/ProfileEditScreen/profileEdit';
+import type { PlaceRecord } from '../../screens/account/PickupLocationScreen/Screen';
+import type { ScheduleRecord } from '../../api/schedule';
+import type { PaymentPlanParams, PaymentScreenParams } from '../../screens/payments/PaymentPlanScreen/plan';
+import type { QuizQuestion } from '../../screens/training/lecture';
+import type { ChosenAnswer, QuizResult } from '../../screens/training/QuestionsScreen/quiz';
+import type { FeeDetailsParams, FeeModeParams } from '../../screens/payments/AdditionalPaymentScreen/fees';
+import type { PaymentDetailsParams } from '../../screens/payments/PaymentDetailsScreen/receipt';
+import type { PaymentHistoryParams } from '../../screens/payments/PaymentHistoryScreen/history';
+import type { StageScreenParams } from '../../screens/payments/PaymentStageScreen/stages';
+import type * as SignedInChunk from './lazyScreens';
+import type {
+  BookingFormParams,
+  FindPracticalParams,
+  FindResourceParams,
+  ForgotPasswordReplyParam,
+  LessonPlace,
+  LooseParams,
+  NamedParams,
+  ProfileBackHandler,
+  ProfileChildParams,
+  ScheduleDetailsParams,
+} from './params';
 
 export type StackName =
   | 'SplashStack'
@@ -13,102 +37,135 @@ export type StackName =
 export type SwitchEntry = 'splashSwitch' | 'loginSwitch' | 'coursesSwitch' | 'paymentSwitch' | 'homeSwitch';
 export type TabName = 'DASHBOARD' | 'SCHEDULE' | 'MY PROFILE';
 
-export type RouteDef<N extends string = string> = { name: N; component: string; gestureEnabled?: boolean };
+/** The screens of the first bundle; every other one is an export of the signed-in chunk. */
+export const FIRST_SCREENS = ['SplashScreen', 'LoginScreen'] as const;
+export type ScreenName = (typeof FIRST_SCREENS)[number] | keyof typeof SignedInChunk;
 
-// Generic in the name, so the table itself is where route names come from.
-const r = <N extends string>(name: N, component: string, gestureEnabled?: boolean): RouteDef<N> =>
-  gestureEnabled === undefined ? { name, component } : { name, component, gestureEnabled };
+export type RouteEntry<P = unknown> = {
+  screen: ScreenName;
+  stacks: readonly StackName[];
+  gestureEnabled?: false;
+  /** Only a type: what `navigate` hands the route. */
+  params: P;
+};
 
-export const STACKS = {
-  SplashStack: [r('splashScreen', 'SplashScreen')],
-  LoginStack: [
-    r('loginScreen', 'LoginScreen'),
-    r('forgotPasswordScreen', 'ForgotPasswordScreen'),
-    r('changePasswordScreen', 'ChangePasswordScreen'),
-    r('registerScreen', 'RegisterScreen'),
-    r('otpVerificationScreen', 'OtpVerificationScreen'),
-  ],
-  CoursesStack: [r('personalDetailsScreen', 'PersonalDetailsScreen'), r('coursesSliderScreen', 'CoursesSliderScreen'), r('pickupLocationScreen', 'PickupLocationScreen')],
-  PaymentStack: [
-    r('paymentPlanScreen', 'PaymentPlanScreen'),
-    r('paymentScreen', 'PaymentScreen'),
-    r('promoCodeScreen', 'PromoCodeScreen'),
-    r('pruvCenterScreen', 'PruvCenterScreen'),
-    r('thankyouScreen', 'ThankyouScreen'),
-  ],
-  DashboardStack: [
-    r('homeScreen', 'HomeScreen'),
-    r('pruvCenterFromHomeScreen', 'PruvCenterScreen'),
-    r('uploadDocumentScreen', 'UploadDocumentScreen'),
-    r('scheduleFormFromHomeScreen', 'ScheduleFormScreen'),
-    r('findScheduleFromHomeScreen', 'FindScheduleScreen'),
-    r('ScheduleDetailsFromHomeScreen', 'ScheduleDetailsScreen'),
-    r('notificationsScreen', 'NotificationsScreen'),
-    r('scheduleTheoryFormScreen', 'ScheduleTheoryFormScreen'),
-    r('findTheoryScheduleScreen', 'FindTheoryScheduleScreen'),
-    r('scheduleMockTestFormScreen', 'ScheduleMockTestFormScreen'),
-    r('findMockTestScheduleScreen', 'FindMockTestScheduleScreen'),
-    r('scheduleSimulatorFormScreen', 'ScheduleSimulatorFormScreen'),
-    r('findSimulatorScheduleScreen', 'FindSimulatorScheduleScreen'),
-    r('MTLoginScreen', 'MTLoginScreen'),
-    r('MTOtpVerificationScreen', 'MTOtpVerificationScreen'),
-    r('MTLanguageSelectionScreen', 'MTLanguageSelectionScreen'),
-    r('MTReviewScreen', 'MTReviewScreen'),
-    r('MTInstructionScreen', 'MTInstructionScreen'),
-    r('MTTestScreen', 'MTTestScreen', false),
-    r('MTResultScreen', 'MTResultScreen', false),
-    r('MTAnswersScreen', 'MTAnswersScreen'),
-    r('additionalPaymentScreen', 'AdditionalPaymentScreen'),
-    r('additionalPaymentDetailsScreen', 'AdditionalPaymentDetailsScreen'),
-    r('AdditionalPaymentModeScreen', 'AdditionalPaymentModeScreen'),
-    r('AwarenessDocumentList', 'AwarenessDocumentListScreen'),
-  ],
-  ScheduleStack: [
-    r('scheduleScreen', 'ScheduleScreen'),
-    r('scheduleSelectionScreen', 'ScheduleSelectionScreen'),
-    r('scheduleFormScreen', 'ScheduleFormScreen'),
-    r('findScheduleScreen', 'FindScheduleScreen'),
-    r('scheduleDetailsScreen', 'ScheduleDetailsScreen'),
-    r('ratingAndFeedbackScreen', 'RatingAndFeedbackScreen'),
-    r('scheduleTheoryFormScreen', 'ScheduleTheoryFormScreen'),
-    r('findTheoryScheduleScreen', 'FindTheoryScheduleScreen'),
-    r('scheduleMockTestFormScreen', 'ScheduleMockTestFormScreen'),
-    r('findMockTestScheduleScreen', 'FindMockTestScheduleScreen'),
-    r('scheduleSimulatorFormScreen', 'ScheduleSimulatorFormScreen'),
-    r('findSimulatorScheduleScreen', 'FindSimulatorScheduleScreen'),
-    r('scheduleVipFormScreen', 'ScheduleVipFormScreen'),
-  ],
-  ProfileStack: [
-    r('profileScreen', 'ProfileScreen'),
-    r('profileEditScreen', 'ProfileEditScreen'),
-    r('updateOtpVerificationScreen', 'UpdateOtpVerificationScreen'),
-    r('coursesDetailsScreen', 'CoursesDetailsScreen'),
-    r('paymentStageScreen', 'PaymentStageScreen'),
-    r('promoCodeScreen', 'PromoCodeScreen'),
-    r('paymentAmountScreen', 'PaymentScreen'),
-    r('paymentDetailsView', 'PaymentDetailsScreen'),
-    r('paymentHistory', 'PaymentHistoryScreen'),
-    r('carriculamScreen', 'CurriculumScreen'),
-    r('onlineTrainingScreen', 'OnlineTrainingScreen'),
-    r('questionsScreen', 'QuestionsScreen'),
-    r('resultScreen', 'ResultScreen'),
-    r('answersScreen', 'AnswersScreen'),
-    r('pdfViewerScreen', 'PdfViewerScreen'),
-    r('viewDocumentsScreen', 'ViewDocumentsScreen'),
-    r('VideoPlayerScreen', 'VideoPlayerScreen'),
-    r('webviewScreen', 'WebviewScreen'),
-    r('pdfViewerForInvoiceScreen', 'PdfViewerForInvoiceScreen'),
-    r('pickupLocationScreen', 'PickupLocationScreen'),
-    r('selectLectureScreen', 'SelectLectureScreen'),
-    r('testDetailsScreen', 'TestDetailsScreen'),
-    r('testHistoryScreen', 'TestHistoryScreen'),
-    r('testHistoryDetailsScreen', 'TestHistoryDetailsScreen'),
-    r('TestRequestScreen', 'TestRequestScreen'),
-  ],
-} satisfies Record<StackName, RouteDef[]>;
+export function route<P>(screen: ScreenName, stacks: StackName | StackName[], options?: { gestureEnabled: false }): RouteEntry<P> {
+  return { screen, stacks: typeof stacks === 'string' ? [stacks] : stacks, ...options, params: undefined as P };
+}
+
+export const ROUTES = {
+  splashScreen: route<undefined>('SplashScreen', 'SplashStack'),
+  loginScreen: route<undefined>('LoginScreen', 'LoginStack'),
+  forgotPasswordScreen: route<undefined>('ForgotPasswordScreen', 'LoginStack'),
+  changePasswordScreen: route<{ data: ForgotPasswordReplyParam | undefined }>('ChangePasswordScreen', 'LoginStack'),
+  registerScreen: route<undefined>('RegisterScreen', 'LoginStack'),
+  // The sign-up reply; the code screen reads the number from the store.
+  otpVerificationScreen: route<{ data?: unknown } | undefined>('OtpVerificationScreen', 'LoginStack'),
+  personalDetailsScreen: route<undefined>('PersonalDetailsScreen', 'CoursesStack'),
+  coursesSliderScreen: route<undefined>('CoursesSliderScreen', 'CoursesStack'),
+  /** `data` '' asks for the device position; `fromScreen` 1 is personal details, 2 profile edit. */
+  pickupLocationScreen: route<{ data: PlaceRecord | ''; fromScreen: 1 | 2 | '1' | '2' }>('PickupLocationScreen', ['CoursesStack', 'ProfileStack']),
+  paymentPlanScreen: route<PaymentPlanParams>('PaymentPlanScreen', 'PaymentStack'),
+  paymentScreen: route<PaymentScreenParams>('PaymentScreen', 'PaymentStack'),
+  promoCodeScreen: route<{ onTapPromo?: (code: string | undefined) => void } | undefined>('PromoCodeScreen', ['PaymentStack', 'ProfileStack']),
+  pruvCenterScreen: route<LooseParams>('PruvCenterScreen', 'PaymentStack'),
+  thankyouScreen: route<{ data?: unknown } | undefined>('ThankyouScreen', 'PaymentStack'),
+  homeScreen: route<NamedParams>('HomeScreen', 'DashboardStack'),
+  pruvCenterFromHomeScreen: route<LooseParams>('PruvCenterScreen', 'DashboardStack'),
+  uploadDocumentScreen: route<LooseParams>('UploadDocumentScreen', 'DashboardStack'),
+  scheduleFormFromHomeScreen: route<BookingFormParams>('ScheduleFormScreen', 'DashboardStack'),
+  findScheduleFromHomeScreen: route<FindPracticalParams>('FindScheduleScreen', 'DashboardStack'),
+  ScheduleDetailsFromHomeScreen: route<ScheduleDetailsParams>('ScheduleDetailsScreen', 'DashboardStack'),
+  notificationsScreen: route<LooseParams>('NotificationsScreen', 'DashboardStack'),
+  scheduleTheoryFormScreen: route<BookingFormParams>('ScheduleTheoryFormScreen', ['DashboardStack', 'ScheduleStack']),
+  findTheoryScheduleScreen: route<FindResourceParams>('FindTheoryScheduleScreen', ['DashboardStack', 'ScheduleStack']),
+  scheduleMockTestFormScreen: route<BookingFormParams>('ScheduleMockTestFormScreen', ['DashboardStack', 'ScheduleStack']),
+  findMockTestScheduleScreen: route<FindResourceParams>('FindMockTestScheduleScreen', ['DashboardStack', 'ScheduleStack']),
+  scheduleSimulatorFormScreen: route<BookingFormParams>('ScheduleSimulatorFormScreen', ['DashboardStack', 'ScheduleStack']),
+  findSimulatorScheduleScreen: route<FindResourceParams>('FindSimulatorScheduleScreen', ['DashboardStack', 'ScheduleStack']),
+  MTLoginScreen: route<undefined>('MTLoginScreen', 'DashboardStack'),
+  MTOtpVerificationScreen: route<{ phone: string }>('MTOtpVerificationScreen', 'DashboardStack'),
+  MTLanguageSelectionScreen: route<undefined>('MTLanguageSelectionScreen', 'DashboardStack'),
+  MTReviewScreen: route<undefined>('MTReviewScreen', 'DashboardStack'),
+  MTInstructionScreen: route<NamedParams>('MTInstructionScreen', 'DashboardStack'),
+  MTTestScreen: route<undefined>('MTTestScreen', 'DashboardStack', { gestureEnabled: false }),
+  MTResultScreen: route<undefined>('MTResultScreen', 'DashboardStack', { gestureEnabled: false }),
+  MTAnswersScreen: route<undefined>('MTAnswersScreen', 'DashboardStack'),
+  additionalPaymentScreen: route<NamedParams>('AdditionalPaymentScreen', 'DashboardStack'),
+  additionalPaymentDetailsScreen: route<FeeDetailsParams>('AdditionalPaymentDetailsScreen', 'DashboardStack'),
+  AdditionalPaymentModeScreen: route<FeeModeParams>('AdditionalPaymentModeScreen', 'DashboardStack'),
+  AwarenessDocumentList: route<undefined>('AwarenessDocumentListScreen', 'DashboardStack'),
+  scheduleScreen: route<NamedParams>('ScheduleScreen', 'ScheduleStack'),
+  scheduleSelectionScreen: route<NamedParams>('ScheduleSelectionScreen', 'ScheduleStack'),
+  scheduleFormScreen: route<BookingFormParams>('ScheduleFormScreen', 'ScheduleStack'),
+  findScheduleScreen: route<FindPracticalParams>('FindScheduleScreen', 'ScheduleStack'),
+  scheduleDetailsScreen: route<ScheduleDetailsParams>('ScheduleDetailsScreen', 'ScheduleStack'),
+  ratingAndFeedbackScreen: route<{ data: ScheduleRecord; backHandler?: (result: { status: boolean }) => void }>('RatingAndFeedbackScreen', 'ScheduleStack'),
+  scheduleVipFormScreen: route<BookingFormParams>('ScheduleVipFormScreen', 'ScheduleStack'),
+  profileScreen: route<undefined>('ProfileScreen', 'ProfileStack'),
+  profileEditScreen: route<{ avatar: string; backHandler: ProfileBackHandler }>('ProfileEditScreen', 'ProfileStack'),
+  updateOtpVerificationScreen: route<{
+    numberDetails: NumberChangeRequest;
+    token: string;
+    onRefresh?: () => void;
+    onError?: (message: string) => void;
+    /** The code screen closes on success and hands its message back. */
+    onVerified?: (message?: string) => void;
+  }>('UpdateOtpVerificationScreen', 'ProfileStack'),
+  coursesDetailsScreen: route<undefined>('CoursesDetailsScreen', 'ProfileStack'),
+  paymentStageScreen: route<StageScreenParams>('PaymentStageScreen', 'ProfileStack'),
+  paymentAmountScreen: route<PaymentScreenParams>('PaymentScreen', 'ProfileStack'),
+  paymentDetailsView: route<PaymentDetailsParams>('PaymentDetailsScreen', 'ProfileStack'),
+  paymentHistory: route<PaymentHistoryParams>('PaymentHistoryScreen', 'ProfileStack'),
+  carriculamScreen: route<undefined>('CurriculumScreen', 'ProfileStack'),
+  onlineTrainingScreen: route<LessonPlace>('OnlineTrainingScreen', 'ProfileStack'),
+  questionsScreen: route<LessonPlace & { topic?: unknown }>('QuestionsScreen', 'ProfileStack'),
+  resultScreen: route<{ questionAnswers: QuizQuestion[]; result?: QuizResult; name?: string }>('ResultScreen', 'ProfileStack'),
+  answersScreen: route<{ questionAnswers: QuizQuestion[]; selectedAnswers: ChosenAnswer[]; name?: string }>('AnswersScreen', 'ProfileStack'),
+  pdfViewerScreen: route<LessonPlace & { headerName: string; pdfFileName: string; subTopicId: string }>('PdfViewerScreen', 'ProfileStack'),
+  viewDocumentsScreen: route<LooseParams>('ViewDocumentsScreen', 'ProfileStack'),
+  VideoPlayerScreen: route<LessonPlace & { videoUrl?: string }>('VideoPlayerScreen', 'ProfileStack'),
+  webviewScreen: route<{ title: string; url: string }>('WebviewScreen', 'ProfileStack'),
+  pdfViewerForInvoiceScreen: route<{ pdfFile: string; headerName?: string; name?: string }>('PdfViewerForInvoiceScreen', 'ProfileStack'),
+  selectLectureScreen: route<NamedParams>('SelectLectureScreen', 'ProfileStack'),
+  testDetailsScreen: route<ProfileChildParams>('TestDetailsScreen', 'ProfileStack'),
+  testHistoryScreen: route<ProfileChildParams>('TestHistoryScreen', 'ProfileStack'),
+  testHistoryDetailsScreen: route<undefined>('TestHistoryDetailsScreen', 'ProfileStack'),
+  /** The paid authority tests among the current and next stage, current first. */
+  TestRequestScreen: route<{ stageCodes?: string[] } | undefined>('TestRequestScreen', 'ProfileStack'),
+} satisfies Record<string, RouteEntry>;
 
 /** Every route name the table holds. */
-export type RouteName = (typeof STACKS)[StackName][number]['name'];
+export type RouteName = keyof typeof ROUTES;
+
+/** The parameters of a route, as its entry gives them. */
+export type EntryParams<R extends RouteName> = (typeof ROUTES)[R]['params'];
+
+/** The route each stack opens on. */
+const INITIAL_ROUTES: Record<StackName, RouteName> = {
+  SplashStack: 'splashScreen',
+  LoginStack: 'loginScreen',
+  CoursesStack: 'personalDetailsScreen',
+  PaymentStack: 'paymentPlanScreen',
+  DashboardStack: 'homeScreen',
+  ScheduleStack: 'scheduleScreen',
+  ProfileStack: 'profileScreen',
+};
+
+export type RouteDef = { name: RouteName; component: ScreenName; gestureEnabled?: boolean };
+
+function stackRoutes(stack: StackName): RouteDef[] {
+  const defs = (Object.entries(ROUTES) as [RouteName, RouteEntry][])
+    .filter(([, entry]) => entry.stacks.includes(stack))
+    .map(([name, entry]) => (entry.gestureEnabled === false ? { name, component: entry.screen, gestureEnabled: false } : { name, component: entry.screen }));
+  const initial = INITIAL_ROUTES[stack];
+  return [...defs.filter((d) => d.name === initial), ...defs.filter((d) => d.name !== initial)];
+}
+
+const STACK_NAMES = Object.keys(INITIAL_ROUTES) as StackName[];
+
+/** Each stack's routes, its initial route first. */
+export const STACKS = Object.fromEntries(STACK_NAMES.map((stack) => [stack, stackRoutes(stack)])) as Record<StackName, RouteDef[]>;
 
 /** What `navigate` accepts: a route, a switch entry or a tab. */
 export type NavTarget = RouteName | SwitchEntry | TabName;
@@ -161,20 +218,18 @@ export const TAB_BAR_HIDDEN_ON: Record<TabName, ReadonlySet<string>> = {
 };
 
 export function stackHas(stack: StackName, route: string): boolean {
-  return (STACKS[stack] as RouteDef[]).some((d) => d.name === route);
+  return STACKS[stack].some((d) => d.name === route);
 }
 
 export function initialRouteOf(stack: StackName): string {
-  return (STACKS[stack] as RouteDef[])[0].name;
+  return INITIAL_ROUTES[stack];
 }
 
 export function tabStack(tab: TabName): StackName {
   return TABS.find((t) => t.tab === tab)!.stack;
 }
 
-/** All screen component names the tree registers. */
-export function allComponents(): string[] {
-  const names = new Set<string>();
-  Object.values(STACKS).forEach((defs: RouteDef[]) => defs.forEach((d) => names.add(d.component)));
-  return [...names];
+/** Every screen the table shows, once each. */
+export function allScreens(): ScreenName[] {
+  return [...new Set(Object.values(ROUTES).map((entry: RouteEntry) => entry.screen))];
 }

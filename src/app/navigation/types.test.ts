@@ -1,6 +1,7 @@
 // The route table's types: the compiler checks the marked lines (the type
 // check runs over tests too); jest only sees a navigation object being called.
 import { fakeNavigation } from '../../test-utils/fakeNavigation';
+import { route } from './routes';
 import type { AppNavigation } from './types';
 
 test('navigate and getParam follow the route table', () => {
@@ -38,4 +39,12 @@ test('navigate and getParam follow the route table', () => {
     'profileEditScreen',
     'paymentHistory',
   ]);
+});
+
+test('a route table entry names a screen that exists', () => {
+  expect(route<undefined>('HomeScreen', 'DashboardStack').stacks).toEqual(['DashboardStack']);
+  // @ts-expect-error no screen has this name
+  route<undefined>('HomeScren', 'DashboardStack');
+  // @ts-expect-error no stack has this name
+  route<undefined>('HomeScreen', 'DashbordStack');
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
-import { ApiIndex } from '../../api/ApiIndex';
+import { StartApiIndex } from '../../api/StartApiIndex';
 import { isEmptyReply, messageOrFallback, unusableReply } from '../../api/errors';
 import { isRecord } from '../../api/replies';
 import type { CourseCatalog, CourseOption, EntityLists } from '../../api/services';
@@ -22,7 +22,7 @@ const isRightToLeft = (lang: string | null): boolean => lang === 'ar' || lang ==
 
 // A body axios could not decode as JSON arrives as its raw text: no catalogue.
 async function fetchCatalog(): Promise<CourseCatalog> {
-  const catalog = await ApiIndex.services.getCourses(COURSES_QUERY);
+  const catalog = await StartApiIndex.services.getCourses(COURSES_QUERY);
   if (isEmptyReply(catalog) || !isRecord(catalog)) throw unusableReply(catalog);
   return catalog;
 }
@@ -34,7 +34,7 @@ export function getEntitiesFunc(callback: (result: ActionResult) => void): Thunk
   return async (dispatch) => {
     let entities: EntityLists;
     try {
-      entities = await ApiIndex.services.getEntities();
+      entities = await StartApiIndex.services.getEntities();
       // Every list the forms read must be a list; an empty or undecoded reply is none.
       if (!Object.values(entities).every(Array.isArray)) throw unusableReply(entities);
     } catch (failure) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { loadSignedIn } from '../../../app/navigation/chunks';
 import type { ScreenProps } from '../../../app/navigation/types';
 // One by one rather than through the components index, which would bring
 // every component into the first bundle.
@@ -144,6 +145,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       loggingIn.current = false;
       showNetworkError();
     });
+    // The request is out: the signed-in screens run now, not after the reply.
+    loadSignedIn();
   };
 
   const onLanguage = (code: string) => {

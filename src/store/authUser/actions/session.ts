@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiIndex } from '../../../api/ApiIndex';
+import { StartApiIndex } from '../../../api/StartApiIndex';
 import { failureBody, failureReply, messageOrFallback, serverMessage, unusableReply } from '../../../api/errors';
 import type { DeviceTokenRegistration, LoginResponse, SignUpResponse, StudentRecord } from '../../../api/records';
 import { currentSession, sessionStillRunning } from '../../../api/session';
@@ -71,7 +71,7 @@ export function signUpFunc(request: RegistrationRequest, callback: ResultCallbac
   return async (dispatch) => {
     let reply: SignUpResponse;
     try {
-      reply = await ApiIndex.user.signUpRequest(request);
+      reply = await StartApiIndex.user.signUpRequest(request);
     } catch (failure) {
       if (!failureReply(failure)) throw failure;
       callback({ status: false, message: serverMessage(failure) ?? apiMessage(failure) });
@@ -90,7 +90,7 @@ export function varifyOtpFunc(request: OtpVerificationRequest, callback: ResultC
   return async () => {
     let result: ActionResult;
     try {
-      const reply = await ApiIndex.user.varifyOtpRequest(request);
+      const reply = await StartApiIndex.user.varifyOtpRequest(request);
       if (!isRecordReply(reply)) throw unusableReply(reply);
       // A verified sign-up always goes on with the personal details.
       await storeSignIn(reply, 'personalDetails');
@@ -110,7 +110,7 @@ export function loginFunc(credentials: LoginCredentials, callback: ResultCallbac
   return async () => {
     let result: ActionResult;
     try {
-      const reply = await ApiIndex.user.loginRequest(credentials);
+      const reply = await StartApiIndex.user.loginRequest(credentials);
       if (!isRecordReply(reply)) throw unusableReply(reply);
       const stage = reply.user?.currentStage ?? '';
       await storeSignIn(reply, stage);
@@ -126,7 +126,7 @@ export function forgotPasswordFunc(form: ForgotPasswordForm, callback: ResultCal
   return async (dispatch) => {
     let result: ActionResult<ForgotPasswordReply>;
     try {
-      const body: ForgotPasswordReply | undefined = (await ApiIndex.user.forgotPasswordRequest(form)).data;
+      const body: ForgotPasswordReply | undefined = (await StartApiIndex.user.forgotPasswordRequest(form)).data;
       result =
         body?.status === 'success'
           ? { status: true, message: body.message, data: body }
@@ -152,7 +152,7 @@ export function onSubmitResetPasswordFunc(
   return async () => {
     let outcome: [unknown, boolean];
     try {
-      const body: StatusReply | undefined = await ApiIndex.user.onSubmitResetPasswordAPI(request);
+      const body: StatusReply | undefined = await StartApiIndex.user.onSubmitResetPasswordAPI(request);
       outcome = body?.status === 'success' ? [body, true] : [unusableReply(body), false];
     } catch (failure) {
       outcome = [failure, false];
@@ -174,7 +174,7 @@ export function getPersonalDetails(
   return async (dispatch) => {
     let result: ActionResult;
     try {
-      const record: StudentRecord | undefined = (await ApiIndex.user.getPersonalDetailsAPI(token)).data;
+      const record: StudentRecord | undefined = (await StartApiIndex.user.getPersonalDetailsAPI(token)).data;
       if (!isRecordReply(record)) throw unusableReply(record);
       if (options.isCurrent?.() !== false) dispatch({ type: types.PERSONAL_DETAILS, studentDetails: record });
       result = { status: true, data: record };
@@ -207,7 +207,7 @@ export function profileDetails(update: PersonalDetailsUpdate, callback: ResultCa
   return async (dispatch) => {
     let result: ActionResult;
     try {
-      const body: ProfileUpdateReply | undefined = await ApiIndex.user.profileUpdateAPI(update);
+      const body: ProfileUpdateReply | undefined = await StartApiIndex.user.profileUpdateAPI(update);
       if (!isRecordReply(body)) throw unusableReply(body);
       await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
       dispatch({ type: types.PERSONAL_DETAILS, studentDetails: body?.userRecord });
@@ -235,7 +235,7 @@ export function registerDeviceToken(): Thunk {
       const token = await storedPushToken();
       // Without push messaging (the browser) there is nothing to register.
       if (!token) return;
-      await ApiIndex.user.tokenRegisterApi(await deviceRegistration(token));
+      await StartApiIndex.user.tokenRegisterApi(await deviceRegistration(token));
     } catch {
       // The token stays unregistered; the student is not told.
     }
@@ -246,7 +246,7 @@ export function registerDeviceToken(): Thunk {
 export function clearDeviceToken(token: string | null): Thunk {
   return async () => {
     try {
-      await ApiIndex.user.tokenDeleteApi(await deviceRegistration(token));
+      await StartApiIndex.user.tokenDeleteApi(await deviceRegistration(token));
     } catch {
       // The token may stay registered; the student is not told.
     }

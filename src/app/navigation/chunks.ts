@@ -1,0 +1,42 @@
+import { lazyComponent } from '../../platform/lazyComponent';
+import { lazyLibrary } from '../../platform/lazyLibrary';
+import { prefetchChunk } from '../../platform/prefetchChunk';
+import { addLateSlices } from '../store';
+import type { TabStack } from './HomeTabs';
+
+// What a signed-in student needs and the login does not: the signed-in chunk
+// (every screen after the login, with the slices only they use) and the tab
+// navigator. Once the login is up the browser downloads both without running
+// them, so typing on the login screen never waits on them.
+
+const importScreens = () => import('./signedInChunk');
+const importTabs = () => import('./HomeTabs');
+
+/** The signed-in screens; their slices join the store as the chunk arrives, before any of them shows. */
+export const signedInChunk = lazyLibrary(() =>
+  importScreens().then((chunk) => {
+    addLateSlices(chunk.LATE_SLICES);
+    return chunk.screens;
+  }),
+);
+
+/** The tab navigator; it loads with the first signed-in screen, not with the login. */
+export const LazyHomeTabs = lazyComponent<{ tabStacks: TabStack[] }>(importTabs);
+
+let prefetched = false;
+
+export function prefetchSignedIn(): void {
+  if (prefetched) return;
+  prefetched = true;
+  prefetchChunk(importScreens);
+  prefetchChunk(importTabs);
+}
+
+/**
+ * Runs both: on LOG IN, while the login request is out, so the first
+ * signed-in screen does not wait for them after the reply.
+ */
+export function loadSignedIn(): void {
+  signedInChunk.preload();
+  LazyHomeTabs.preload();
+}

@@ -1,0 +1,2 @@
+// Native gestures (the stack's swipe back) need the gesture handler's root.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
