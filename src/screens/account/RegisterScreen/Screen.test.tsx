@@ -8,7 +8,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import RegisterScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 // The device date picker is replaced by a probe the tests pick dates with.
 let mockPicker: DatePickerProps | undefined;
@@ -39,15 +39,13 @@ const entities = {
   visaProfessions: [],
 };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockPicker = undefined;
-  api = new MockAdapter(testHttpClient());
   api.onPost(SIGNUP).reply(200, { user: { id: 'u-7', phoneNumber: '+971521234567' } });
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 
