@@ -12,9 +12,9 @@ export const SHORT_ALERT_MS = 2000;
 export const BRIEF_ALERT_MS = 1000;
 
 // Waits before the next step.
-/** From a reply to the message about it (and to the end of a loader kept up that long). */
-export const MESSAGE_DELAY_MS = 1000;
-/** From a message to the screen that follows it (back, home, the loader's end). */
+/** The pause after a reply before what follows it: its message, the loader's end, the next screen. */
+export const AFTER_REPLY_MS = 1000;
+/** From a message to the screen that follows it (back, home), or to the end of a loader kept up that long. */
 export const NEXT_SCREEN_DELAY_MS = 3000;
 /** From the payment reply to the card payment screen. */
 export const CARD_DELAY_MS = 500;

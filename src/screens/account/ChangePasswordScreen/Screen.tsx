@@ -21,6 +21,7 @@ import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { resendCode } from '../codeRequests';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, SHORT_ALERT_MS } from '../../../utils/durations';
 
 type PasswordFields = { password: FormField; confirmPassword: FormField };
 type ServerReply = { status?: string; message?: string } | undefined;
@@ -45,8 +46,8 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
   const resending = useRef(false);
   const timers = useTimers();
 
-  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, 2000);
-  const showSuccess = (message: string) => alert.show(message, AppConstants.THEME_COLOR, 2000);
+  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, SHORT_ALERT_MS);
+  const showSuccess = (message: string) => alert.show(message, AppConstants.THEME_COLOR, SHORT_ALERT_MS);
 
   const setValue = (key: keyof PasswordFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
@@ -62,7 +63,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     // a tap in the meantime cannot send the used code again.
     // Shown until the login opens; an earlier resend's time no longer counts.
     alert.show(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
-    timers.after(1000, () => {
+    timers.after(AFTER_REPLY_MS, () => {
       alert.hide();
       navigation.navigate('loginScreen');
     });

@@ -21,6 +21,7 @@ import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { CourseOfferCard } from './CourseOfferCard';
 import { buildOffers, type CourseOffer } from './offers';
 import { CoursesSliderStyles as styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function CoursesSliderScreen({ navigation }: ScreenProps<'coursesSliderScreen'>) {
   const dispatch = useAppDispatch();
@@ -34,7 +35,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   const [currentPage, setCurrentPage] = useState(0);
   const mounted = useRef(true);
 
-  const banner = (result: ActionResult) => alert.show(result.message, statusColor(result.status), 3000);
+  const banner = (result: ActionResult) => alert.show(result.message, statusColor(result.status), ALERT_MS);
 
   useEffect(() => {
     mounted.current = true;

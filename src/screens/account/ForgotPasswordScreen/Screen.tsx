@@ -21,6 +21,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 type ForgotFields = { dialCode: FormField; areaCode: FormField; phone: FormField };
 
@@ -41,7 +42,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
   const setValue = (key: keyof ForgotFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 2000);
+  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), SHORT_ALERT_MS);
 
   const submitCallBack = (result: ActionResult<ForgotPasswordReplyParam>) => {
     sending.current = false;

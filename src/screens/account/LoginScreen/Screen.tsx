@@ -24,6 +24,7 @@ import { buildVersion } from '../../../utils/buildVersion';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField; password: FormField };
 
@@ -108,7 +109,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
 
   const showNetworkError = () => {
     setLoaderStatus(false);
-    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, 3000);
+    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
   };
 
   const onLoginResult = (result: ActionResult) => {
@@ -121,7 +122,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       navigation.navigate(routeForStage(result.currentStage));
       return;
     }
-    timers.after(1000, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, 3000));
+    timers.after(AFTER_REPLY_MS, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onLogin = () => {

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { readyToCheckCode, resendCode } from '../codeRequests';
 import { CodeScreenFrame } from './CodeScreenFrame';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVerificationScreen'>) {
   const dispatch = useAppDispatch();
@@ -21,7 +22,7 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVe
   const verifying = useRef(false);
   const resending = useRef(false);
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
+  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), ALERT_MS);
 
   const onVerified = (result: ActionResult) => {
     verifying.current = false;

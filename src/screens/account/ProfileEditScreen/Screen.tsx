@@ -48,6 +48,7 @@ import {
 } from './profileEdit';
 import { ProgressiveAvatarImage } from './ProgressiveAvatarImage';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 type FieldKey =
   | 'fullName'
@@ -179,7 +180,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
     });
   }, [dispatch]);
 
-  const showAlert = (ok: boolean | undefined, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
+  const showAlert = (ok: boolean | undefined, message: string | undefined) => alert.show(message, statusColor(ok), ALERT_MS);
 
   const setField = (key: FieldKey, changes: Partial<FormField>) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], ...changes } }));

@@ -21,6 +21,7 @@ import { buildVersion } from '../../../utils/buildVersion';
 import { useTimedMessage } from '../../useTimedMessage';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 /** The help page for a stored language: Arabic has its own pages, everyone else reads English. */
 export function helpPageUrl(storedLanguage: string | null): string {
@@ -89,7 +90,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const onReloaded = useCallback(
     (result: ActionResult) => {
       setLoaderStatus(false);
-      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, 3000);
+      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
     },
     [showAlert],
   );

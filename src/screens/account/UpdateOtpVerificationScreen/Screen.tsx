@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { CodeScreenFrame } from '../OtpVerificationScreen/CodeScreenFrame';
 import { readyToCheckCode, resendCode } from '../codeRequests';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<'updateOtpVerificationScreen'>) {
   const dispatch = useAppDispatch();
@@ -24,7 +25,7 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
   // One request at a time, the code check and RESEND together.
   const busy = useRef(false);
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
+  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), ALERT_MS);
 
   const onVerified = (result: ActionResult) => {
     busy.current = false;

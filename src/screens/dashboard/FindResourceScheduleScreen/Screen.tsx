@@ -13,8 +13,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { confirmation, failureText, returnRoute, sessionCards, SUCCESS_TEXT, type SessionCard } from './cards';
 import { FindResourceScheduleStyles as styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 const COMPONENT: Record<ScheduleResource, string> = {
   LectureHall: 'FindTheoryScheduleScreen',

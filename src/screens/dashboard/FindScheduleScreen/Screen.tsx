@@ -13,9 +13,9 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { bookRequest, planText } from './plans';
 import { styles } from './styles';
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 const BOOKING_FAILED = 'Error Schedules failed';
-const FAILURE_MS = 2000;
 
 export default function FindScheduleScreen({ navigation }: ScreenProps<'findScheduleScreen'>) {
   const dispatch = useAppDispatch();
@@ -48,7 +48,7 @@ export default function FindScheduleScreen({ navigation }: ScreenProps<'findSche
         if (!reply[1]) {
           booking.current = false;
           setLoading(false);
-          alert.show(BOOKING_FAILED, AppConstants.ERROR_RED, FAILURE_MS);
+          alert.show(BOOKING_FAILED, AppConstants.ERROR_RED, SHORT_ALERT_MS);
           return;
         }
         void dispatch(reloadPersonalDetails(afterBooking));

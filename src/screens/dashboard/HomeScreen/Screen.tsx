@@ -68,8 +68,8 @@ import {
   theoryTestResultChecker,
 } from './stageLogic';
 import { styles } from './styles';
+import { ALERT_MS, POSITION_TIMEOUT_MS } from '../../../utils/durations';
 
-const ALERT_MS = 3000;
 const FIRST_PAGE = { pagination: { page: 1, perPage: 10 } };
 const NO_CLASSES: ClassLists = { currentSchedules: [], scheduleListData: [], nextSchedule: undefined };
 
@@ -235,7 +235,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
     mounted.current = true;
     loadFees();
     void ensureLocationPermission()
-      .then((permission) => (permission === 'granted' ? getCurrentPosition({ ...ONE_FIX_OPTIONS, enableHighAccuracy: true, timeout: 15000 }) : null))
+      .then((permission) => (permission === 'granted' ? getCurrentPosition({ ...ONE_FIX_OPTIONS, enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS }) : null))
       .then((fix) => {
         if (fix && mounted.current) position.current = fix;
       })

@@ -15,9 +15,9 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
 import { useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 export const PER_PAGE = 10;
-const ALERT_MS = 3000;
 
 /** The local date line of a notification; nothing for a missing or unreadable time. */
 export function notificationDate(timestamp: string | undefined): string {

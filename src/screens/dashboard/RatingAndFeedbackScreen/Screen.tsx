@@ -13,8 +13,7 @@ import { useTimedMessage } from '../../useTimedMessage';
 import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { StarRating } from '../shared/StarRating';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export function ratingRequest(rating: number, comment: string): RatingRequest {
   return { ratingItem: 'overall', rating, comment };

@@ -28,9 +28,7 @@ import {
 } from './form';
 import { ResourceScheduleFormStyles as styles } from './styles';
 import { TimeSlots, type GridSlot } from './TimeSlots';
-
-const FAILURE_DELAY_MS = 1000;
-const ALERT_MS = 3000;
+import { ALERT_MS, AFTER_REPLY_MS } from '../../../utils/durations';
 
 function startOfToday(): Date {
   const now = new Date();
@@ -140,7 +138,7 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleThe
           return;
         }
         const text = result || form.fallbackFailure();
-        timers.after(FAILURE_DELAY_MS, () => alert.show(text, AppConstants.ERROR_RED, ALERT_MS));
+        timers.after(AFTER_REPLY_MS, () => alert.show(text, AppConstants.ERROR_RED, ALERT_MS));
       }),
     );
   };

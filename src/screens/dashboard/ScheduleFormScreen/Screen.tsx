@@ -38,11 +38,9 @@ import {
 } from './form';
 import { GridCell } from './GridCell';
 import { ScheduleFormStyles as styles } from './styles';
+import { ALERT_MS, BRIEF_ALERT_MS, AFTER_REPLY_MS } from '../../../utils/durations';
 
 const NOT_FOUND = 'Do not find any schedule';
-const FAILURE_DELAY_MS = 1000;
-const ALERT_MS = 3000;
-const EMPTY_ALERT_MS = 1000;
 
 export default function ScheduleFormScreen({ navigation }: ScreenProps<'scheduleFormScreen'>) {
   const dispatch = useAppDispatch();
@@ -126,7 +124,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
   };
 
   const showFailure = (text: string) => {
-    timers.after(FAILURE_DELAY_MS, () => alert.show(text || NOT_FOUND, AppConstants.ERROR_RED, ALERT_MS));
+    timers.after(AFTER_REPLY_MS, () => alert.show(text || NOT_FOUND, AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onSubmit = () => {
@@ -152,7 +150,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
         }
         const plans: SchedulePlan[] = reply[0];
         if (plans.length === 0) {
-          alert.show(NOT_FOUND, AppConstants.ERROR_RED, EMPTY_ALERT_MS);
+          alert.show(NOT_FOUND, AppConstants.ERROR_RED, BRIEF_ALERT_MS);
           return;
         }
         navigation.navigate(context.className === 'dashboard' ? 'findScheduleFromHomeScreen' : 'findScheduleScreen', {

@@ -18,10 +18,7 @@ import { useEachFocus } from '../shared/useEachFocus';
 import { checkFreeCancel, startDateText } from './cancelRules';
 import { ScheduleListItem } from './ScheduleListItem';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
-const CANCEL_MESSAGE_DELAY_MS = 1000;
-const PICK_DELAY_MS = 500;
+import { ALERT_MS, DATE_PICK_DELAY_MS, AFTER_REPLY_MS } from '../../../utils/durations';
 
 // The list re-renders every mounted card each time its window moves: a card
 // whose props are unchanged is skipped.
@@ -96,7 +93,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
 
   const onPicked = (picked: Date) => {
     setPickerVisible(false);
-    timers.after(PICK_DELAY_MS, () => {
+    timers.after(DATE_PICK_DELAY_MS, () => {
       date.current = picked;
       setPickedDate(picked);
       setScheduleData(undefined);
@@ -110,7 +107,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
       cancelScheduleFunc(id, (result) => {
         end();
         load(date.current);
-        timers.after(CANCEL_MESSAGE_DELAY_MS, () =>
+        timers.after(AFTER_REPLY_MS, () =>
           alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS),
         );
       }),

@@ -17,8 +17,8 @@ import { convertISODate, joinWithBlank } from '../../../utils/CommonUtils';
 import { useTimedMessage } from '../../useTimedMessage';
 import { invoiceTarget, receiptAmounts, showsVatIncluded, summaryLines, type PaymentDetailsParams } from './receipt';
 import { PaymentDetailsStyles as styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
-const MESSAGE_MS = 3000;
 const money = (amount: string) => joinWithBlank(AppStrings.AED_CURRENCY_PREFIX, amount);
 
 function Pair({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -78,7 +78,7 @@ export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymen
     if (!start()) return;
     const onResult = (result: DownloadResult) => {
       end();
-      alert.show(result.status ? undefined : result.message, AppConstants.ERROR_RED, MESSAGE_MS);
+      alert.show(result.status ? undefined : result.message, AppConstants.ERROR_RED, ALERT_MS);
       if (result.status && result.filePath) {
         navigation.navigate('pdfViewerForInvoiceScreen', { name: 'example Bundle', headerName: target.id, pdfFile: result.filePath });
       }
@@ -92,7 +92,7 @@ export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymen
     dispatch(
       invoiceSendViaMailFunc(target.id, (result) => {
         end();
-        alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, MESSAGE_MS);
+        alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
       }),
     ).catch(end);
   };

@@ -20,8 +20,8 @@ import {
 } from './plan';
 import { PromoCodeCard } from './PromoCodeCard';
 import { PaymentPlanStyles as styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
-const ALERT_MS = 3000;
 const doNothing = () => undefined;
 
 export default function PaymentPlanScreen({ navigation }: ScreenProps<'paymentPlanScreen'>) {

@@ -14,8 +14,7 @@ import { PaymentBottomBar } from '../PaymentBottomBar';
 import { PaymentOptionCard } from './PaymentOptionCard';
 import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
 import { PaymentStyles as styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen'>) {
   const dispatch = useAppDispatch();

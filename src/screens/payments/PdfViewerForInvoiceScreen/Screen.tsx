@@ -7,9 +7,9 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { InvoiceViewerStyles as styles } from './styles';
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 export const NOT_A_PDF = 'File not in PDF format or corrupted.';
-const ERROR_MS = 2000;
 
 /** A downloaded invoice, full window; page changes and links do nothing. */
 export default function PdfViewerForInvoiceScreen({ navigation }: ScreenProps<'pdfViewerForInvoiceScreen'>) {
@@ -31,7 +31,7 @@ export default function PdfViewerForInvoiceScreen({ navigation }: ScreenProps<'p
         onLoadComplete={() => alert.hide()}
         onError={(error) => {
           // A load given up for a newer one is no error of the file.
-          if (error.message !== 'canceled') alert.show(NOT_A_PDF, AppConstants.ERROR_RED, ERROR_MS);
+          if (error.message !== 'canceled') alert.show(NOT_A_PDF, AppConstants.ERROR_RED, SHORT_ALERT_MS);
         }}
         renderActivityIndicator={() => <ActivityIndicator size="large" color={AppConstants.BLACK_COLOR_OPACITY} />}
       />

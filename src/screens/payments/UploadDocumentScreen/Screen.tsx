@@ -20,8 +20,7 @@ import { ChooserSheet } from './ChooserSheet';
 import { pickOutcome, type FileSource } from './pickFile';
 import { DocumentCloseRow } from '../DocumentList/DocumentCloseRow';
 import { styles } from './styles';
-
-const WRONG_TYPE_MS = 2000;
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 const pickers: Record<FileSource, () => Promise<PickedFile | null>> = {
   camera: takePhoto,
@@ -66,7 +65,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
       (file) => {
         const outcome = pickOutcome(file, source, side.supportedFormat);
         if (outcome.kind === 'refused') {
-          formatMessage.show(outcome.message, AppConstants.ERROR_RED, WRONG_TYPE_MS);
+          formatMessage.show(outcome.message, AppConstants.ERROR_RED, SHORT_ALERT_MS);
         } else if (outcome.kind === 'upload') {
           const form = new FormData();
           appendFile(form, 'uploadFile', outcome.file);

@@ -6,9 +6,9 @@ import { PdfView } from '../../../platform/pdfView';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 const NOT_A_PDF = 'File not in PDF format or corrupted.';
-const ALERT_MS = 2000;
 
 export type AwarenessPdfViewerProps = {
   awarenessDocURL: string;
@@ -28,7 +28,7 @@ export function AwarenessPdfViewer({ awarenessDocURL, hideAwarenessAction }: Awa
             style={styles.pdf}
             testID="awareness-viewer-pdf"
             onError={(error) => {
-              if (error.message !== 'canceled') alert.show(NOT_A_PDF, AppConstants.ERROR_RED, ALERT_MS);
+              if (error.message !== 'canceled') alert.show(NOT_A_PDF, AppConstants.ERROR_RED, SHORT_ALERT_MS);
             }}
             renderActivityIndicator={() => <ActivityIndicator size="large" color={AppConstants.THEME_COLOR} />}
           />

@@ -10,9 +10,8 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { awarenessAddress, isLastPage } from './gates';
+import { LANGUAGE_DOCUMENT_DELAY_MS, SHORT_ALERT_MS } from '../../../utils/durations';
 
-export const LANGUAGE_DOCUMENT_DELAY_MS = 2000;
-export const PDF_ERROR_MS = 2000;
 export const PDF_ERROR_TEXT = 'File not in PDF format or corrupted.';
 
 export type AwarenessDocumentModalProps = {
@@ -41,7 +40,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   };
   const onError = (error: PdfViewError) => {
     // A load given up for the language's own document is not a failure.
-    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, AppConstants.ERROR_RED, PDF_ERROR_MS);
+    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, AppConstants.ERROR_RED, SHORT_ALERT_MS);
   };
 
   const footer = endReached ? (

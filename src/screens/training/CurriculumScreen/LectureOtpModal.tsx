@@ -10,9 +10,7 @@ import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
-
-export const SEND_DELAY_MS = 2000;
-const ALERT_MS = 3000;
+import { ALERT_MS, OTP_SEND_DELAY_MS } from '../../../utils/durations';
 
 export type LectureOtpModalProps = {
   fromScreen: string;
@@ -44,7 +42,7 @@ export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtp
   };
 
   useEffect(() => {
-    const id = timers.after(SEND_DELAY_MS, send);
+    const id = timers.after(OTP_SEND_DELAY_MS, send);
     return () => timers.clear(id);
     // Sent once per drawing of the gate.
     // eslint-disable-next-line react-hooks/exhaustive-deps

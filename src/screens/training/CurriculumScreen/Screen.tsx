@@ -18,8 +18,7 @@ import { LanguagePickerModal, type LanguageItem } from './LanguagePickerModal';
 import { LectureOtpModal } from './LectureOtpModal';
 import { LessonCard } from './LessonCard';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 const lectureLangs = (): LanguageItem[] => [
   { label: AppStrings.ENGLISH, value: 'english' },

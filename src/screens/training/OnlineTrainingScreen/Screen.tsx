@@ -17,8 +17,7 @@ import { styles } from './styles';
 import type { SubTopicKind } from './topics';
 import { firstVideoFile } from './topics';
 import { TopicCell } from './TopicCell';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 /** One lesson: its topics with their videos, PDF files and quizzes. */
 export default function OnlineTrainingScreen({ navigation }: ScreenProps<'onlineTrainingScreen'>) {

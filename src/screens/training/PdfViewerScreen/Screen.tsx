@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { isLastPage } from '../CurriculumScreen/gates';
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
-export const PDF_ERROR_MS = 2000;
 export const PDF_ERROR_TEXT = 'File not in PDF format or corrupted.';
 
 /** A PDF part of a lesson; reaching its last page tells the server once per visit. */
@@ -46,7 +46,7 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
     void dispatch(updateDocumentViewStatusFunc(subTopicId, lessonId, topicIndex));
   };
   const onError = (error: PdfViewError) => {
-    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, AppConstants.ERROR_RED, PDF_ERROR_MS);
+    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, AppConstants.ERROR_RED, SHORT_ALERT_MS);
   };
 
   let message = alert.message;

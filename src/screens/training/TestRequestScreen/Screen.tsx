@@ -24,9 +24,8 @@ import {
 } from './request';
 import { styles } from './styles';
 import { TestPicker } from './TestPicker';
+import { AFTER_REPLY_MS, ALERT_MS, NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 
-const MESSAGE_DELAY_MS = 1000;
-const RETURN_AFTER_MS = 3000;
 
 const startOfToday = () => {
   const now = new Date();
@@ -92,9 +91,9 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
           return;
         }
         const text = typeof reply.data?.message === 'string' ? reply.data.message : '';
-        timers.after(MESSAGE_DELAY_MS, () => {
-          alert.show(text, AppConstants.THEME_COLOR, RETURN_AFTER_MS);
-          timers.after(RETURN_AFTER_MS, () => navigation.goBack());
+        timers.after(AFTER_REPLY_MS, () => {
+          alert.show(text, AppConstants.THEME_COLOR, ALERT_MS);
+          timers.after(NEXT_SCREEN_DELAY_MS, () => navigation.goBack());
         });
     };
     void dispatch(testRequestFunc(testRequestCallback, body));

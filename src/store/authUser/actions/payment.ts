@@ -25,12 +25,12 @@ import {
   type PaymentOrder,
   type ResultCallback,
 } from '../types';
-import { ALERT_MS, isRecordReply, showErrorFor, somethingWentWrong, type Thunk } from './shared';
+import { isRecordReply, showErrorFor, somethingWentWrong, type Thunk } from './shared';
+import { ALERT_MS, CARD_DELAY_MS } from '../../../utils/durations';
 
 // Course choice and payments. A card payment is only ever reported through
 // the server's verification of its reference, never by what the card screens said.
 
-const CARD_DELAY_MS = 500;
 export const VERIFICATION_FALLBACK_MESSAGE = 'Error occured';
 export const PAYMENT_STAGE_SCREEN = 'paymentStageScreen';
 

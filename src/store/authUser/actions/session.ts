@@ -22,7 +22,6 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
-  ALERT_MS,
   apiMessage,
   isRecordReply,
   showErrorFor,
@@ -30,6 +29,7 @@ import {
   somethingWentWrong,
   type Thunk,
 } from './shared';
+import { ALERT_MS } from '../../../utils/durations';
 
 // Session and sign-in: the plain creators, registration, sign-in and one-time codes, the push token.
 export function freshState(): Thunk<void> {
