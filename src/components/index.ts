@@ -36,6 +36,7 @@ export { DateField, parseFieldDate, type DateFieldProps } from './DateField';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { ListPicker, type ListPickerProps, type NamedItem } from './ListPicker';
 export { LoaderModal, type LoaderModalProps } from './LoaderModal';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { LocationField, type LocationFieldProps } from './LocationField';
 export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
 export {
