@@ -3,7 +3,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScheduleResource } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
@@ -74,13 +74,7 @@ function FindResourceSchedule({ navigation, resource }: ScreenProps<'findTheoryS
   return (
     <ScreenFrame
       testID={`screen-${COMPONENT[resource]}`}
-      header={{
-        buttonText: AppStrings.SCHEDULE_CHOOSE_SESSION,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'find-resource-header',
-      }}
+      header={titleHeader(AppStrings.SCHEDULE_CHOOSE_SESSION, 'find-resource-header', () => navigation.goBack())}
       loading={isLoading}
       message={alert.message}
     >

@@ -3,7 +3,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SchedulePlan } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
@@ -66,13 +66,7 @@ export default function FindScheduleScreen({ navigation }: ScreenProps<'findSche
   return (
     <ScreenFrame
       testID="screen-FindScheduleScreen"
-      header={{
-        buttonText: AppStrings.SCHEDULE_CHOOSE_PLAN,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'find-schedule-header',
-      }}
+      header={titleHeader(AppStrings.SCHEDULE_CHOOSE_PLAN, 'find-schedule-header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={loading}
       message={alert.message}

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { NotificationMessage } from '../../../api/records';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { attachPullGesture, attachScrollStart } from '../../../platform/scrollGestures';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -134,13 +134,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   return (
     <ScreenFrame
       testID="screen-NotificationsScreen"
-      header={{
-        buttonText: AppStrings.NOTIFICATIONS,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'notifications-header',
-      }}
+      header={titleHeader(AppStrings.NOTIFICATIONS, 'notifications-header', () => navigation.goBack())}
       avoidKeyboard={false}
       message={alert.message}
       bodyStyle={styles.body}

@@ -3,7 +3,15 @@ import { Text, View } from 'react-native';
 
 import type { LessonRecord, ScheduleResource } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, DateField, ListPicker, ScreenFrame, parseFieldDate, validateFields } from '../../../components';
+import {
+  BottomButton,
+  DateField,
+  ListPicker,
+  parseFieldDate,
+  ScreenFrame,
+  titleHeader,
+  validateFields,
+} from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { findResourceScheduleFunc, getLessonsFunc, getTimeSlotIntervelFunc } from '../../../store/scheduleService/actions';
@@ -147,13 +155,7 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleThe
   return (
     <ScreenFrame
       testID={`screen-${form.component}`}
-      header={{
-        buttonText: AppStrings.CREATE_SCHEDULE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'resource-form-header',
-      }}
+      header={titleHeader(AppStrings.CREATE_SCHEDULE, 'resource-form-header', () => navigation.goBack())}
       scroll
       loading={isLoading}
       message={alert.message}

@@ -3,7 +3,17 @@ import { Text, View } from 'react-native';
 
 import type { SchedulePlan, TimeSlot } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, DateField, ListPicker, parseFieldDate, ScreenFrame, spokenName, validateCopies, type FieldsMap } from '../../../components';
+import {
+  BottomButton,
+  DateField,
+  type FieldsMap,
+  ListPicker,
+  parseFieldDate,
+  ScreenFrame,
+  spokenName,
+  titleHeader,
+  validateCopies,
+} from '../../../components';
 import { ChoiceGroup } from '../../../components/Choice';
 import { tabStopIndex } from '../../../components/choiceKeys';
 import { FieldError } from '../../../components/FieldError';
@@ -174,13 +184,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
   return (
     <ScreenFrame
       testID="screen-ScheduleFormScreen"
-      header={{
-        buttonText: AppStrings.CREATE_SCHEDULE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'schedule-form-header',
-      }}
+      header={titleHeader(AppStrings.CREATE_SCHEDULE, 'schedule-form-header', () => navigation.goBack())}
       scroll
       loading={loading}
       message={alert.message}

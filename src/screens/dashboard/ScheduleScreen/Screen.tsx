@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'r
 
 import type { ScheduleRecord } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE } from '../../../components/DateField';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { getCurrentPosition, ONE_FIX_OPTIONS, type PositionFix } from '../../../platform/location';
@@ -133,14 +133,12 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   return (
     <ScreenFrame
       testID="screen-ScheduleScreen"
-      header={{
-        buttonText: AppStrings.SCHEDULES,
-        goBackFun: () => undefined,
-        leftIconVisibility: false,
-        rightIconVisibility: true,
-        rightFun: () => setPickerVisible(true),
-        testID: 'schedule-header',
-      }}
+      header={titleHeader(
+        AppStrings.SCHEDULES,
+        'schedule-header',
+        undefined,
+        { rightIconVisibility: true, rightFun: () => setPickerVisible(true) },
+      )}
       avoidKeyboard={false}
       bodyStyle={styles.body}
       loading={loading}

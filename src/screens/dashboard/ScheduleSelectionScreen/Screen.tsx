@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { StudentRecord } from '../../../api/records';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/rootReducer';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -90,13 +90,7 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
   return (
     <ScreenFrame
       testID="screen-ScheduleSelectionScreen"
-      header={{
-        buttonText: AppStrings.CREATE_SCHEDULE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'stage-selection-header',
-      }}
+      header={titleHeader(AppStrings.CREATE_SCHEDULE, 'stage-selection-header', () => navigation.goBack())}
       avoidKeyboard={false}
       bodyStyle={styles.body}
     >

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { BranchRecord, InstructorRecord, VipSlotsReply } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { DateField, ListPicker, ScreenFrame } from '../../../components';
+import { DateField, ListPicker, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAllowedBranches, getInstructors, getTimeslots, submitSlotsFunc } from '../../../store/scheduleService/actions';
@@ -195,13 +195,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
   return (
     <ScreenFrame
       testID="screen-ScheduleVipFormScreen"
-      header={{
-        buttonText: AppStrings.CREATE_SCHEDULE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'vip-header',
-      }}
+      header={titleHeader(AppStrings.CREATE_SCHEDULE, 'vip-header', () => navigation.goBack())}
       scroll
       loading={isLoading}
       message={alert.message}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
@@ -55,13 +55,7 @@ export default function PaymentPlanScreen({ navigation }: ScreenProps<'paymentPl
   return (
     <ScreenFrame
       testID="screen-PaymentPlanScreen"
-      header={{
-        buttonText: AppStrings.PAYMENT_PLAN_HEADER_TITLE,
-        goBackFun: () => navigation.navigate('coursesSliderScreen'),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'plan-header',
-      }}
+      header={titleHeader(AppStrings.PAYMENT_PLAN_HEADER_TITLE, 'plan-header', () => navigation.navigate('coursesSliderScreen'))}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.content}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { BottomButton, ChoiceButton, ScreenFrame } from '../../../components';
+import { BottomButton, ChoiceButton, ScreenFrame, titleHeader } from '../../../components';
 import { PdfView, type PdfViewError } from '../../../platform/pdfView';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -72,7 +72,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   return (
     <ScreenFrame
       testID="awareness-gate"
-      header={{ buttonText: AppStrings.LESSONS_HEADER, goBackFun: closeAwarenessAction, leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSONS_HEADER, 'header', closeAwarenessAction)}
       avoidKeyboard={false}
       message={alert.message}
       footer={footer}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BottomButton, OtpCodeInput, ScreenFrame } from '../../../components';
+import { BottomButton, OtpCodeInput, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
@@ -62,7 +62,7 @@ export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtp
   return (
     <ScreenFrame
       testID="lecture-code-gate"
-      header={{ buttonText: AppStrings.OTP_VERIFICATION, goBackFun: () => hideOtp(false), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.OTP_VERIFICATION, 'header', () => hideOtp(false))}
       scroll
       loading={loaderStatus}
       message={alert.message}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { showDialog } from '../../../platform/dialog';
 import { Images } from '../../../resources/icons';
@@ -164,7 +164,7 @@ export default function CurriculumScreen({ navigation }: ScreenProps<'carriculam
   return (
     <ScreenFrame
       testID="screen-CurriculumScreen"
-      header={{ buttonText: AppStrings.LESSONS_HEADER, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSONS_HEADER, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={loaderStatus}
       message={alert.message}

@@ -3,7 +3,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 
 import { vimeoVideoRequest } from '../../../api/vimeo';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { lockPortrait } from '../../../platform/orientation';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -91,7 +91,7 @@ export default function OnlineTrainingScreen({ navigation }: ScreenProps<'online
   return (
     <ScreenFrame
       testID="screen-OnlineTrainingScreen"
-      header={{ buttonText: AppStrings.LESSON, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSON, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={sharedLoader}
       message={message}

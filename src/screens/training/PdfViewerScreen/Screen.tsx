@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { PdfView, type PdfViewError } from '../../../platform/pdfView';
 import { getPdfFunc, updateDocumentViewStatusFunc } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -56,7 +56,7 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
   return (
     <ScreenFrame
       testID="screen-PdfViewerScreen"
-      header={{ buttonText: headerName, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(headerName, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={loaderStatus}
       message={message}
