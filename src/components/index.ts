@@ -46,7 +46,13 @@ export {
   type PasswordPair,
   type PasswordPairFieldsProps,
 } from './PasswordPairFields';
-export { DialAndAreaCode, PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export {
+  DialAndAreaCode,
+  PhoneNumberField,
+  UaePhoneField,
+  type PhoneNumberFieldProps,
+  type UaePhoneFieldProps,
+} from './PhoneNumberField';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ScreenFrame, titleHeader, type ScreenFrameProps } from './ScreenFrame';
 export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';

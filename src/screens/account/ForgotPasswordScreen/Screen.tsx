@@ -5,10 +5,10 @@ import type { ForgotPasswordForm } from '../../../api/user';
 import type { ForgotPasswordReplyParam } from '../../../app/navigation/params';
 import type { ScreenProps } from '../../../app/navigation/types';
 import {
-  PhoneNumberField,
   PrimaryButton,
   ScreenFrame, titleHeader,
   serializeFields,
+  UaePhoneField,
   validateCopies,
   validators,
   type FormField,
@@ -83,17 +83,10 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
       loading={loaderStatus}
       message={alert.message}
     >
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
         isRTL={isRTL}
         onSubmitEditing={submit}

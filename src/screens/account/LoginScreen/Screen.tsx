@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 // every component into the first bundle.
 import { HIT_AREA } from '../../../components/a11y';
 import { AppLanguagePicker } from '../../../components/AppLanguagePicker';
-import { PhoneNumberField } from '../../../components/PhoneNumberField';
+import { UaePhoneField } from '../../../components/PhoneNumberField';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TextInputField } from '../../../components/TextInputField';
@@ -182,17 +182,10 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       </View>
       <Text style={[styles.welcome, alignText]}>{AppStrings.WELCOME}</Text>
       <Text style={[styles.title, alignText]}>{AppStrings.LOGIN_TITLE}</Text>
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
         isRTL={isRTL}
         testID="login-phone"

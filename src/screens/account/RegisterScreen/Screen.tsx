@@ -10,10 +10,10 @@ import {
   DateField,
   ListPicker,
   PasswordPairFields,
-  PhoneNumberField,
   RadioPairField,
   ScreenFrame,
   TextInputField,
+  UaePhoneField,
   validateCopies,
   validators,
   type CountryRecord,
@@ -268,17 +268,10 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         autoComplete="email"
         testID="register-email"
       />
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={text(fields.areaCode)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
         isRTL={isRTL}
         testID="register-phone"
