@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,7 +12,7 @@ import {
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { retryValueChangerFunc, selectCourseFunc } from '../../../store/authUser/actions';
+import { endLoginFunc, retryValueChangerFunc, selectCourseFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCourses, type CatalogResult } from '../../../store/microServices/actions';
@@ -82,9 +81,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   };
 
   const backToLogin = () => {
-    AsyncStorage.clear()
-      .catch(() => undefined)
-      .then(() => navigation.navigate('loginScreen'));
+    void dispatch(endLoginFunc({ reset: 'never', leave: () => navigation.navigate('loginScreen') }));
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -11,10 +11,10 @@ import { ScreenFrame, textAlignFor, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
-import { clearDeviceToken, logoutFunc, reloadPersonalDetails } from '../../../store/authUser/actions';
+import { endLoginFunc, reloadPersonalDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { buildVersion } from '../../../utils/buildVersion';
@@ -134,22 +134,16 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const logout = async () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    let pushToken: string | null = null;
-    try {
-      pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-    } catch {
-      pushToken = null;
-    }
-    // The deregistration needs the stored login, so it goes first.
-    await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
-    try {
-      await AsyncStorage.clear();
-    } catch {
-      // The student still reaches the login routes.
-    }
-    setLoaderStatus(false);
-    navigation.navigate('loginSwitch');
-    dispatch(logoutFunc());
+    await dispatch(
+      endLoginFunc({
+        deregisterPush: true,
+        reset: 'last',
+        leave: () => {
+          setLoaderStatus(false);
+          navigation.navigate('loginSwitch');
+        },
+      }),
+    );
     loggingOut.current = false;
   };
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, RefreshControl, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,13 +21,12 @@ import {
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import {
-  clearDeviceToken,
+  endLoginFunc,
   getLecturesFunc,
   getNotificationListFunc,
   getPersonalDetails,
   getSignedProfileImageFunc,
   getUnreadCount,
-  logoutFunc,
   skipStage,
   verifyAdditionalclassFunc,
   verifyEmailFunc,
@@ -38,7 +36,6 @@ import { getDocPropertiesFunc } from '../../../store/documentServices/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { additionalPaymentListFunc } from '../../../store/paymentService/actions';
 import { scheduleListFunc } from '../../../store/scheduleService/actions';
-import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { getStartOfDate } from '../../../utils/DateFormats';
 import { useTimedMessage } from '../../useTimedMessage';
@@ -131,17 +128,16 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
         setLoaderStatus(false);
         return;
       }
-      let pushToken: string | null = null;
-      try {
-        pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-      } catch {
-        pushToken = null;
-      }
-      await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
-      await AsyncStorage.clear().catch(() => undefined);
-      setLoaderStatus(false);
-      navigation.navigate('loginSwitch');
-      dispatch(logoutFunc());
+      await dispatch(
+        endLoginFunc({
+          deregisterPush: true,
+          reset: 'last',
+          leave: () => {
+            setLoaderStatus(false);
+            navigation.navigate('loginSwitch');
+          },
+        }),
+      );
     },
     [dispatch, navigation],
   );

@@ -252,3 +252,34 @@ export function clearDeviceToken(token: string | null): Thunk {
     }
   };
 }
+
+export type EndLoginSteps = {
+  /** Deregister this device's push token first and wait for it (the student's own logout). */
+  deregisterPush?: boolean;
+  /**
+   * When the slices are reset: 'first', before anything else (an expired
+   * session: before the failure reaches its caller); 'last', after `leave`
+   * (the screens go before their data); 'never' (the slices keep their contents).
+   */
+  reset: 'first' | 'last' | 'never';
+  /** Runs once the key-value store is cleared, whether or not that worked: loader off, to the login. */
+  leave?: () => void;
+};
+
+/**
+ * Ends the login on this device: every logout of the app, in the order its
+ * caller needs. The key-value store is cleared in every case; a failed
+ * deregistration or clear does not stop the rest.
+ */
+export function endLoginFunc({ deregisterPush = false, reset, leave }: EndLoginSteps): Thunk {
+  return async (dispatch) => {
+    if (reset === 'first') dispatch(logoutFunc());
+    if (deregisterPush) {
+      const pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY).catch(() => null);
+      await dispatch(clearDeviceToken(pushToken));
+    }
+    await AsyncStorage.clear().catch(() => undefined);
+    leave?.();
+    if (reset === 'last') dispatch(logoutFunc());
+  };
+}
