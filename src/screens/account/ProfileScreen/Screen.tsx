@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStoredSession } from '../../../api/storedLogin';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
@@ -141,7 +142,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
     // The deregistration needs the stored login, so it goes first.
     await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
     try {
-      await AsyncStorage.clear();
+      await clearStoredSession();
     } catch {
       // The student still reaches the login routes.
     }
