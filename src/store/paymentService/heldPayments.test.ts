@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
 import { clearStoredSession } from '../../api/storedLogin';
-import { rootReducer, type RootState } from '../../app/rootReducer';
+import type { AppStore } from '../../app/store';
 import { PaymentModule } from '../../platform/payment';
 import { fakeNavigation } from '../../test-utils/fakeNavigation';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import { makeTestStore } from '../../test-utils/store';
 import {
   additionalPaymentCompleteFunc,
   additionalPaymentSuccessFunc,
@@ -21,7 +20,7 @@ import {
 jest.mock('../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const COURSE_PAYMENT = at('/user/v1/student/course/payment');
 const VERIFY = at('/user/v1/student/verify-payment');
@@ -30,8 +29,7 @@ const feeVerify = (user: string) => at(`/user/v1/additional-fees/${user}/verify-
 const HELD_KEY = 'unverifiedPayments';
 
 const launchCard = jest.mocked(PaymentModule.launchCard);
-let store: Store<RootState>;
-const run = <R>(action: unknown) => store.dispatch(action as never) as unknown as Promise<R>;
+let store: AppStore;
 const posted = () => mock.history.post.map((r) => [r.url, JSON.parse(r.data)]);
 const heldReferences = async () =>
   ((JSON.parse((await AsyncStorage.getItem(HELD_KEY)) ?? '[]') as { verification: { paymentReference: string } }[]).map(
@@ -45,9 +43,9 @@ const feeRequest = (type = 'F1') => ({ amount: 50, feeDetails: { code: type }, i
 async function proceed(navigation = fakeNavigation().navigation) {
   let verifying: Promise<void> = Promise.resolve();
   const onReference = (reference: string) => {
-    verifying = run(paymentSuccessFunc({ paymentReference: reference }, navigation));
+    verifying = store.dispatch(paymentSuccessFunc({ paymentReference: reference }, navigation));
   };
-  await run(paymentCompleteFunc(cardRequest(), navigation, onReference));
+  await store.dispatch(paymentCompleteFunc(cardRequest(), navigation, onReference));
   jest.advanceTimersByTime(500);
   await verifying;
   return navigation;
@@ -58,13 +56,13 @@ async function payFee(type = 'F1') {
   let verifying: Promise<void> = Promise.resolve();
   const onResult = (reference: string) => {
     if (!reference) return;
-    verifying = run(
+    verifying = store.dispatch(
       additionalPaymentSuccessFunc({ paymentReference: reference, type, amount: 50, paymentMethod: 'online', platform: 'web' }, 'u1', (paid) =>
         outcomes.push(paid),
       ),
     );
   };
-  await run(additionalPaymentCompleteFunc(feeRequest(type), onResult));
+  await store.dispatch(additionalPaymentCompleteFunc(feeRequest(type), onResult));
   jest.advanceTimersByTime(500);
   await verifying;
   return outcomes;
@@ -72,10 +70,9 @@ async function payFee(type = 'F1') {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  mock.reset();
   launchCard.mockReset();
   launchCard.mockImplementation((_json, callback) => callback());
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok', user: { id: 'u1' } }));
 });
@@ -160,7 +157,7 @@ describe('held payments at the next login or start', () => {
     mock.onPost(at('/user/v1/auth/login')).reply(200, { token: 'tok2', user: { id: 'u1', currentStage: 'paymentConfirmation' } });
     mock.onPost(VERIFY).reply(200, { isSuccess: true });
     const callback = jest.fn();
-    await run(loginFunc({ dialCode: '971', areaCode: '50', phone: '1234567', password: 'pw' }, callback));
+    await store.dispatch(loginFunc({ dialCode: '971', areaCode: '50', phone: '1234567', password: 'pw' }, callback));
     expect(callback).toHaveBeenCalledWith({ token: 'tok2', currentStage: 'homeScreen', status: true });
     expect(await AsyncStorage.getItem('appNavigationStage')).toBe('"homeScreen"');
     expect(mock.history.post.at(-1)?.headers?.Authorization).toBe('Bearer tok2');
@@ -175,7 +172,7 @@ describe('held payments at the next login or start', () => {
     await holdCourseReference();
     await AsyncStorage.setItem('appNavigationStage', JSON.stringify('paymentConfirmation'));
     answer(mock);
-    expect(await run(settleHeldPaymentsFunc())).toBe(paid);
+    expect(await store.dispatch(settleHeldPaymentsFunc())).toBe(paid);
     expect(await AsyncStorage.getItem('appNavigationStage')).toBe(paid ? '"homeScreen"' : '"paymentConfirmation"');
     expect(await heldReferences()).toEqual(held);
   });
@@ -184,7 +181,7 @@ describe('held payments at the next login or start', () => {
     await holdCourseReference();
     await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok', user: { id: 'u2' } }));
     const sentBefore = mock.history.post.length;
-    expect(await run(settleHeldPaymentsFunc())).toBe(false);
+    expect(await store.dispatch(settleHeldPaymentsFunc())).toBe(false);
     expect(mock.history.post.length).toBe(sentBefore);
     expect(await heldReferences()).toEqual(['REF-1']);
   });

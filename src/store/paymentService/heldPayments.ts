@@ -5,7 +5,7 @@ import { failureReply, isEmptyReply } from '../../api/errors';
 import { isRecord, isUndecoded, nonEmptyText } from '../../api/replies';
 import { readStoredLogin } from '../../api/storedLogin';
 import type { PaymentVerification, PaymentVerificationReply } from '../../api/user';
-import { HELD_PAYMENTS_KEY } from '../../utils/AppConstants';
+import { HELD_PAYMENTS_KEY } from '../../utils/AppConfig';
 
 // A card payment whose verification got no answer may have been charged. Its
 // reference is held in storage (in memory while the storage refuses it) until the server has answered for it, and the next payment of the same

@@ -22,7 +22,7 @@ import {
   signedInUserId,
 } from '../../paymentService/heldPayments';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
 import type { AppThunk } from '../../hooks';
 import {
   LOADER_DISABLE,
@@ -52,7 +52,7 @@ export function retryValueChangerFunc(value: boolean) {
 
 async function storeHomeStage(): Promise<void> {
   try {
-    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('homeScreen'));
+    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('homeScreen'));
   } catch {
     // The next start asks the server again; the payment itself stands.
   }

@@ -20,7 +20,7 @@ import { getDeviceId, getPlatformName } from '../../../platform/device';
 import { showDialog } from '../../../platform/dialog';
 import { getPushToken } from '../../../platform/push';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
+import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { signedInUserId, verifyHeldPayments } from '../../paymentService/heldPayments';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
@@ -71,7 +71,7 @@ function tellLoginNotKept(): void {
 async function storeSignIn(reply: LoginResponse, stage: string): Promise<void> {
   const kept = await writeStoredLogin(reply);
   try {
-    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(stage));
+    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(stage));
   } catch {
     // The stage is read at the next start, which will ask for a login anyway.
   }
@@ -90,7 +90,7 @@ export function settleHeldPaymentsFunc(): Thunk<Promise<boolean>> {
     if (outcome === undefined || outcome === 'unanswered') return false;
     dispatch({ type: types.RETRY_VALUE, payload: outcome !== 'paid' });
     if (outcome !== 'paid') return false;
-    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
+    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
     return true;
   };
 }
@@ -150,7 +150,7 @@ export function loginFunc(credentials: LoginCredentials, callback: ResultCallbac
       if (!isRecordReply(reply)) throw unusableReply(reply);
       let stage = reply.user?.currentStage ?? '';
       await storeSignIn(reply, stage);
-      if (await settleHeldPaymentsFunc()(dispatch)) stage = HOME_STAGE;
+      if (await dispatch(settleHeldPaymentsFunc())) stage = HOME_STAGE;
       result = { token: reply.token, currentStage: stage, status: true };
     } catch (failure) {
       result = { status: false, message: messageOrFallback(failure) };
@@ -236,7 +236,7 @@ export function reloadPersonalDetails(callback: ResultCallback): Thunk {
       callback({ status: false });
       return;
     }
-    await getPersonalDetails(token, callback)(dispatch);
+    await dispatch(getPersonalDetails(token, callback));
   };
 }
 
@@ -246,7 +246,7 @@ export function profileDetails(update: PersonalDetailsUpdate, callback: ResultCa
     try {
       const body: ProfileUpdateReply | undefined = await ApiIndex.user.profileUpdateAPI(update);
       if (!isRecordReply(body)) throw unusableReply(body);
-      await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
+      await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
       dispatch({ type: types.PERSONAL_DETAILS, studentDetails: body?.userRecord });
       result = { status: true };
     } catch (failure) {
