@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import {
   BottomButton,
   checkPasswordsMatch,
+  ChoiceButton,
   LocationField,
   PasswordPairFields,
   ReadOnlyTextField,
@@ -29,6 +30,7 @@ import {
 } from '../../../store/authUser/actions';
 import type { ActionResult, NumberChangeResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../../store/hooks';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
@@ -47,7 +49,6 @@ import {
 } from './profileEdit';
 import { ProgressiveAvatarImage } from './ProgressiveAvatarImage';
 import { styles } from './styles';
-
 
 type FieldKey =
   | 'fullName'
@@ -505,8 +506,8 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
         keyboardType="number-pad"
         initialValue={valueOf(fields.mobileNUmber)}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+        code={AppConfig.UAE_DIAL_CODE}
+        areaCodes={AppConfig.AREA_CODE}
         selectedAreaCode={valueOf(fields.areaCode)}
         selectedItem={(value) => setField('areaCode', { value })}
         inputGetter={typed('mobileNUmber')}
@@ -516,12 +517,11 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         isRTL={isRTL}
         testID="profile-edit-phone"
       />
-      <TouchableOpacity
+      <ChoiceButton
         style={styles.toggle}
         onPress={togglePasswordSection}
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityLabel={AppStrings.PROFILE_CHANGE_PASSWORD}
-        accessibilityState={{ checked: isPasswordSectionVisible }}
         aria-checked={isPasswordSectionVisible}
         activeOpacity={0.8}
         testID="profile-edit-password-toggle"
@@ -531,7 +531,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
           style={styles.toggleBox}
         />
         <Text style={styles.toggleText}>{AppStrings.PROFILE_CHANGE_PASSWORD}</Text>
-      </TouchableOpacity>
+      </ChoiceButton>
       {isPasswordSectionVisible ? (
         <>
           <TextInputField

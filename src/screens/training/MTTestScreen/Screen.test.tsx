@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 import type { DialogButton } from '../../../platform/dialog';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
 import { PRESS_SETTLE_MS } from '../../../components/pressGate';
 import MTTestScreen from './Screen';
 
@@ -22,7 +21,7 @@ jest.mock('../../../platform/video', () => {
 });
 
 const { settle, advance } = asyncSteps(20);
-let api: MockAdapter;
+const api = mockApi();
 let sent: Record<string, string>[];
 let answerReply: () => [number, unknown];
 
@@ -48,16 +47,14 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   sent = [];
   answerReply = () => [200, { response: 'Success' }];
-  api = new MockAdapter(testHttpClient());
   api.onPost(/submitQuiz/).reply((config) => {
     sent.push(Object.fromEntries([...(config.data as FormData).entries()].map(([k, v]) => [k, String(v)])));
     return answerReply();
   });
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
+  await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 
