@@ -23,7 +23,7 @@
  *   system dialog   dialog, dialog-title, dialog-message, dialog-button-<index>
  */
 export { HIT_AREA, spokenName } from './a11y';
-export { textAlignFor } from './fieldStyles';
+export { startAligned } from './fieldStyles';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { AppLanguagePicker, languageName, type AppLanguagePickerProps } from './AppLanguagePicker';
 export { AreaCodePicker, type AreaCodePickerProps } from './AreaCodePicker';
