@@ -1,4 +1,3 @@
-
 import { installUnauthorizedInterceptor } from '../api/client';
 import { endSession } from '../api/session';
 import { readStoredLogin } from '../api/storedLogin';

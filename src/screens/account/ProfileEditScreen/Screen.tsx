@@ -151,7 +151,6 @@ function callCreator<R>(
 export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEditScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const sharedError = useAppSelector((s) => (s.authUser.errorStatus ? s.authUser.responseMessage : ''));
   const avatarParam = text(navigation.getParam('avatar', ''));
   const backHandler = navigation.getParam('backHandler');
@@ -499,7 +498,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         autoFocus={false}
         error={fields.emailId.error}
         changeEmailAddress={onChangeEmail}
-        isRTL={isRTL}
         testID="profile-edit-email"
       />
       <PhoneChangeField
@@ -515,7 +513,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         updateMobileNumber={onChangePhone}
         isSecured={false}
         error={fields.mobileNUmber.error}
-        isRTL={isRTL}
         testID="profile-edit-phone"
       />
       <ChoiceButton
