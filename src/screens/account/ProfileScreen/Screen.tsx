@@ -11,7 +11,7 @@ import { ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
-import { endLoginFunc, reloadPersonalDetails } from '../../../store/authUser/actions';
+import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConfig } from '../../../utils/AppConfig';
@@ -22,6 +22,7 @@ import { useTimedMessage } from '../../useTimedMessage';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { styles } from './styles';
 import { ALERT_MS } from '../../../utils/durations';
+import { useStudentLogout } from '../../useStudentLogout';
 
 /** The help page for a stored language: Arabic has its own pages, everyone else reads English. */
 export function helpPageUrl(storedLanguage: string | null): string {
@@ -75,6 +76,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const [loaderStatus, setLoaderStatus] = useState(false);
   const { message, show: showAlert } = useTimedMessage();
   const loggingOut = useRef(false);
+  const logOut = useStudentLogout(navigation, setLoaderStatus);
 
   const readPicture = useCallback(async () => {
     const picture = await storedPicture();
@@ -134,16 +136,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const logout = async () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    await dispatch(
-      endLoginFunc({
-        deregisterPush: true,
-        reset: 'last',
-        leave: () => {
-          setLoaderStatus(false);
-          navigation.navigate('loginSwitch');
-        },
-      }),
-    );
+    await logOut();
     loggingOut.current = false;
   };
 

@@ -21,7 +21,6 @@ import {
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import {
-  endLoginFunc,
   getLecturesFunc,
   getNotificationListFunc,
   getPersonalDetails,
@@ -66,6 +65,7 @@ import {
 } from './stageLogic';
 import { styles } from './styles';
 import { ALERT_MS, POSITION_TIMEOUT_MS } from '../../../utils/durations';
+import { useStudentLogout } from '../../useStudentLogout';
 
 const FIRST_PAGE = { pagination: { page: 1, perPage: 10 } };
 const NO_CLASSES: ClassLists = { currentSchedules: [], scheduleListData: [], nextSchedule: undefined };
@@ -100,6 +100,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
   const feeSeq = useRef(0);
   const classSeq = useRef(0);
   const loggingOut = useRef(false);
+  const logOut = useStudentLogout(navigation, setLoaderStatus);
 
   const showResult = useCallback(
     (result: ActionResult) => alert.show(result.message, successColor(result.status), ALERT_MS),
@@ -128,18 +129,9 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
         setLoaderStatus(false);
         return;
       }
-      await dispatch(
-        endLoginFunc({
-          deregisterPush: true,
-          reset: 'last',
-          leave: () => {
-            setLoaderStatus(false);
-            navigation.navigate('loginSwitch');
-          },
-        }),
-      );
+      await logOut();
     },
-    [dispatch, navigation],
+    [logOut],
   );
 
   const loadData = useCallback(async () => {
