@@ -2,22 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '../../../utils/AppConstants';
 
-/** Laid out like the practical form: white body with a 16 margin, title 20. */
+/** The hours' footer: the next-week bar, the counts and the book button. */
 export const vipStyles = StyleSheet.create({
-  body: { margin: 16 },
-  title: { fontSize: 20, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginBottom: 12 },
-  dayTitle: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 16, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  cellBox: { width: '25%', padding: 4 },
-  cell: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: AppConstants.BORDER_COLOR,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellText: { fontSize: 12, fontFamily: AppConstants.FONT_1_REGULAR },
   banner: { backgroundColor: AppConstants.THEME_COLOR, paddingVertical: 8, paddingHorizontal: 16 },
   bannerText: { color: AppConstants.WHITE_COLOR, fontSize: 12, textAlign: 'center', fontFamily: AppConstants.FONT_1_REGULAR },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },

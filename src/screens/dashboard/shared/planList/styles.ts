@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConstants } from '../../../../utils/AppConstants';
 
-export const styles = StyleSheet.create({
+export const planListStyles = StyleSheet.create({
   list: { padding: 16, backgroundColor: AppConstants.LIGHT_GREY_COLOR, flexGrow: 1 },
   card: {
     flexDirection: 'row',
@@ -24,5 +24,7 @@ export const styles = StyleSheet.create({
     marginEnd: 12,
   },
   badgeText: { color: AppConstants.WHITE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14 },
-  text: { flex: 1, color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14 },
+  texts: { flex: 1 },
+  text: { color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14 },
+  detail: { color: AppConstants.GREY_COLOR, fontSize: 13, marginTop: 4, fontFamily: AppConstants.FONT_1_REGULAR },
 });
