@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from '../utils/AppConstants';
+import { AppConfig } from '../utils/AppConfig';
 import type { LoginResponse } from './records';
 import { isRecord, nonEmptyText } from './replies';
 
@@ -28,7 +28,7 @@ export function usableLogin(stored: unknown): StoredLogin | null {
 // Read afresh each time, so a new login takes effect at once.
 export async function readStoredLogin(): Promise<StoredLogin | null> {
   try {
-    return usableLogin(await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE));
+    return usableLogin(await AsyncStorage.getItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE));
   } catch {
     return null;
   }
@@ -45,5 +45,5 @@ export async function hasStoredLogin(): Promise<boolean> {
 
 /** Keeps a login reply as the stored login. */
 export async function writeStoredLogin(reply: LoginResponse): Promise<void> {
-  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify(reply));
+  await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify(reply));
 }

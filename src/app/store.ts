@@ -6,13 +6,12 @@ import { thunk } from 'redux-thunk';
 import { isRecord } from '../api/replies';
 import { endSession } from '../api/session';
 import { LOGOUT } from '../store/authUser/types';
-import { PERSIST_KEY } from '../utils/AppConstants';
+import { PERSIST_KEY } from '../utils/AppConfig';
 import { fitRestoredSlice } from './restoredState';
 import { rootReducer, type RootState } from './rootReducer';
 import { installSessionExpiryHandler } from './sessionExpiry';
 
 const PERSISTED: (keyof RootState)[] = ['authUser', 'microServices'];
-
 
 // A stored value that does not parse counts as not stored. Parse errors are
 // not logged: the stored text holds the login token.

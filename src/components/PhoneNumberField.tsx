@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppConstants, type AreaCodeOption } from '../utils/AppConstants';
+import { AppConfig, type AreaCodeOption } from '../utils/AppConfig';
+import { AppConstants } from '../utils/AppConstants';
 import { AreaCodePicker } from './AreaCodePicker';
 import { fieldStyles } from './fieldStyles';
 import { TextFieldBase } from './TextFieldBase';
@@ -62,8 +63,8 @@ export function PhoneNumberField({
   keyboardType,
   error,
   code,
-  areaCodes = AppConstants.AREA_CODE,
-  selectedAreaCode = AppConstants.AREA_CODE[0].value,
+  areaCodes = AppConfig.AREA_CODE,
+  selectedAreaCode = AppConfig.AREA_CODE[0].value,
   selectedItem,
   inputGetter,
   isSecured,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RootState } from '../app/rootReducer';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { makeTestStore, renderWithStore } from '../test-utils/renderWithStore';
+import { AppConfig } from '../utils/AppConfig';
 import { AppConstants } from '../utils/AppConstants';
 import { Emirates } from '../utils/EmirateTable';
 import { AppLanguagePicker } from './AppLanguagePicker';
@@ -23,8 +24,8 @@ describe('PhoneNumberField', () => {
       <PhoneNumberField
         titleText="Phone Number"
         placeholderText="Phone Number"
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+        code={AppConfig.UAE_DIAL_CODE}
+        areaCodes={AppConfig.AREA_CODE}
         selectedItem={selectedItem}
         inputGetter={inputGetter}
         keyboardType="number-pad"

@@ -8,7 +8,7 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import { installSessionExpiryHandler } from '../app/sessionExpiry';
 import { rootReducer, type RootState } from '../app/rootReducer';
 import type { AppNavigation } from '../app/navigation/types';
-import { AppConstants, FCM_TOKEN_KEY } from '../utils/AppConstants';
+import { AppConfig, FCM_TOKEN_KEY } from '../utils/AppConfig';
 import * as auth from './authUser/actions';
 import * as documents from './documentServices/actions';
 import * as micro from './microServices/actions';
@@ -149,7 +149,7 @@ const rows: Row[] = [
   {
     name: 'getSignedProfileImageFunc',
     call: () => auth.getSignedProfileImageFunc('avatars/u1.png'),
-    read: (seen) => ({ called: seen.ended, failed: !seen.storedKeys.includes(AppConstants.SIGNED_PROF_IMAGE) }),
+    read: (seen) => ({ called: seen.ended, failed: !seen.storedKeys.includes(AppConfig.SIGNED_PROF_IMAGE) }),
   },
   { name: 'changeEmailIdFunc', call: (cb) => auth.changeEmailIdFunc({ email: 'a@b.ae' }, cb), read: statusFalse },
   {
@@ -401,7 +401,7 @@ beforeEach(async () => {
   store = createStore(rootReducer, applyMiddleware(recorder, thunk)) as Store<RootState>;
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
-    AppConstants.LOGIN_OR_SIGNUP_RESPONSE,
+    AppConfig.LOGIN_OR_SIGNUP_RESPONSE,
     JSON.stringify({ token: 'tok-1', user: { id: 'u1', name: 'Ali', currentStage: 'homeScreen' } }),
   );
   // A push token at hand, so the token creators reach the server.
@@ -457,7 +457,7 @@ test.each(cases)('%s with %s: %s, nothing left on', async (_name, fault, _expect
 describe('a 401 reply while no login is stored', () => {
   beforeEach(async () => {
     installSessionExpiryHandler(store);
-    await AsyncStorage.removeItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
+    await AsyncStorage.removeItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE);
     jest.mocked(NavigationService.navigate).mockClear();
   });
   afterEach(() => installUnauthorizedInterceptor(() => undefined));

@@ -7,6 +7,7 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildOffer, buildOffers, weekSequence } from './offers';
 import CoursesSliderScreen from './Screen';
@@ -205,8 +206,8 @@ describe('CoursesSliderScreen', () => {
   test('"Back To Login" forgets everything stored, the language too, then opens the login', async () => {
     api.onGet(COURSES).reply(200, { hasCourse: false, courses: {} });
     await AsyncStorage.multiSet([
-      [AppConstants.APP_NAVIGATION_STAGE, '"courseDetails"'],
-      [AppConstants.APP_LANGUAGE, 'ar'],
+      [AppConfig.APP_NAVIGATION_STAGE, '"courseDetails"'],
+      [AppConfig.APP_LANGUAGE, 'ar'],
     ]);
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId('courses-back-to-login'));

@@ -29,6 +29,7 @@ import {
 } from '../../../store/authUser/actions';
 import type { ActionResult, NumberChangeResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../../store/hooks';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
@@ -47,7 +48,6 @@ import {
 } from './profileEdit';
 import { ProgressiveAvatarImage } from './ProgressiveAvatarImage';
 import { styles } from './styles';
-
 
 type FieldKey =
   | 'fullName'
@@ -505,8 +505,8 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
         keyboardType="number-pad"
         initialValue={valueOf(fields.mobileNUmber)}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+        code={AppConfig.UAE_DIAL_CODE}
+        areaCodes={AppConfig.AREA_CODE}
         selectedAreaCode={valueOf(fields.areaCode)}
         selectedItem={(value) => setField('areaCode', { value })}
         inputGetter={typed('mobileNUmber')}

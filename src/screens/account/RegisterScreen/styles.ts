@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingHorizontal: 20 },
-  logoButton: { alignSelf: 'flex-start', marginTop: 16 },
+  scroll: { flexGrow: 1, paddingHorizontal: spacing.xl },
+  logoButton: { alignSelf: 'flex-start', marginTop: spacing.lg },
   logo: { width: 88, height: 50 },
-  topText: { marginTop: 32, fontSize: 16, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
-  title: { marginTop: 4, fontSize: 26, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
+  topText: { marginTop: spacing.xxxl, fontSize: typeScale.subtitle, color: colors.textMuted, fontFamily: fonts.medium },
+  title: { marginTop: spacing.xs, fontSize: typeScale.displayLarge, color: colors.text, fontFamily: fonts.medium },
   textRight: { textAlign: 'right' },
   end: { height: 24 },
 });

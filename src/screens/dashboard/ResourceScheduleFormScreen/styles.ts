@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, typeScale } from '../../../theme';
 
 export const slotStyles = StyleSheet.create({
-  empty: { alignItems: 'center', marginVertical: 8 },
-  emptyText: { color: AppConstants.ERROR_RED, fontSize: 14, fontFamily: AppConstants.FONT_1_REGULAR },
-  reload: { marginTop: 8, borderWidth: 1, borderColor: AppConstants.GREY_COLOR, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  reloadText: { color: AppConstants.THEME_COLOR, fontSize: 14, fontFamily: AppConstants.FONT_1_REGULAR },
-  error: { color: AppConstants.ERROR_RED, fontSize: 12, marginTop: 6, fontFamily: AppConstants.FONT_1_REGULAR },
+  empty: { alignItems: 'center', marginVertical: spacing.sm },
+  emptyText: { color: colors.error, fontSize: typeScale.body, fontFamily: fonts.regular },
+  reload: { marginTop: spacing.sm, borderWidth: 1, borderColor: colors.textMuted, borderRadius: 4, paddingHorizontal: spacing.md, paddingVertical: spacing.s },
+  reloadText: { color: colors.primary, fontSize: typeScale.body, fontFamily: fonts.regular },
+  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.s, fontFamily: fonts.regular },
 });

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing } from '../../../theme';
 
 export const ScheduleFormStyles = StyleSheet.create({
   noSlots: {
-    color: AppConstants.ERROR_RED,
-    backgroundColor: AppConstants.ERROR_RED_LIGHT,
-    padding: 12,
+    color: colors.error,
+    backgroundColor: colors.errorSurface,
+    padding: spacing.md,
     borderRadius: 6,
     textAlign: 'center',
-    fontFamily: AppConstants.FONT_1_REGULAR,
+    fontFamily: fonts.regular,
   },
-  nothing: { color: AppConstants.ERROR_RED, marginTop: 16, fontFamily: AppConstants.FONT_1_REGULAR },
+  nothing: { color: colors.error, marginTop: spacing.lg, fontFamily: fonts.regular },
 });

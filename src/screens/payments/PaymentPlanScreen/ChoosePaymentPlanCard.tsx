@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
 import { RadioMark } from '../RadioMark';
 import type { PlanCourse, PlanMilestone } from './plan';
 import { PaymentPlanStyles as styles } from './styles';
@@ -18,7 +18,7 @@ export type ChoosePaymentPlanCardProps = {
   onTapMilestone: (index: number, milestone: PlanMilestone) => void;
 };
 
-const { CHOOSE_PLAN_BUTTON_FULL_COURSE, CHOOSE_PLAN_BUTTON_REGISTRATION, CHOOSE_PLAN_BUTTON_PRICE } = AppConstants.TEST_ID;
+const { CHOOSE_PLAN_BUTTON_FULL_COURSE, CHOOSE_PLAN_BUTTON_REGISTRATION, CHOOSE_PLAN_BUTTON_PRICE } = AppConfig.TEST_ID;
 
 /** The two plans and, under "Choose what you pay", the checklist of milestones. */
 export function ChoosePaymentPlanCard({

@@ -5,6 +5,7 @@ import { BottomButton, ScreenFrame } from '../../../components';
 import { PdfView, type PdfViewError } from '../../../platform/pdfView';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
@@ -26,7 +27,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   const timers = useTimers();
   const alert = useTimedMessage();
   const [firstLanguage] = useState(selectedLang);
-  const [awarenessDocURL, setAddress] = useState<string>(AppConstants.AWARENESS_DOCUMENT_URL);
+  const [awarenessDocURL, setAddress] = useState<string>(AppConfig.AWARENESS_DOCUMENT_URL);
   const [endReached, setEndReached] = useState(false);
   const [ticked, setTicked] = useState(false);
 

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, borderRadius: 10, overflow: 'hidden', backgroundColor: AppConstants.WHITE_COLOR },
   picture: { height: 160, justifyContent: 'flex-end' },
   cover: { ...FILL, width: '100%', height: '100%', borderRadius: 10 },
-  shade: { ...FILL, backgroundColor: '#000000', opacity: 0.3, borderRadius: 10 },
+  shade: { ...FILL, backgroundColor: AppConstants.BLACK_COLOR, opacity: 0.3, borderRadius: 10 },
   badge: { position: 'absolute', top: 10, end: 10, backgroundColor: AppConstants.THEME_COLOR, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { color: AppConstants.WHITE_COLOR, fontSize: 12, fontWeight: '600' },
   name: { color: AppConstants.WHITE_COLOR, fontSize: 18, fontWeight: '700', padding: 12 },

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { PhoneNumberField, PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 
 // Registered but opened by no screen; it sends nothing.
@@ -24,8 +25,8 @@ export default function MTLoginScreen({ navigation }: ScreenProps<'MTLoginScreen
       <PhoneNumberField
         titleText={AppStrings.USERNAME_TITLE}
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+        code={AppConfig.UAE_DIAL_CODE}
+        areaCodes={AppConfig.AREA_CODE}
         selectedAreaCode={areaCode}
         selectedItem={setAreaCode}
         inputGetter={setPhone}

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   thumb: { width: 96, height: 64, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: AppConstants.LIGHT_GREY_COLOR },
   thumbImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000', opacity: 0.3 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppConstants.BLACK_COLOR, opacity: 0.3 },
   icon: { width: 28, height: 28 },
   texts: { flex: 1, marginStart: 12, justifyContent: 'center' },
   title: { fontSize: 15, color: AppConstants.TITLE_COLOR, textAlign: 'left' },

@@ -15,7 +15,7 @@ import type {
 import type { AppNavigation } from '../../../app/navigation/types';
 import { PaymentModule } from '../../../platform/payment';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
 import type { AppThunk } from '../../hooks';
 import {
   LOADER_DISABLE,
@@ -44,7 +44,7 @@ export function retryValueChangerFunc(value: boolean) {
 
 async function storeHomeStage(): Promise<void> {
   try {
-    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('homeScreen'));
+    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('homeScreen'));
   } catch {
     // The next start asks the server again; the payment itself stands.
   }

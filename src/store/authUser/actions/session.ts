@@ -19,7 +19,7 @@ import type {
 import { getDeviceId, getPlatformName } from '../../../platform/device';
 import { getPushToken } from '../../../platform/push';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
+import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
   ALERT_MS,
@@ -56,7 +56,7 @@ export function disabler() {
 // Both sign-in records are JSON, the stage a quoted string.
 async function storeSignIn(reply: LoginResponse, stage: string): Promise<void> {
   await writeStoredLogin(reply);
-  await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(stage));
+  await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(stage));
 }
 
 async function deviceRegistration(token: string | null): Promise<DeviceTokenRegistration> {
@@ -209,7 +209,7 @@ export function profileDetails(update: PersonalDetailsUpdate, callback: ResultCa
     try {
       const body: ProfileUpdateReply | undefined = await ApiIndex.user.profileUpdateAPI(update);
       if (!isRecordReply(body)) throw unusableReply(body);
-      await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
+      await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
       dispatch({ type: types.PERSONAL_DETAILS, studentDetails: body?.userRecord });
       result = { status: true };
     } catch (failure) {
