@@ -156,4 +156,29 @@ describe('useRequest', () => {
     server.answer(0, 'stale');
     expect(got).toEqual([]);
   });
+
+  it('a request of several steps: a newer one makes the older stop, and the loader follows the step', () => {
+    const { view, api, loader } = probe();
+    let first = api().begin('load', { mode: 'latest', loader: false });
+    expect(loader()).toBe('off');
+    act(() => first!.loading(true));
+    expect(loader()).toBe('on');
+    let second: ReturnType<Requests['begin']>;
+    act(() => {
+      second = api().begin('load', { mode: 'latest', loader: false });
+    });
+    expect(first!.current()).toBe(false);
+    // The replaced request can no longer move the loader.
+    act(() => first!.loading(true));
+    expect(loader()).toBe('off');
+    act(() => second!.loading(true));
+    act(() => second!.end());
+    expect(loader()).toBe('off');
+    expect(second!.current()).toBe(true);
+    act(() => {
+      first = api().begin('load');
+    });
+    view.unmount();
+    expect(first!.current()).toBe(false);
+  });
 });

@@ -19,6 +19,18 @@ export type RunOptions = {
 
 type Lane = { ticket: number; busy: boolean; loader: boolean };
 
+/** One request of a lane, while it is the lane's latest. */
+export type Ticket = {
+  /** Still the lane's latest, and the screen still there. */
+  current: () => boolean;
+  /** Done: frees the lane and ends its loader. */
+  end: () => void;
+  /** Wraps a callback: it runs only while current, and ends the request. */
+  reply: Reply;
+  /** Shows or hides the loader for the rest of this request. */
+  loading: (on: boolean) => void;
+};
+
 /**
  * A screen's requests: one request a tap, only the latest reply counts,
  * nothing runs after unmount, the loader ends on every outcome; with the
@@ -70,33 +82,54 @@ export function useRequest() {
   );
 
   /**
+   * Takes lane `name` for a request of several steps; undefined when a tap
+   * was ignored. Each step asks `current()` before it shows anything.
+   */
+  const begin = useCallback(
+    (name: string, options: RunOptions = {}): Ticket | undefined => {
+      if (!mounted.current) return undefined;
+      const l = lane(name);
+      if (l.busy && (options.mode ?? 'tap') === 'tap') return undefined;
+      const ticket = ++l.ticket;
+      l.busy = true;
+      l.loader = options.loader ?? true;
+      showLoader();
+      const current = () => mounted.current && l.ticket === ticket;
+      return {
+        current,
+        end: () => settle(name, ticket),
+        reply: (handler) =>
+          (...args) => {
+            if (settle(name, ticket)) handler(...args);
+          },
+        loading: (on: boolean) => {
+          if (!current() || !l.busy) return;
+          l.loader = on;
+          showLoader();
+        },
+      };
+    },
+    [lane, settle, showLoader],
+  );
+
+  /**
    * Starts a request in lane `name`; `start` dispatches it with its callback
    * wrapped in `reply`. Returns false when a tap was ignored.
    */
   const run = useCallback(
     (name: string, start: (reply: Reply) => unknown, options: RunOptions = {}): boolean => {
-      if (!mounted.current) return false;
-      const l = lane(name);
-      if (l.busy && (options.mode ?? 'tap') === 'tap') return false;
-      const ticket = ++l.ticket;
-      l.busy = true;
-      l.loader = options.loader ?? true;
-      showLoader();
-      const reply: Reply =
-        (handler) =>
-        (...args) => {
-          if (settle(name, ticket)) handler(...args);
-        };
+      const ticket = begin(name, options);
+      if (!ticket) return false;
       try {
-        const started = start(reply);
-        if (started instanceof Promise) started.catch(() => settle(name, ticket));
+        const started = start(ticket.reply);
+        if (started instanceof Promise) started.catch(() => ticket.end());
       } catch (error) {
-        settle(name, ticket);
+        ticket.end();
         throw error;
       }
       return true;
     },
-    [lane, settle, showLoader],
+    [begin],
   );
 
   /** A reply still on its way in lane `name` no longer counts. */
@@ -117,6 +150,7 @@ export function useRequest() {
   return useMemo(
     () => ({
       run,
+      begin,
       cancel,
       busy,
       loading,
@@ -126,7 +160,7 @@ export function useRequest() {
       hide: alert.hide,
       remainingMs: alert.remainingMs,
     }),
-    [run, cancel, busy, loading, timers, alert],
+    [run, begin, cancel, busy, loading, timers, alert],
   );
 }
 
