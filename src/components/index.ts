@@ -29,11 +29,14 @@ export { AppLanguagePicker, languageName, type AppLanguagePickerProps } from './
 export { AreaCodePicker, type AreaCodePickerProps } from './AreaCodePicker';
 export { BasicScreenStyles } from './BasicScreenStyles';
 export { BottomButton, type BottomButtonProps } from './BottomButton';
+export { ChoiceButton, ChoiceGroup, type ChoiceButtonProps, type ChoiceGroupProps } from './Choice';
+export { arrowTarget, tabStopIndex, type ChoiceState } from './choiceKeys';
 export { CountryPicker, type CountryPickerProps, type CountryRecord } from './CountryPicker';
 export { DateField, parseFieldDate, type DateFieldProps } from './DateField';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { ListPicker, type ListPickerProps, type NamedItem } from './ListPicker';
 export { LoaderModal, type LoaderModalProps } from './LoaderModal';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { LocationField, type LocationFieldProps } from './LocationField';
 export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
 export {

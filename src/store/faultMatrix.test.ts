@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
+import { type Middleware } from 'redux';
 
 import { installUnauthorizedInterceptor } from '../api/client';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { installSessionExpiryHandler } from '../app/sessionExpiry';
-import { rootReducer, type RootState } from '../app/rootReducer';
 import type { AppNavigation } from '../app/navigation/types';
 import { AppConfig, FCM_TOKEN_KEY } from '../utils/AppConfig';
 import * as auth from './authUser/actions';
@@ -16,14 +13,17 @@ import * as mockTest from './mockTestService/actions';
 import * as payment from './paymentService/actions';
 import * as schedule from './scheduleService/actions';
 import * as testDetails from './testDetails/actions';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
+import type { AppStore } from '../app/store';
+import type { AppThunk } from './hooks';
+import { makeTestStore } from '../test-utils/store';
 
 // Every creator that reaches a server, against every way a request can go wrong.
 // Each must report once, as a failure in its own shape, and leave no loader or alert on.
 
 jest.mock('../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 
 type Fault =
   | 'a 500 reply'
@@ -65,7 +65,7 @@ type Report = { called: number; failed: boolean };
 type Row = {
   name: string;
   /** The creator called with its arguments; `report` stands in for its callback. */
-  call: (report: (...args: unknown[]) => void) => unknown;
+  call: (report: (...args: unknown[]) => void) => AppThunk<unknown>;
   read: (seen: Seen) => Report;
   /** A command whose 2xx reply without a body means it was done. */
   emptyIsDone?: true;
@@ -387,7 +387,7 @@ const rows: Row[] = [
   },
 ];
 
-let store: Store<RootState>;
+let store: AppStore;
 let types: string[];
 const recorder: Middleware = () => (next) => (action) => {
   types.push((action as { type: string }).type);
@@ -396,9 +396,8 @@ const recorder: Middleware = () => (next) => (action) => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  mock.reset();
   types = [];
-  store = createStore(rootReducer, applyMiddleware(recorder, thunk)) as Store<RootState>;
+  store = makeTestStore({}, [recorder]);
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
     AppConfig.LOGIN_OR_SIGNUP_RESPONSE,
@@ -414,7 +413,7 @@ afterEach(() => jest.useRealTimers());
 async function runRow(row: Row): Promise<Seen> {
   const calls: unknown[][] = [];
   const seen: Seen = { calls, types, storedKeys: [], ended: 0, rejected: false };
-  const operation = store.dispatch(row.call((...args) => calls.push(args)) as never) as unknown as Promise<void>;
+  const operation = store.dispatch(row.call((...args) => calls.push(args)));
   try {
     await operation;
   } catch {

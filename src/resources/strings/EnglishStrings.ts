@@ -510,6 +510,7 @@ export const EnglishStrings = {
   A11Y_SELECT_PICTURE: "Choose a picture",
   A11Y_UPLOAD_PROGRESS: "Upload progress",
   A11Y_SEARCH_PLACE: "Search place",
+  A11Y_HOUR_OF_DAY: "{0} on {1}",
   // Maps: the browser map's controls
   MAP_PICKUP_MARKER: "Pickup point. Drag it, tap the map, or move it with the arrow keys.",
   MAP_ZOOM_IN: "Zoom in",

@@ -5,7 +5,7 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import ChangePasswordScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const RESET = /\/user\/v1\/auth\/reset-password-otp$/;
 const RESEND = /\/user\/v1\/auth\/resend-otp$/;
@@ -15,13 +15,11 @@ const FORGOT_REPLY = { status: 'success', message: 'OTP sent', data: { phoneNumb
 // Texts compared as they stand, blanks and line breaks included.
 const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 

@@ -9,7 +9,7 @@ import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import OtpVerificationScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -19,18 +19,16 @@ const STUDENT = /\/user\/v1\/student$/;
 const TOKEN_REGISTER = /client-token-register$/;
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await AsyncStorage.clear();
   await AsyncStorage.setItem('fcmToken', 'push-1');
-  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, { _id: 's1', name: 'Student' });
   api.onPost(TOKEN_REGISTER).reply(200, {});
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 

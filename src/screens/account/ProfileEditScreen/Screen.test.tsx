@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
@@ -16,7 +15,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -127,7 +126,7 @@ const expectedUpdate = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -135,10 +134,8 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   mockPicker.next = null;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, record);
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps(30);
 

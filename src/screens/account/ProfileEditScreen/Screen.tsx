@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import {
   BottomButton,
   checkPasswordsMatch,
+  ChoiceButton,
   LocationField,
   PasswordPairFields,
   ReadOnlyTextField,
@@ -516,12 +517,11 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         isRTL={isRTL}
         testID="profile-edit-phone"
       />
-      <TouchableOpacity
+      <ChoiceButton
         style={styles.toggle}
         onPress={togglePasswordSection}
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityLabel={AppStrings.PROFILE_CHANGE_PASSWORD}
-        accessibilityState={{ checked: isPasswordSectionVisible }}
         aria-checked={isPasswordSectionVisible}
         activeOpacity={0.8}
         testID="profile-edit-password-toggle"
@@ -531,7 +531,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
           style={styles.toggleBox}
         />
         <Text style={styles.toggleText}>{AppStrings.PROFILE_CHANGE_PASSWORD}</Text>
-      </TouchableOpacity>
+      </ChoiceButton>
       {isPasswordSectionVisible ? (
         <>
           <TextInputField

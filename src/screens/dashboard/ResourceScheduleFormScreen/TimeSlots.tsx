@@ -40,7 +40,7 @@ export function TimeSlots({ timeSlots, errorMessage, onChange, reload, isLoading
           </TouchableOpacity>
         </View>
       ) : null}
-      <BookingGrid>
+      <BookingGrid role="group" label={AppStrings.SCHEDULE_FORM_TIME_SLOT}>
         {timeSlots.map((slot, index) => (
           <BookingCell
             key={slot._id}

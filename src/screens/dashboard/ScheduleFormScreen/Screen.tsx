@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import type { TimeSlot } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ListPicker, parseFieldDate, validateCopies, type FieldsMap } from '../../../components';
+import { ListPicker, parseFieldDate, spokenName, validateCopies, type FieldsMap } from '../../../components';
+import { tabStopIndex } from '../../../components/choiceKeys';
 import { FieldError } from '../../../components/FieldError';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -90,6 +91,9 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
   const duration = Number(fields.timeInterval.value) || 0;
   const branchId = String(fields.branch.id ?? '');
   const offered = offeredSlots(slots, duration);
+  const durationCells = durations(courseType, context.pending, context.perHour);
+  const durationStop = tabStopIndex(durationCells.map((hours) => ({ checked: hours > 0 && duration === hours, disabled: hours <= 0 })));
+  const slotStop = tabStopIndex(offered.map((slot) => ({ checked: fields.preferedStartingTime.value === slot._id })));
   const options = context.flexi ? classOptions(courseType, context.pending, context.perHour, duration) : [];
   const nothingToBook = !context.stage || !context.feeCode;
   const canSubmit = slots.length > 0 && !nothingToBook;
@@ -189,7 +193,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
         error={fields.scheduleDate.error}
       />
       <BookingLabel text={AppStrings.SCHEDULE_FORM_WEEKDAY_SELECTION} />
-      <BookingGrid testID="schedule-form-weekdays">
+      <BookingGrid role="group" label={spokenName(AppStrings.SCHEDULE_FORM_WEEKDAY_SELECTION)} testID="schedule-form-weekdays">
         {weekdayGrid(courseType?.workingDays, selectedDays, weekdayTexts).map((cell, index) => (
           <BookingCell
             key={index}
@@ -204,12 +208,13 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
       </BookingGrid>
       <FieldError error={fields.weekDaySelection.error} testID="schedule-form-weekdays" />
       <BookingLabel text={AppStrings.SCHEDULE_FORM_TIME_INTERVAL} />
-      <BookingGrid testID="schedule-form-durations">
-        {durations(courseType, context.pending, context.perHour).map((hours, index) => (
+      <BookingGrid role="radiogroup" label={AppStrings.SCHEDULE_FORM_TIME_INTERVAL} testID="schedule-form-durations">
+        {durationCells.map((hours, index) => (
           <BookingCell
             key={index}
             testID={`schedule-form-duration-${index}`}
             role="radio"
+            tabStop={index === durationStop}
             text={durationText(hours)}
             enabled={hours > 0}
             selected={hours > 0 && duration === hours}
@@ -226,12 +231,13 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
               {AppStrings.NO_TIME_SLOT_TEXT}
             </Text>
           ) : (
-            <BookingGrid testID="schedule-form-slots">
-              {offered.map((slot) => (
+            <BookingGrid role="radiogroup" label={AppStrings.SCHEDULE_FORM_TIME_SLOT} testID="schedule-form-slots">
+              {offered.map((slot, index) => (
                 <BookingCell
                   key={slot._id}
                   testID={`schedule-form-slot-${slot._id}`}
                   role="radio"
+                  tabStop={index === slotStop}
                   text={changeTimeFormat(slot.startTime.hour, slot.startTime.minute)}
                   enabled
                   selected={fields.preferedStartingTime.value === slot._id}

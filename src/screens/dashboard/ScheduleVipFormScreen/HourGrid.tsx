@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
+import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BookingCell, BookingGrid, BookingLabel } from '../shared/bookingForm/BookingForm';
 import { cellLook, isDisabled, type Bookings, type CellLook, type DaySection, type VipHour } from './vipRules';
@@ -22,22 +23,29 @@ export type HourGridProps = {
 
 /** One day: its heading and its hours in four columns. */
 export function HourGrid({ section, index, bookings, stageCode, onTap }: HourGridProps) {
+  const day = dayjs(section.title).format('ddd MMM DD YYYY');
+  const heading = `Time Slots - ${day}`;
   return (
     <View testID={`vip-day-${index}`}>
-      <BookingLabel text={`Time Slots - ${dayjs(section.title).format('ddd MMM DD YYYY')}`} />
-      <BookingGrid>
-        {section.data.map((hour, i) => (
-          <BookingCell
-            key={hour._id}
-            testID={`vip-hour-${index}-${i}`}
-            role="button"
-            text={dayjs(hour.start).format('hh:mm A')}
-            enabled={!isDisabled(hour)}
-            selected={hour.isSelected}
-            look={LOOKS[cellLook(hour, bookings, stageCode)]}
-            onPress={() => onTap(hour)}
-          />
-        ))}
+      <BookingLabel text={heading} />
+      <BookingGrid role="group" label={heading}>
+        {section.data.map((hour, i) => {
+          const text = dayjs(hour.start).format('hh:mm A');
+          return (
+            <BookingCell
+              key={hour._id}
+              testID={`vip-hour-${index}-${i}`}
+              role="button"
+              text={text}
+              // The same hour comes every day: the name says which.
+              label={AppStrings.formatString(AppStrings.A11Y_HOUR_OF_DAY, text, day)}
+              enabled={!isDisabled(hour)}
+              selected={hour.isSelected}
+              look={LOOKS[cellLook(hour, bookings, stageCode)]}
+              onPress={() => onTap(hour)}
+            />
+          );
+        })}
       </BookingGrid>
     </View>
   );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ChoiceButton, ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig } from '../../../utils/AppConfig';
 import { AwarenessPdfViewer } from './AwarenessPdfViewer';
@@ -33,16 +33,16 @@ export default function AwarenessDocumentListScreen({ navigation }: ScreenProps<
       scroll
       avoidKeyboard={false}
     >
-      <View style={styles.list} role="radiogroup">
+      <ChoiceGroup style={styles.list} role="radiogroup" label={AppStrings.DRUG_AWARENESS_DOCUMENT}>
         {DOCUMENTS.map(({ language, url }) => {
           const chosen = language === languageSelected;
           return (
-            <TouchableOpacity
+            <ChoiceButton
               key={language}
+              tabStop={chosen || (!DOCUMENTS.some((d) => d.language === languageSelected) && language === DOCUMENTS[0].language)}
               style={[styles.row, chosen && styles.rowChosen]}
               testID={`awareness-row-${language}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              role="radio"
               aria-checked={chosen}
               accessibilityLabel={url}
               onPress={() => {
@@ -51,10 +51,10 @@ export default function AwarenessDocumentListScreen({ navigation }: ScreenProps<
               }}
             >
               <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{url}</Text>
-            </TouchableOpacity>
+            </ChoiceButton>
           );
         })}
-      </View>
+      </ChoiceGroup>
       <TouchableOpacity
         style={styles.go}
         testID="awareness-go"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { BottomButton, ScreenFrame } from '../../../components';
+import { BottomButton, ChoiceButton, ScreenFrame } from '../../../components';
 import { PdfView, type PdfViewError } from '../../../platform/pdfView';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -46,7 +46,8 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
 
   const footer = endReached ? (
     <View style={styles.confirm} testID="awareness-confirm">
-      <TouchableOpacity
+      <ChoiceButton
+        activeOpacity={0.2}
         style={styles.tickRow}
         onPress={() => setTicked((t) => !t)}
         testID="awareness-tick"
@@ -56,7 +57,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
       >
         <Image source={ticked ? Images.checkBox : Images.checkbox_select} style={styles.tickBox} />
         <Text style={styles.tickText}>{AppStrings.READ_THE_MESSAGE_CAREFULLY}</Text>
-      </TouchableOpacity>
+      </ChoiceButton>
       <View style={{ opacity: ticked ? 1 : 0.5 }}>
         <BottomButton
           buttonText={AppStrings.REGISTER_CONTINUE}

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
@@ -12,13 +11,11 @@ import { buildQuestions } from '../MTTestScreen/testRules';
 import MTResultScreen from './Screen';
 
 const { settle } = asyncSteps(20);
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
-  api = new MockAdapter(testHttpClient());
   await AsyncStorage.clear();
 });
-afterEach(() => api.restore());
 
 const course = {
   course: { licenseType: { code: 'LMV' } },

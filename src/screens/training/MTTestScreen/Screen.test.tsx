@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 import type { DialogButton } from '../../../platform/dialog';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -21,7 +20,7 @@ jest.mock('../../../platform/video', () => {
 });
 
 const { settle, advance } = asyncSteps(20);
-let api: MockAdapter;
+const api = mockApi();
 let sent: Record<string, string>[];
 let answerReply: () => [number, unknown];
 
@@ -47,7 +46,6 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   sent = [];
   answerReply = () => [200, { response: 'Success' }];
-  api = new MockAdapter(testHttpClient());
   api.onPost(/submitQuiz/).reply((config) => {
     sent.push(Object.fromEntries([...(config.data as FormData).entries()].map(([k, v]) => [k, String(v)])));
     return answerReply();
@@ -56,7 +54,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

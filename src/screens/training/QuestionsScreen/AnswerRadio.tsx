@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceButton } from '../../../components';
 import { AppConstants } from '../../../utils/AppConstants';
 
 export type AnswerRadioProps = {
@@ -7,13 +8,16 @@ export type AnswerRadioProps = {
   selected: boolean;
   text: string;
   onSelecting: (answerKey: number) => void;
+  /** False when another answer of the question is the one Tab stops at. */
+  tabStop?: boolean;
   testID?: string;
 };
 
 /** One answer of the quiz: a ring, a dot while chosen, and the text; both take the tap. */
-export function AnswerRadio({ answerData, selected, text, onSelecting, testID = 'answer-radio' }: AnswerRadioProps) {
+export function AnswerRadio({ answerData, selected, text, onSelecting, tabStop, testID = 'answer-radio' }: AnswerRadioProps) {
   return (
-    <TouchableOpacity
+    <ChoiceButton
+      tabStop={tabStop}
       style={styles.row}
       onPress={() => onSelecting(answerData.answerKey)}
       testID={testID}
@@ -23,7 +27,7 @@ export function AnswerRadio({ answerData, selected, text, onSelecting, testID = 
     >
       <View style={styles.ring}>{selected ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}</View>
       <Text style={styles.text}>{text}</Text>
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 

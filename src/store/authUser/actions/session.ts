@@ -199,7 +199,7 @@ export function reloadPersonalDetails(callback: ResultCallback): Thunk {
       callback({ status: false });
       return;
     }
-    await getPersonalDetails(token, callback)(dispatch);
+    await dispatch(getPersonalDetails(token, callback));
   };
 }
 

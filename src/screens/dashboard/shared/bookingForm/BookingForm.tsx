@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import { BottomButton, DateField, ScreenFrame, titleHeader } from '../../../../components';
+import { ChoiceButton, ChoiceGroup } from '../../../../components/Choice';
 import { AppStrings } from '../../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../../utils/AppConstants';
 import type { TimedMessage } from '../../../useTimedMessage';
@@ -78,11 +79,12 @@ export function BookingLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-export function BookingGrid({ testID, children }: { testID?: string; children?: ReactNode }) {
+/** Four cells across, named as a group; a radio group answers the arrow keys in a browser. */
+export function BookingGrid({ testID, role, label, children }: { testID?: string; role: 'radiogroup' | 'group'; label: string; children?: ReactNode }) {
   return (
-    <View style={styles.grid} testID={testID}>
+    <ChoiceGroup role={role} label={label} style={styles.grid} testID={testID}>
       {children}
-    </View>
+    </ChoiceGroup>
   );
 }
 
@@ -92,14 +94,18 @@ export type BookingCellProps = {
   enabled?: boolean;
   onPress: () => void;
   testID: string;
-  /** Cells that pick one of several are radios, weekdays check boxes; others are buttons that show selection. */
+  /** Cells that pick one of several are radios, weekdays check boxes; time slots and hours are toggle buttons. */
   role: 'radio' | 'checkbox' | 'button';
+  /** What it is announced as, when the text alone does not say (default: the text). */
+  label?: string;
+  /** False for the radios Tab passes over (the group is one stop). */
+  tabStop?: boolean;
   /** A look of the cell's own (the VIP hours' booked and taken cells). */
   look?: { backgroundColor: ColorValue; color: ColorValue };
 };
 
 /** One cell of a four-across grid; without a text it holds the place. */
-export function BookingCell({ text, selected, enabled = true, onPress, testID, role, look }: BookingCellProps) {
+export function BookingCell({ text, selected, enabled = true, onPress, testID, role, label, tabStop, look }: BookingCellProps) {
   if (!text) {
     return (
       <View style={styles.cellWrap}>
@@ -108,25 +114,41 @@ export function BookingCell({ text, selected, enabled = true, onPress, testID, r
     );
   }
   const on = selected && enabled;
-  const checkable = role !== 'button';
+  const cellStyle = [styles.cell, on && styles.cellSelected, !enabled && styles.cellDisabled, look && { backgroundColor: look.backgroundColor }];
+  const content = (
+    <Text style={[styles.cellText, on && styles.cellTextSelected, !enabled && styles.cellTextDisabled, look && { color: look.color }]}>{text}</Text>
+  );
   return (
     <View style={styles.cellWrap}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole={role}
-        accessibilityLabel={text}
-        aria-checked={checkable ? on : undefined}
-        aria-selected={checkable ? undefined : selected}
-        aria-disabled={!enabled}
-        disabled={!enabled}
-        activeOpacity={0.8}
-        style={[styles.cell, on && styles.cellSelected, !enabled && styles.cellDisabled, look && { backgroundColor: look.backgroundColor }]}
-        onPress={onPress}
-      >
-        <Text style={[styles.cellText, on && styles.cellTextSelected, !enabled && styles.cellTextDisabled, look && { color: look.color }]}>
-          {text}
-        </Text>
-      </TouchableOpacity>
+      {role === 'button' ? (
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label ?? text}
+          aria-pressed={selected}
+          aria-disabled={!enabled}
+          disabled={!enabled}
+          activeOpacity={0.8}
+          style={cellStyle}
+          onPress={onPress}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <ChoiceButton
+          testID={testID}
+          role={role}
+          tabStop={tabStop}
+          accessibilityLabel={label ?? text}
+          aria-checked={on}
+          aria-disabled={!enabled}
+          disabled={!enabled}
+          style={cellStyle}
+          onPress={onPress}
+        >
+          {content}
+        </ChoiceButton>
+      )}
     </View>
   );
 }
