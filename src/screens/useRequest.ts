@@ -40,6 +40,8 @@ export function useRequest() {
   const timers = useTimers();
   const alert = useTimedMessage();
   const [loading, setLoading] = useState(false);
+  // The lanes with a request on its way, joined, so a change redraws.
+  const [pendingLanes, setPendingLanes] = useState('');
   const lanes = useRef(new Map<string, Lane>());
   const mounted = useRef(true);
 
@@ -53,10 +55,13 @@ export function useRequest() {
   const showLoader = useCallback(() => {
     if (!mounted.current) return;
     let any = false;
-    lanes.current.forEach((lane) => {
+    const busyNames: string[] = [];
+    lanes.current.forEach((lane, name) => {
       if (lane.busy && lane.loader) any = true;
+      if (lane.busy) busyNames.push(name);
     });
     setLoading(any);
+    setPendingLanes(busyNames.join('\n'));
   }, []);
 
   const lane = useCallback((name: string): Lane => {
@@ -147,12 +152,16 @@ export function useRequest() {
 
   const busy = useCallback((name: string) => lanes.current.get(name)?.busy ?? false, []);
 
+  /** For drawing: whether lane `name` has a request on its way (a spinner of its own). */
+  const pending = useCallback((name: string) => pendingLanes.split('\n').includes(name), [pendingLanes]);
+
   return useMemo(
     () => ({
       run,
       begin,
       cancel,
       busy,
+      pending,
       loading,
       timers,
       message: alert.message,
@@ -160,7 +169,7 @@ export function useRequest() {
       hide: alert.hide,
       remainingMs: alert.remainingMs,
     }),
-    [run, begin, cancel, busy, loading, timers, alert],
+    [run, begin, cancel, busy, pending, loading, timers, alert],
   );
 }
 
