@@ -28,7 +28,6 @@ const ALERT_MS = 3000;
 export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEditScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const sharedError = useAppSelector((s) => (s.authUser.errorStatus ? s.authUser.responseMessage : ''));
   const avatarParam = text(navigation.getParam('avatar', ''));
 
@@ -101,7 +100,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         autoFocus={false}
         error={fields.emailId.error}
         changeEmailAddress={contact.onChangeEmail}
-        isRTL={isRTL}
         testID="profile-edit-email"
       />
       <PhoneChangeField
@@ -117,7 +115,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         updateMobileNumber={contact.onChangePhone}
         isSecured={false}
         error={fields.mobileNUmber.error}
-        isRTL={isRTL}
         testID="profile-edit-phone"
       />
       <PasswordSection open={form.passwordOpen} onToggle={form.togglePasswordSection} fields={fields} typed={typed} />

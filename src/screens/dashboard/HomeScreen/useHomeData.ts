@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ScheduleRecord } from '../../../api/schedule';
-import { readStoredLogin } from '../../../api/storedLogin';
+import { clearStoredSession, readStoredLogin } from '../../../api/storedLogin';
 import type { AppNavigation } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/rootReducer';
 import { sessionEndedFor } from '../../../app/sessionExpiry';
@@ -48,7 +48,7 @@ export function useHomeData(navigation: AppNavigation<'homeScreen'>, requests: R
         pushToken = null;
       }
       await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
-      await AsyncStorage.clear().catch(() => undefined);
+      await clearStoredSession().catch(() => undefined);
       navigation.navigate('loginSwitch');
       dispatch(logoutFunc());
     },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing } from '../../../theme';
+import { colors, fonts, spacing, textStart } from '../../../theme';
 
 export const ScheduleFormStyles = StyleSheet.create({
   noSlots: {
@@ -11,5 +11,5 @@ export const ScheduleFormStyles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
   },
-  nothing: { color: colors.error, marginTop: spacing.lg, fontFamily: fonts.regular },
+  nothing: { color: colors.error, marginTop: spacing.lg, fontFamily: fonts.regular, textAlign: textStart },
 });
