@@ -21,6 +21,7 @@
  *                   -text, -error, -panel, -close (the dimmed area), -item-<index>
  *   country-picker  -text, -error, -list, -header, -search, -clear, -close, -item-<code>
  *   system dialog   dialog, dialog-title, dialog-message, dialog-button-<index>
+ *   press-shield    over a screen while its presses wait (PressGate)
  */
 export { HIT_AREA, spokenName } from './a11y';
 export { textAlignFor } from './fieldStyles';
@@ -47,6 +48,7 @@ export {
   type PasswordPairFieldsProps,
 } from './PasswordPairFields';
 export { DialAndAreaCode, PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export { PressGateProvider, usePressGate, type PressGate } from './PressGate';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ScreenFrame, titleHeader, type ScreenFrameProps } from './ScreenFrame';
 export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';
