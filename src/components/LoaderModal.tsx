@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useModalBack } from '../app/navigation/backButton';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
+import { colors, spacing } from '../theme';
 
 export type LoaderModalProps = { isLoaderVisisble: boolean; testID?: string };
 
@@ -23,7 +24,7 @@ export function LoaderModal({ isLoaderVisisble, testID = 'loader-modal' }: Loade
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 8, padding: 20, backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
+  box: { borderRadius: 8, padding: spacing.xl, backgroundColor: colors.overlay },
 });
 
 export default LoaderModal;

@@ -1,7 +1,7 @@
 // The requests of the two code screens: the code check's first steps and RESEND.
 import { ApiIndex } from '../../api/ApiIndex';
 import { messageOrFallback } from '../../api/errors';
-import { OTP_LENGTH } from '../../components';
+import { OTP_LENGTH, type PressGate } from '../../components';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { checkNetworkConnection } from '../../utils/CommonUtils';
 
@@ -51,18 +51,25 @@ export async function requestCodeAgain(id: string): Promise<ResendOutcome> {
 /**
  * The RESEND tap of the code screens: one request at a time (`busy` may be
  * the screen's flag for its other request too), the loader while it runs.
+ * The screen's press gate stays held until the reply is shown and a moment
+ * after, so the second tap of a double tap asks for no second code however
+ * fast the first one was answered.
  */
-export async function resendCode(
+export function resendCode(
   id: string,
   busy: { current: boolean },
+  gate: PressGate,
   setLoading: (loading: boolean) => void,
   onOutcome: (outcome: ResendOutcome) => void,
-): Promise<void> {
+): void {
   if (busy.current) return;
-  busy.current = true;
-  setLoading(true);
-  const outcome = await requestCodeAgain(id);
-  busy.current = false;
-  setLoading(false);
-  onOutcome(outcome);
+  gate.press(async () => {
+    busy.current = true;
+    setLoading(true);
+    const outcome = await requestCodeAgain(id);
+    busy.current = false;
+    setLoading(false);
+    onOutcome(outcome);
+    gate.settle();
+  });
 }

@@ -12,6 +12,7 @@ import {
   validateCopies,
   validators,
   type FormField,
+  usePressGate,
 } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { onSubmitResetPasswordFunc } from '../../../store/authUser/actions';
@@ -85,8 +86,9 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     dispatch(onSubmitResetPasswordFunc(request, getResetResponse)).catch(() => getResetResponse(undefined, false));
   };
 
+  const gate = usePressGate();
   const onResend = () =>
-    void resendCode(userId, resending, setLoaderStatus, (outcome) =>
+    resendCode(userId, resending, gate, setLoaderStatus, (outcome) =>
       outcome.sent ? showSuccess(outcome.message) : showError(outcome.message),
     );
 

@@ -16,8 +16,8 @@ import {
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { forgotPasswordFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
+import { useAppDispatch } from '../../../store/hooks';
+import { AppConfig } from '../../../utils/AppConfig';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
@@ -25,14 +25,13 @@ import { styles } from './styles';
 type ForgotFields = { dialCode: FormField; areaCode: FormField; phone: FormField };
 
 const initialFields = (): ForgotFields => ({
-  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   phone: { value: '', label: 'Phone number', error: '', validators: [validators.required] },
 });
 
 export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgotPasswordScreen'>) {
   const dispatch = useAppDispatch();
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<ForgotFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   const alert = useTimedMessage();
@@ -85,8 +84,8 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
       <PhoneNumberField
         titleText={AppStrings.USERNAME_TITLE}
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+        code={AppConfig.UAE_DIAL_CODE}
+        areaCodes={AppConfig.AREA_CODE}
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
@@ -94,7 +93,6 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
         isSecured={false}
         initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         onSubmitEditing={submit}
         testID="forgot-phone"
       />

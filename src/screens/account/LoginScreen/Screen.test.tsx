@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -8,23 +7,21 @@ import { fakeNetwork, mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { buildVersion } from '../../../utils/buildVersion';
 import LoginScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
-let api: MockAdapter;
+const api = mockApi();
 const LOGIN = /\/user\/v1\/auth\/login$/;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await AsyncStorage.clear();
-  api = new MockAdapter(testHttpClient());
   api.onGet(/\/entity\/v1\//).reply(200, []);
   api.onGet(/\/user\/v1\/student$/).reply(200, { _id: 's1', name: 'Student' });
   api.onPost(/client-token-register/).reply(200, {});
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 

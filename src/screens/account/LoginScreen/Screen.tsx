@@ -18,6 +18,7 @@ import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../sto
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, getEntitiesFunc } from '../../../store/microServices/actions';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useTimedMessage } from '../../useTimedMessage';
@@ -28,7 +29,7 @@ type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField;
 
 const initialFields = (): LoginFields => ({
   phone: { value: '', label: 'Phone Number', error: '', validators: [validators.required, validators.numberOnly] },
-  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   password: { value: '', label: 'Password', error: '', validators: [validators.required] },
 });
@@ -45,7 +46,6 @@ export function routeForStage(stage: unknown): 'personalDetailsScreen' | 'course
 export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) {
   const dispatch = useAppDispatch();
   const isEntities = useAppSelector((s) => s.microServices.isEntities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<LoginFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   // Only failures show; a failed list load stays until the next message.
@@ -151,8 +151,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     void dispatch(changeLang(code));
   };
 
-  const alignText = isRTL ? styles.textRight : undefined;
-
   return (
     <ScreenFrame
       testID="screen-LoginScreen"
@@ -178,13 +176,13 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
           testID="login-language"
         />
       </View>
-      <Text style={[styles.welcome, alignText]}>{AppStrings.WELCOME}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.LOGIN_TITLE}</Text>
+      <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
+      <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
       <PhoneNumberField
         titleText={AppStrings.USERNAME_TITLE}
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+        code={AppConfig.UAE_DIAL_CODE}
+        areaCodes={AppConfig.AREA_CODE}
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
@@ -192,7 +190,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         isSecured={false}
         initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="login-phone"
       />
       <TextInputField

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation/types';
+import { usePressGate } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getPersonalDetails, registerDeviceToken, varifyOtpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
@@ -45,8 +46,9 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVe
     });
   };
 
+  const gate = usePressGate();
   const onResend = () =>
-    void resendCode(userId, resending, setLoaderStatus, (outcome) => showAlert(outcome.sent, outcome.message));
+    resendCode(userId, resending, gate, setLoaderStatus, (outcome) => showAlert(outcome.sent, outcome.message));
 
   return (
     <CodeScreenFrame

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
@@ -12,10 +11,11 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -126,7 +126,7 @@ const expectedUpdate = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -134,10 +134,8 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   mockPicker.next = null;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, record);
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps(30);
 
@@ -431,7 +429,7 @@ describe('ProfileEditScreen: phone number', () => {
     await showEdit();
     if (areaCode !== '50') {
       await press('profile-edit-phone-area-code');
-      await press(`profile-edit-phone-area-code-item-${AppConstants.AREA_CODE.findIndex((a) => a.value === areaCode)}`);
+      await press(`profile-edit-phone-area-code-item-${AppConfig.AREA_CODE.findIndex((a) => a.value === areaCode)}`);
     }
     type('profile-edit-phone-input', number);
     await press('profile-edit-phone-change');

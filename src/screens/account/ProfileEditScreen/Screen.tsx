@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import {
   BottomButton,
   checkPasswordsMatch,
+  ChoiceButton,
   LocationField,
   PasswordPairFields,
   ReadOnlyTextField,
@@ -29,6 +30,7 @@ import {
 } from '../../../store/authUser/actions';
 import type { ActionResult, NumberChangeResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../../store/hooks';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
@@ -47,7 +49,6 @@ import {
 } from './profileEdit';
 import { ProgressiveAvatarImage } from './ProgressiveAvatarImage';
 import { styles } from './styles';
-
 
 type FieldKey =
   | 'fullName'
@@ -149,7 +150,6 @@ function callCreator<R>(
 export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEditScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const sharedError = useAppSelector((s) => (s.authUser.errorStatus ? s.authUser.responseMessage : ''));
   const avatarParam = text(navigation.getParam('avatar', ''));
   const backHandler = navigation.getParam('backHandler');
@@ -497,7 +497,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         autoFocus={false}
         error={fields.emailId.error}
         changeEmailAddress={onChangeEmail}
-        isRTL={isRTL}
         testID="profile-edit-email"
       />
       <PhoneChangeField
@@ -505,23 +504,21 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
         keyboardType="number-pad"
         initialValue={valueOf(fields.mobileNUmber)}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+        code={AppConfig.UAE_DIAL_CODE}
+        areaCodes={AppConfig.AREA_CODE}
         selectedAreaCode={valueOf(fields.areaCode)}
         selectedItem={(value) => setField('areaCode', { value })}
         inputGetter={typed('mobileNUmber')}
         updateMobileNumber={onChangePhone}
         isSecured={false}
         error={fields.mobileNUmber.error}
-        isRTL={isRTL}
         testID="profile-edit-phone"
       />
-      <TouchableOpacity
+      <ChoiceButton
         style={styles.toggle}
         onPress={togglePasswordSection}
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityLabel={AppStrings.PROFILE_CHANGE_PASSWORD}
-        accessibilityState={{ checked: isPasswordSectionVisible }}
         aria-checked={isPasswordSectionVisible}
         activeOpacity={0.8}
         testID="profile-edit-password-toggle"
@@ -531,7 +528,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
           style={styles.toggleBox}
         />
         <Text style={styles.toggleText}>{AppStrings.PROFILE_CHANGE_PASSWORD}</Text>
-      </TouchableOpacity>
+      </ChoiceButton>
       {isPasswordSectionVisible ? (
         <>
           <TextInputField

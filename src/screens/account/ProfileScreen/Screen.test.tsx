@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
@@ -11,7 +10,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import ProfileScreen, { helpPageUrl } from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/device', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
@@ -29,14 +28,12 @@ const record: StudentRecord = {
   studentDetails: { studentId: 'TDC-0042', requiredLicenseCategory: 'Light Vehicle', courseType: 'Regular' },
 };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle } = asyncSteps(20);
 

@@ -24,6 +24,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { signUpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reverseDate } from '../../../utils/CommonUtils';
 import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
@@ -73,7 +74,7 @@ const initialFields = (): RegisterFields => ({
   gender: field('', 'Gender', [required]),
   prefix: field('Mr', '', false),
   email: field('', 'Email Address', [required, email]),
-  dialCode: field(AppConstants.UAE_DIAL_CODE, '', false),
+  dialCode: field(AppConfig.UAE_DIAL_CODE, '', false),
   areaCode: field('50', 'Area code', [required]),
   phone: field('', 'Phone Number', [required]),
   dob: field('', 'Date Of Birth', [required]),
@@ -123,7 +124,6 @@ const named = (items: EntityItem[] | undefined) =>
 export default function RegisterScreen({ navigation }: ScreenProps<'registerScreen'>) {
   const dispatch = useAppDispatch();
   const entities = useAppSelector((s) => s.microServices.entities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<RegisterFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   const alert = useTimedMessage();
@@ -186,8 +186,6 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     });
   };
 
-  const alignText = isRTL ? styles.textRight : undefined;
-
   return (
     <ScreenFrame
       testID="screen-RegisterScreen"
@@ -215,8 +213,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       >
         <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
       </TouchableOpacity>
-      <Text style={[styles.topText, alignText]}>{AppStrings.REGISTER_TOP_TEXT}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.REGISTER_TITLE}</Text>
+      <Text style={styles.topText}>{AppStrings.REGISTER_TOP_TEXT}</Text>
+      <Text style={styles.title}>{AppStrings.REGISTER_TITLE}</Text>
       <ListPicker
         titleText={AppStrings.REGISTER_LICENSE_TYPE_TITLE}
         placeholderText={AppStrings.REGISTER_LICENSE_TYPE_PLACEHOLDER}
@@ -269,8 +267,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       <PhoneNumberField
         titleText={AppStrings.USERNAME_TITLE}
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+        code={AppConfig.UAE_DIAL_CODE}
+        areaCodes={AppConfig.AREA_CODE}
         selectedAreaCode={text(fields.areaCode)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
@@ -278,7 +276,6 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         isSecured={false}
         initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="register-phone"
       />
       <DateField

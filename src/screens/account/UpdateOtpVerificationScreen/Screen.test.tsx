@@ -10,7 +10,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import UpdateOtpVerificationScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -25,15 +25,13 @@ const record: StudentRecord = { _id: 's1', phone: '971501234567', phones: { firs
 const newNumber = { ...oldNumber, startingCode: '54', number: '7654321', NumberCode: '971547654321' };
 const numberDetails = { phones: { firstNumber: newNumber } };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle } = asyncSteps(20);
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation/types';
+import { usePressGate } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { updateNumberFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
@@ -63,8 +64,9 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
   };
 
   // A refusal shows nothing here; only a sent code or a failure does.
+  const gate = usePressGate();
   const onResend = () =>
-    void resendCode(String(studentId ?? ''), busy, setLoaderStatus, (outcome) => {
+    resendCode(String(studentId ?? ''), busy, gate, setLoaderStatus, (outcome) => {
       if (!outcome.refused) showAlert(outcome.sent, outcome.message);
     });
 

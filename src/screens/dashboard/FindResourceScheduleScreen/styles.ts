@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const FindResourceScheduleStyles = StyleSheet.create({
-  list: { padding: 12, backgroundColor: AppConstants.WHITE_COLOR },
+  list: { padding: spacing.md, backgroundColor: colors.surface },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: AppConstants.WHITE_COLOR,
+    backgroundColor: colors.surface,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 10,
-    shadowColor: AppConstants.BLACK_COLOR,
+    padding: spacing.md,
+    marginBottom: spacing.m,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -21,13 +21,13 @@ export const FindResourceScheduleStyles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: AppConstants.THEME_COLOR,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: spacing.md,
   },
-  number: { color: AppConstants.WHITE_COLOR, fontSize: 14, fontFamily: AppConstants.FONT_1_MEDIUM },
+  number: { color: colors.onPrimary, fontSize: typeScale.body, fontFamily: fonts.medium, textAlign: textStart },
   texts: { flex: 1 },
-  main: { color: AppConstants.BLACK_COLOR, fontSize: 14, fontFamily: AppConstants.FONT_1_REGULAR },
-  detail: { color: AppConstants.GREY_COLOR, fontSize: 13, marginTop: 4, fontFamily: AppConstants.FONT_1_REGULAR },
+  main: { color: colors.text, fontSize: typeScale.body, fontFamily: fonts.regular, textAlign: textStart },
+  detail: { color: colors.textMuted, fontSize: typeScale.note, marginTop: spacing.xs, fontFamily: fonts.regular, textAlign: textStart },
 });

@@ -1,28 +1,28 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  list: { padding: 16, backgroundColor: AppConstants.LIGHT_GREY_COLOR, flexGrow: 1 },
+  list: { padding: spacing.lg, backgroundColor: colors.surfaceMuted, flexGrow: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppConstants.WHITE_COLOR,
+    backgroundColor: colors.surface,
     borderRadius: 8,
-    padding: 14,
-    marginBottom: 12,
+    padding: spacing.ml,
+    marginBottom: spacing.md,
     borderWidth: 1,
-    borderColor: AppConstants.BORDER_GRAY_COLOR,
+    borderColor: colors.divider,
   },
   badge: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: AppConstants.THEME_COLOR,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: spacing.md,
   },
-  badgeText: { color: AppConstants.WHITE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14 },
-  text: { flex: 1, color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14 },
+  badgeText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body, textAlign: textStart },
+  text: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.body, textAlign: textStart },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, RefreshControl, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { readStoredLogin } from '../../../api/storedLogin';
+import { clearStoredSession, readStoredLogin } from '../../../api/storedLogin';
 import type { ScheduleRecord } from '../../../api/schedule';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -38,7 +38,8 @@ import { getDocPropertiesFunc } from '../../../store/documentServices/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { additionalPaymentListFunc } from '../../../store/paymentService/actions';
 import { scheduleListFunc } from '../../../store/scheduleService/actions';
-import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
+import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { getStartOfDate } from '../../../utils/DateFormats';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
@@ -137,7 +138,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
         pushToken = null;
       }
       await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
-      await AsyncStorage.clear().catch(() => undefined);
+      await clearStoredSession().catch(() => undefined);
       setLoaderStatus(false);
       navigation.navigate('loginSwitch');
       dispatch(logoutFunc());

@@ -2,7 +2,6 @@
  * @jest-environment ./src/utils/dubaiTime.environment.js
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import type { CourseStage } from '../../../api/records';
@@ -15,18 +14,16 @@ import { NextScheduleCard, TodayScheduleCard } from './ClassCards';
 import { CurrentStageCard } from './CurrentStageCard';
 import { HomeActionCard } from './HomeActionCard';
 import { ScheduleNowCard } from './ScheduleNowCard';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const SIGN = /\/upload\/v1\/get-signed-url/;
 const { settle } = asyncSteps(20);
 
-let api: MockAdapter;
+const api = mockApi();
 beforeEach(async () => {
   await storeSignedIn('token-1');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const theory = (extra: Partial<CourseStage> = {}): CourseStage => ({
   stage: { _id: 'stg-th', code: 'TH-TR', name: 'Theory Training', scheduleResource: 'LectureHall' },

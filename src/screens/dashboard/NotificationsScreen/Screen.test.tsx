@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { NotificationMessage } from '../../../api/records';
 import { asyncSteps } from '../../../test-utils/async';
@@ -7,7 +6,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import NotificationsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const LIST = /\/notification\/v1\/user-notification\/messages\?/;
 const MARK = /mark-all-read$/;
@@ -21,13 +20,12 @@ const note = (n: number, isRead = true): NotificationMessage => ({
 });
 const page = (from: number, count = 10) => Array.from({ length: count }, (_, i) => note(from + i));
 
-let api: MockAdapter;
+const api = mockApi();
 let pages: Record<string, NotificationMessage[]>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok-1');
-  api = new MockAdapter(testHttpClient());
   pages = { '0': [note(1, false), ...page(2, 9)], '10': page(11), '20': [note(5), note(21)] };
   api.onGet(LIST).reply((config) => {
     const start = new URL(config.url!).searchParams.get('_start') ?? '';
@@ -36,7 +34,6 @@ beforeEach(async () => {
   api.onPut(MARK).reply(200, { status: 'success' });
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

@@ -89,6 +89,7 @@ export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'rat
         disabled={ratedStatus}
         onChange={setRating}
         starLabel={(n) => AppStrings.formatString(AppStrings.RATING_STAR_LABEL, n)}
+        groupLabel={AppStrings.FEEDBACK_HOW_YOU_RATE}
       />
       <View style={styles.separator} />
       <Text style={styles.question}>{AppStrings.FEEDBACK_WOULD_YOU_LIKE}</Text>

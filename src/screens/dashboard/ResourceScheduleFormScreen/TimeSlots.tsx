@@ -39,7 +39,7 @@ export function TimeSlots({ timeSlots, errorMessage, onChange, reload, isLoading
           </TouchableOpacity>
         </View>
       ) : null}
-      <View style={styles.grid}>
+      <View style={styles.grid} role="group" aria-label={AppStrings.SCHEDULE_FORM_TIME_SLOT}>
         {timeSlots.map((slot, index) => {
           const label = changeTimeFormat(slot.startTime.hour, slot.startTime.minute);
           return (
@@ -50,7 +50,7 @@ export function TimeSlots({ timeSlots, errorMessage, onChange, reload, isLoading
                 testID={`${testID}-item-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                aria-selected={slot.isSelected}
+                aria-pressed={slot.isSelected}
               >
                 <Text style={slot.isSelected ? styles.cellTextSelected : styles.cellText}>{label}</Text>
               </TouchableOpacity>

@@ -1,32 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const ResourceScheduleFormStyles = StyleSheet.create({
-  body: { margin: 16 },
-  title: { fontSize: 20, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginBottom: 12 },
+  body: { margin: spacing.lg },
+  title: { fontSize: typeScale.heading, color: colors.text, fontFamily: fonts.medium, marginBottom: spacing.md, textAlign: textStart },
   gap: { height: 20 },
 });
 
 export const slotStyles = StyleSheet.create({
-  title: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 12, marginBottom: 8 },
-  empty: { alignItems: 'center', marginVertical: 8 },
-  emptyText: { color: AppConstants.ERROR_RED, fontSize: 14, fontFamily: AppConstants.FONT_1_REGULAR },
-  reload: { marginTop: 8, borderWidth: 1, borderColor: AppConstants.GREY_COLOR, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  reloadText: { color: AppConstants.THEME_COLOR, fontSize: 14, fontFamily: AppConstants.FONT_1_REGULAR },
+  title: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, marginTop: spacing.md, marginBottom: spacing.sm, textAlign: textStart },
+  empty: { alignItems: 'center', marginVertical: spacing.sm },
+  emptyText: { color: colors.error, fontSize: typeScale.body, fontFamily: fonts.regular, textAlign: textStart },
+  reload: { marginTop: spacing.sm, borderWidth: 1, borderColor: colors.textMuted, borderRadius: 4, paddingHorizontal: spacing.md, paddingVertical: spacing.s },
+  reloadText: { color: colors.primary, fontSize: typeScale.body, fontFamily: fonts.regular, textAlign: textStart },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  cellBox: { width: '25%', padding: 4 },
+  cellBox: { width: '25%', padding: spacing.xs },
   cell: {
     height: 40,
     borderWidth: 1,
-    borderColor: AppConstants.GREY_COLOR,
+    borderColor: colors.textMuted,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConstants.WHITE_COLOR,
+    backgroundColor: colors.surface,
   },
-  cellSelected: { backgroundColor: AppConstants.THEME_COLOR, borderColor: AppConstants.THEME_COLOR },
-  cellText: { color: AppConstants.BLACK_COLOR, fontSize: 13, fontFamily: AppConstants.FONT_1_REGULAR },
-  cellTextSelected: { color: AppConstants.WHITE_COLOR, fontSize: 13, fontFamily: AppConstants.FONT_1_MEDIUM },
-  error: { color: AppConstants.ERROR_RED, fontSize: 12, marginTop: 6, fontFamily: AppConstants.FONT_1_REGULAR },
+  cellSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  cellText: { color: colors.text, fontSize: typeScale.note, fontFamily: fonts.regular, textAlign: textStart },
+  cellTextSelected: { color: colors.onPrimary, fontSize: typeScale.note, fontFamily: fonts.medium, textAlign: textStart },
+  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.s, fontFamily: fonts.regular, textAlign: textStart },
 });

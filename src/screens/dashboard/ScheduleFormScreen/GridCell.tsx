@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { ChoiceButton } from '../../../components/Choice';
 import { ScheduleFormStyles as styles } from './styles';
 
 export type GridCellProps = {
@@ -10,10 +11,12 @@ export type GridCellProps = {
   testID: string;
   /** Cells that pick one of several are radios; weekdays are check boxes. */
   role: 'radio' | 'checkbox';
+  /** False for the radios Tab passes over (the group is one stop). */
+  tabStop?: boolean;
 };
 
 /** One cell of the form's four-across grids. */
-export function GridCell({ text, selected, enabled, onPress, testID, role }: GridCellProps) {
+export function GridCell({ text, selected, enabled, onPress, testID, role, tabStop }: GridCellProps) {
   if (!text) {
     return (
       <View style={styles.cellWrap}>
@@ -24,9 +27,10 @@ export function GridCell({ text, selected, enabled, onPress, testID, role }: Gri
   const on = selected && enabled;
   return (
     <View style={styles.cellWrap}>
-      <TouchableOpacity
+      <ChoiceButton
         testID={testID}
-        accessibilityRole={role}
+        role={role}
+        tabStop={tabStop}
         accessibilityLabel={text}
         aria-checked={on}
         aria-disabled={!enabled}
@@ -36,7 +40,7 @@ export function GridCell({ text, selected, enabled, onPress, testID, role }: Gri
         onPress={onPress}
       >
         <Text style={[styles.cellText, on && styles.cellTextSelected, !enabled && styles.cellTextDisabled]}>{text}</Text>
-      </TouchableOpacity>
+      </ChoiceButton>
     </View>
   );
 }

@@ -3,7 +3,9 @@ import { Text, View } from 'react-native';
 
 import type { SchedulePlan, TimeSlot } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, DateField, ListPicker, parseFieldDate, ScreenFrame, validateCopies, type FieldsMap } from '../../../components';
+import { BottomButton, DateField, ListPicker, parseFieldDate, ScreenFrame, spokenName, validateCopies, type FieldsMap } from '../../../components';
+import { ChoiceGroup } from '../../../components/Choice';
+import { tabStopIndex } from '../../../components/choiceKeys';
 import { FieldError } from '../../../components/FieldError';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -96,6 +98,9 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
   const duration = Number(fields.timeInterval.value) || 0;
   const branchId = String(fields.branch.id ?? '');
   const offered = offeredSlots(slots, duration);
+  const durationCells = durations(courseType, context.pending, context.perHour);
+  const durationStop = tabStopIndex(durationCells.map((hours) => ({ checked: hours > 0 && duration === hours, disabled: hours <= 0 })));
+  const slotStop = tabStopIndex(offered.map((slot) => ({ checked: fields.preferedStartingTime.value === slot._id })));
   const options = context.flexi ? classOptions(courseType, context.pending, context.perHour, duration) : [];
   const nothingToBook = !context.stage || !context.feeCode;
   const canSubmit = slots.length > 0 && !nothingToBook;
@@ -216,7 +221,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
         error={fields.scheduleDate.error}
       />
       <Text style={styles.label}>{AppStrings.SCHEDULE_FORM_WEEKDAY_SELECTION}</Text>
-      <View style={styles.grid} testID="schedule-form-weekdays">
+      <ChoiceGroup role="group" label={spokenName(AppStrings.SCHEDULE_FORM_WEEKDAY_SELECTION)} style={styles.grid} testID="schedule-form-weekdays">
         {weekdayGrid(courseType?.workingDays, selectedDays, weekdayTexts).map((cell, index) => (
           <GridCell
             key={index}
@@ -228,22 +233,23 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
             onPress={() => onWeekday(cell)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
       <FieldError error={fields.weekDaySelection.error} testID="schedule-form-weekdays" />
       <Text style={styles.label}>{AppStrings.SCHEDULE_FORM_TIME_INTERVAL}</Text>
-      <View style={styles.grid} testID="schedule-form-durations">
-        {durations(courseType, context.pending, context.perHour).map((hours, index) => (
+      <ChoiceGroup role="radiogroup" label={AppStrings.SCHEDULE_FORM_TIME_INTERVAL} style={styles.grid} testID="schedule-form-durations">
+        {durationCells.map((hours, index) => (
           <GridCell
             key={index}
             testID={`schedule-form-duration-${index}`}
             role="radio"
+            tabStop={index === durationStop}
             text={durationText(hours)}
             enabled={hours > 0}
             selected={hours > 0 && duration === hours}
             onPress={() => set({ timeInterval: { value: hours }, noOfClasses: { value: 0 } })}
           />
         ))}
-      </View>
+      </ChoiceGroup>
       <FieldError error={fields.timeInterval.error} testID="schedule-form-durations" />
       {branchId ? (
         <>
@@ -253,19 +259,20 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
               {AppStrings.NO_TIME_SLOT_TEXT}
             </Text>
           ) : (
-            <View style={styles.grid} testID="schedule-form-slots">
-              {offered.map((slot) => (
+            <ChoiceGroup role="radiogroup" label={AppStrings.SCHEDULE_FORM_TIME_SLOT} style={styles.grid} testID="schedule-form-slots">
+              {offered.map((slot, index) => (
                 <GridCell
                   key={slot._id}
                   testID={`schedule-form-slot-${slot._id}`}
                   role="radio"
+                  tabStop={index === slotStop}
                   text={changeTimeFormat(slot.startTime.hour, slot.startTime.minute)}
                   enabled
                   selected={fields.preferedStartingTime.value === slot._id}
                   onPress={() => set({ preferedStartingTime: { value: slot._id } })}
                 />
               ))}
-            </View>
+            </ChoiceGroup>
           )}
           <FieldError error={fields.preferedStartingTime.error} testID="schedule-form-slots" />
         </>

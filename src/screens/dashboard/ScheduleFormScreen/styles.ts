@@ -1,38 +1,38 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 /** The booking forms' frame: a white body with a 16 margin and a 20-point title. */
 export const ScheduleFormStyles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  content: { margin: 16, paddingBottom: 24 },
-  title: { fontSize: 20, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginBottom: 8 },
-  label: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 16, marginBottom: 8 },
+  body: { flex: 1, backgroundColor: colors.surface },
+  content: { margin: spacing.lg, paddingBottom: spacing.xxl },
+  title: { fontSize: typeScale.heading, color: colors.text, fontFamily: fonts.medium, marginBottom: spacing.sm, textAlign: textStart },
+  label: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, marginTop: spacing.lg, marginBottom: spacing.sm, textAlign: textStart },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  cellWrap: { width: '25%', padding: 4 },
+  cellWrap: { width: '25%', padding: spacing.xs },
   cell: {
     height: 40,
     borderRadius: 6,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: AppConstants.TEXT_BOX_BORDER,
-    backgroundColor: AppConstants.WHITE_COLOR,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.surface,
   },
-  cellSelected: { backgroundColor: AppConstants.THEME_COLOR, borderColor: AppConstants.THEME_COLOR },
-  cellDisabled: { borderColor: AppConstants.BORDER_GRAY_COLOR },
+  cellSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  cellDisabled: { borderColor: colors.divider },
   cellEmpty: { borderWidth: 0 },
-  cellText: { fontSize: 13, color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_REGULAR },
-  cellTextSelected: { color: AppConstants.WHITE_COLOR },
-  cellTextDisabled: { color: AppConstants.GREY_COLOR },
+  cellText: { fontSize: typeScale.note, color: colors.text, fontFamily: fonts.regular, textAlign: textStart },
+  cellTextSelected: { color: colors.onPrimary },
+  cellTextDisabled: { color: colors.textMuted },
   noSlots: {
-    color: AppConstants.ERROR_RED,
-    backgroundColor: AppConstants.ERROR_RED_LIGHT,
-    padding: 12,
+    color: colors.error,
+    backgroundColor: colors.errorSurface,
+    padding: spacing.md,
     borderRadius: 6,
     textAlign: 'center',
-    fontFamily: AppConstants.FONT_1_REGULAR,
+    fontFamily: fonts.regular,
   },
-  nothing: { color: AppConstants.ERROR_RED, marginTop: 16, fontFamily: AppConstants.FONT_1_REGULAR },
+  nothing: { color: colors.error, marginTop: spacing.lg, fontFamily: fonts.regular, textAlign: textStart },
   footer: { height: 50 },
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { vipStyles as styles } from './styles';
 import { cellLook, isDisabled, type Bookings, type CellLook, type DaySection, type VipHour } from './vipRules';
@@ -22,10 +23,12 @@ export type HourGridProps = {
 
 /** One day: its heading and its hours in four columns. */
 export function HourGrid({ section, index, bookings, stageCode, onTap }: HourGridProps) {
+  const day = dayjs(section.title).format('ddd MMM DD YYYY');
+  const heading = `Time Slots - ${day}`;
   return (
     <View testID={`vip-day-${index}`}>
-      <Text style={styles.dayTitle}>{`Time Slots - ${dayjs(section.title).format('ddd MMM DD YYYY')}`}</Text>
-      <View style={styles.grid}>
+      <Text style={styles.dayTitle}>{heading}</Text>
+      <View style={styles.grid} role="group" aria-label={heading}>
         {section.data.map((hour, i) => {
           const look = cellLook(hour, bookings, stageCode);
           const disabled = isDisabled(hour);
@@ -38,9 +41,10 @@ export function HourGrid({ section, index, bookings, stageCode, onTap }: HourGri
                 onPress={() => onTap(hour)}
                 testID={`vip-hour-${index}-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={label}
+                // The same hour comes every day: the name says which.
+                accessibilityLabel={AppStrings.formatString(AppStrings.A11Y_HOUR_OF_DAY, label, day)}
                 aria-disabled={disabled}
-                aria-selected={hour.isSelected}
+                aria-pressed={hour.isSelected}
               >
                 <Text style={[styles.cellText, { color: LOOKS[look].color }]}>{label}</Text>
               </TouchableOpacity>

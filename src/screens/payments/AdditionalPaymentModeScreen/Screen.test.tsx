@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { PaymentModule } from '../../../platform/payment';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import AdditionalPaymentDetailsScreen from '../AdditionalPaymentDetailsScreen/Screen';
 import AdditionalPaymentScreen from '../AdditionalPaymentScreen/Screen';
 import AdditionalPaymentModeScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 const launchCard = PaymentModule.launchCard as jest.Mock;
@@ -35,19 +35,17 @@ const ITEMS = [
 ];
 const state = { paymentService: { addonPaymentItems: ITEMS } };
 
-let api: MockAdapter;
+const api = mockApi();
 const { settle, advance } = asyncSteps(20);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok', user: { id: 'u-7' } }));
-  api = new MockAdapter(testHttpClient());
+  await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok', user: { id: 'u-7' } }));
   launchCard.mockReset();
 });
 
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

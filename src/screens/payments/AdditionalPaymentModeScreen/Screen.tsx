@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { getPlatformName } from '../../../platform/device';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -76,10 +76,16 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   const startPayment = () => {
     if (paying.current) return;
     paying.current = true;
-    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult)).catch(() => {
-      // Nothing was sent: the student may try again.
-      paying.current = false;
-    });
+    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult)).then(
+      (answered) => {
+        // An answer without an order: nothing was charged, the student stays and may try again.
+        if (!answered) paying.current = false;
+      },
+      () => {
+        // Nothing was sent: the student may try again.
+        paying.current = false;
+      },
+    );
   };
 
   const onProceed = () => {
@@ -108,15 +114,17 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
     >
       <Text style={styles.title}>{AppStrings.PAYMENT_TITLE}</Text>
       <Text style={styles.subtitle}>{AppStrings.PAYMENT_SUB_TITLE}</Text>
-      <PaymentOptionCard
-        itemText={AppStrings.PAYMENT_BUTT_PAY_NOW}
-        itemImage={Images.pay_now}
-        itemType={PAY_NOW}
-        status
-        selectedPaymentFun={() => undefined}
-        isDisabled={false}
-        testID="fee-mode-pay-now"
-      />
+      <ChoiceGroup role="radiogroup" label={AppStrings.PAYMENT_TITLE}>
+        <PaymentOptionCard
+          itemText={AppStrings.PAYMENT_BUTT_PAY_NOW}
+          itemImage={Images.pay_now}
+          itemType={PAY_NOW}
+          status
+          selectedPaymentFun={() => undefined}
+          isDisabled={false}
+          testID="fee-mode-pay-now"
+        />
+      </ChoiceGroup>
     </ScreenFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ChoiceGroup, ScreenFrame } from '../../../components';
 import { getPlatformName } from '../../../platform/device';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -106,26 +106,30 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
     >
       <Text style={styles.title}>{AppStrings.PAYMENT_TITLE}</Text>
       <Text style={styles.subtitle}>{AppStrings.PAYMENT_SUB_TITLE}</Text>
-      <PaymentOptionCard
-        itemText={AppStrings.PAYMENT_BUTT_PAY_NOW}
-        itemImage={Images.pay_now}
-        itemType={PAY_NOW}
-        status={furtherPayment || method === PAY_NOW}
-        selectedPaymentFun={(type) => setMethod(type === PAY_AT_CENTRE ? PAY_AT_CENTRE : PAY_NOW)}
-        isDisabled={false}
-        testID="payment-pay-now"
-      />
-      {!furtherPayment ? (
+      <ChoiceGroup role="radiogroup" label={AppStrings.PAYMENT_TITLE}>
         <PaymentOptionCard
-          itemText={AppStrings.PAYMENT_BUTT_PAY_AT_PRUV}
-          itemImage={Images.pay_pruv}
-          itemType={PAY_AT_CENTRE}
-          status={method === PAY_AT_CENTRE}
+          itemText={AppStrings.PAYMENT_BUTT_PAY_NOW}
+          itemImage={Images.pay_now}
+          itemType={PAY_NOW}
+          status={furtherPayment || method === PAY_NOW}
           selectedPaymentFun={(type) => setMethod(type === PAY_AT_CENTRE ? PAY_AT_CENTRE : PAY_NOW)}
           isDisabled={false}
-          testID="payment-pay-at-centre"
+          tabStop={furtherPayment || method === PAY_NOW}
+          testID="payment-pay-now"
         />
-      ) : null}
+        {!furtherPayment ? (
+          <PaymentOptionCard
+            itemText={AppStrings.PAYMENT_BUTT_PAY_AT_PRUV}
+            itemImage={Images.pay_pruv}
+            itemType={PAY_AT_CENTRE}
+            status={method === PAY_AT_CENTRE}
+            selectedPaymentFun={(type) => setMethod(type === PAY_AT_CENTRE ? PAY_AT_CENTRE : PAY_NOW)}
+            isDisabled={false}
+            tabStop={method === PAY_AT_CENTRE}
+            testID="payment-pay-at-centre"
+          />
+        ) : null}
+      </ChoiceGroup>
     </ScreenFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ChoiceButton, ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
@@ -87,14 +87,14 @@ export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentS
     >
       <Text style={styles.courseName}>{AppStrings.CHOOSE_PAYMENT_PLAN}</Text>
       {furtherPayment.length > 0 ? (
-        <View style={styles.card} testID="payment-stage-milestones">
+        <ChoiceGroup role="group" label={AppStrings.CHOOSE_PAYMENT_PLAN} style={styles.card} testID="payment-stage-milestones">
           {furtherPayment.map((milestone, index) => {
             const name = typeof milestone.name?.en === 'string' ? milestone.name.en : '';
             return (
-              <TouchableOpacity
+              <ChoiceButton
                 key={`${milestone._id ?? ''}-${index}`}
                 testID={`payment-stage-item-${index}`}
-                accessibilityRole="checkbox"
+                role="checkbox"
                 accessibilityLabel={name}
                 aria-checked={milestone.isChecked}
                 activeOpacity={0.8}
@@ -106,10 +106,10 @@ export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentS
                 <Text style={styles.milestoneAmount} testID={`payment-stage-item-${index}-amount`}>
                   {money(milestoneAmount(milestone))}
                 </Text>
-              </TouchableOpacity>
+              </ChoiceButton>
             );
           })}
-        </View>
+        </ChoiceGroup>
       ) : null}
       {promotion.isPromoApplied ? (
         <>

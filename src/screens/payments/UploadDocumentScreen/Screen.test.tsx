@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { DocumentRecord } from '../../../api/document';
 import type { PickedFile } from '../../../platform/pickers';
@@ -8,7 +7,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import UploadDocumentScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const mockPicked: { next: PickedFile | null | Error; opened: string[] } = { next: null, opened: [] };
 function mockPick(source: string) {
@@ -29,7 +28,7 @@ jest.mock('../../../platform/pickers', () => ({
 const UPLOAD = /\/upload\/v1\/upload$/;
 const SUBMIT = /\/user\/v1\/student\/documents$/;
 const { settle, advance } = asyncSteps();
-let mock: MockAdapter;
+const mock = mockApi();
 
 const licence: DocumentRecord = {
   _id: 'doc-lic',
@@ -64,12 +63,10 @@ async function pickFor(testID: string, source: 'camera' | 'library' | 'documents
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock = new MockAdapter(testHttpClient());
   mockPicked.opened = [];
   await storeSignedIn('tok-1');
 });
 afterEach(() => {
-  mock.restore();
   jest.useRealTimers();
 });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { DocumentRecord } from '../../../api/document';
 import type { PdfViewProps } from '../../../platform/pdfView';
@@ -8,7 +7,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import ViewDocumentsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const mockPdfViews: PdfViewProps[] = [];
 jest.mock('../../../platform/pdfView', () => ({
@@ -20,7 +19,7 @@ jest.mock('../../../platform/pdfView', () => ({
 
 const SIGNED = /\/upload\/v1\/get-signed-url/;
 const { settle, advance } = asyncSteps();
-let mock: MockAdapter;
+const mock = mockApi();
 
 const eid: DocumentRecord = {
   _id: 'doc-eid',
@@ -50,12 +49,10 @@ const approved = { documents: { 'doc-eid': eid, 'doc-pp': passport, 'doc-visa': 
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock = new MockAdapter(testHttpClient());
   mockPdfViews.length = 0;
   await storeSignedIn('tok-1');
 });
 afterEach(() => {
-  mock.restore();
   jest.useRealTimers();
 });
 

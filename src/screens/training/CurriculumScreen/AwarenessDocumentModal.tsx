@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { BottomButton, ScreenFrame } from '../../../components';
+import { BottomButton, ChoiceButton, ScreenFrame } from '../../../components';
 import { PdfView, type PdfViewError } from '../../../platform/pdfView';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { awarenessAddress, isLastPage } from './gates';
+import { colors, spacing, textStart, typeScale } from '../../../theme';
 
 export const LANGUAGE_DOCUMENT_DELAY_MS = 2000;
 export const PDF_ERROR_MS = 2000;
@@ -26,7 +28,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   const timers = useTimers();
   const alert = useTimedMessage();
   const [firstLanguage] = useState(selectedLang);
-  const [awarenessDocURL, setAddress] = useState<string>(AppConstants.AWARENESS_DOCUMENT_URL);
+  const [awarenessDocURL, setAddress] = useState<string>(AppConfig.AWARENESS_DOCUMENT_URL);
   const [endReached, setEndReached] = useState(false);
   const [ticked, setTicked] = useState(false);
 
@@ -45,7 +47,8 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
 
   const footer = endReached ? (
     <View style={styles.confirm} testID="awareness-confirm">
-      <TouchableOpacity
+      <ChoiceButton
+        activeOpacity={0.2}
         style={styles.tickRow}
         onPress={() => setTicked((t) => !t)}
         testID="awareness-tick"
@@ -55,7 +58,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
       >
         <Image source={ticked ? Images.checkBox : Images.checkbox_select} style={styles.tickBox} />
         <Text style={styles.tickText}>{AppStrings.READ_THE_MESSAGE_CAREFULLY}</Text>
-      </TouchableOpacity>
+      </ChoiceButton>
       <View style={{ opacity: ticked ? 1 : 0.5 }}>
         <BottomButton
           buttonText={AppStrings.REGISTER_CONTINUE}
@@ -91,9 +94,9 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
 }
 
 const styles = StyleSheet.create({
-  pdf: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  confirm: { backgroundColor: AppConstants.THEME_COLOR },
-  tickRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppConstants.YELLOW_COLOR, padding: 12 },
-  tickBox: { width: 22, height: 22, marginEnd: 10 },
-  tickText: { flex: 1, color: AppConstants.WHITE_COLOR, fontSize: 14 },
+  pdf: { flex: 1, backgroundColor: colors.surface },
+  confirm: { backgroundColor: colors.primary },
+  tickRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.warning, padding: spacing.md },
+  tickBox: { width: 22, height: 22, marginEnd: spacing.m },
+  tickText: { flex: 1, color: colors.onPrimary, fontSize: typeScale.body, textAlign: textStart },
 });

@@ -1,4 +1,5 @@
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import type { Lecture, LectureLesson } from '../lecture';
 
@@ -50,13 +51,13 @@ export function languageConfirmMessage(value: string): string {
 export function awarenessAddress(language: string | undefined): string {
   switch (language) {
     case 'arabic':
-      return AppConstants.AWARENESS_DOCUMENT_URL_AR;
+      return AppConfig.AWARENESS_DOCUMENT_URL_AR;
     case 'english':
-      return AppConstants.AWARENESS_DOCUMENT_URL_EN;
+      return AppConfig.AWARENESS_DOCUMENT_URL_EN;
     case 'urdu':
-      return AppConstants.AWARENESS_DOCUMENT_URL_UR;
+      return AppConfig.AWARENESS_DOCUMENT_URL_UR;
     default:
-      return AppConstants.AWARENESS_DOCUMENT_URL;
+      return AppConfig.AWARENESS_DOCUMENT_URL;
   }
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
+import { PrimaryButton, ScreenFrame, titleHeader, usePressGate } from '../../../components';
 import { VideoView } from '../../../platform/video';
 import { HtmlPage } from '../../../platform/webView';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -55,14 +55,17 @@ export default function MTInstructionScreen({ navigation }: ScreenProps<'MTInstr
     if (timer === 0) stopTick();
   }, [timer, stopTick]);
 
-  const start = () => {
-    // Paused first: the video must not reach its end later and open a second test.
-    setPaused(true);
-    setLoader(false);
-    spinner.hide();
-    stopTick();
-    navigation.navigate('MTTestScreen');
-  };
+  const gate = usePressGate();
+  // Held until this screen is back in view: a second tap opens no second test.
+  const start = () =>
+    gate.press(() => {
+      // Paused first: the video must not reach its end later and open a second test.
+      setPaused(true);
+      setLoader(false);
+      spinner.hide();
+      stopTick();
+      navigation.navigate('MTTestScreen');
+    });
 
   const introEnded = () => {
     stopTick();

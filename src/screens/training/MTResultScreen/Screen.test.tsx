@@ -1,24 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
 import { buildQuestions } from '../MTTestScreen/testRules';
 import MTResultScreen from './Screen';
 
 const { settle } = asyncSteps(20);
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
-  api = new MockAdapter(testHttpClient());
   await AsyncStorage.clear();
 });
-afterEach(() => api.restore());
 
 const course = {
   course: { licenseType: { code: 'LMV' } },
@@ -43,7 +40,7 @@ const shown = (id: string) => screen.getByTestId(id);
 
 describe('MTResultScreen', () => {
   test('asks for the summary of this test and shows the service score', async () => {
-    await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
+    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
     api.onPost(/summary/).reply(200, { response: 'Success', result: { percenteageVal: 67, correctScore: '2/3', correct: 2, incorrect: 1 } });
     const { navigation } = await open();
     expect([...(api.history.post[0].data as FormData).entries()]).toEqual([
@@ -72,7 +69,7 @@ describe('MTResultScreen', () => {
     ['no network', true, () => api.onPost(/summary/).networkError(), 1],
     ['no stored login', false, () => undefined, 0],
   ])('%s: every number stays 0', async (_label, signedIn, arrange, requests) => {
-    if (signedIn) await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
+    if (signedIn) await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
     arrange();
     await open();
     expect(api.history.post).toHaveLength(requests);

@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { AlertModal, LoaderModal } from '../../../components';
+import { AlertModal, ChoiceGroup, LoaderModal, tabStopIndex } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { updateQuizResultFunc } from '../../../store/authUser/actions';
@@ -79,18 +79,21 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
         <View style={styles.sheet}>
           {question ? (
             <>
-              <Text style={styles.question} testID="quiz-question">{question.text}</Text>
+              <Text style={styles.question} testID="quiz-question" nativeID="quiz-question">{question.text}</Text>
               {question.image ? <Image source={{ uri: question.image }} style={styles.picture} resizeMode="cover" /> : null}
-              {question.answers.map((answer, answerKey) => (
-                <AnswerRadio
-                  key={answer._id || String(answerKey)}
-                  answerData={{ answerKey }}
-                  selected={isAnswerSelected(quiz.answers, answer._id)}
-                  text={answer.text}
-                  onSelecting={(key) => setQuiz((state) => chooseAnswer(state, currentQindex, key))}
-                  testID={`quiz-answer-${answerKey}`}
-                />
-              ))}
+              <ChoiceGroup role="radiogroup" aria-labelledby="quiz-question">
+                {question.answers.map((answer, answerKey) => (
+                  <AnswerRadio
+                    key={answer._id || String(answerKey)}
+                    tabStop={answerKey === tabStopIndex(question.answers.map((a) => ({ checked: isAnswerSelected(quiz.answers, a._id) })))}
+                    answerData={{ answerKey }}
+                    selected={isAnswerSelected(quiz.answers, answer._id)}
+                    text={answer.text}
+                    onSelecting={(key) => setQuiz((state) => chooseAnswer(state, currentQindex, key))}
+                    testID={`quiz-answer-${answerKey}`}
+                  />
+                ))}
+              </ChoiceGroup>
             </>
           ) : null}
         </View>
