@@ -6,12 +6,12 @@ import { useAppDispatch } from '../store/hooks';
 
 /**
  * The student's logout from the profile and the dashboard: the push token is
- * deregistered and the store cleared, then the loader ends and the login
- * routes open, and only then are the slices reset.
+ * deregistered and the store cleared, then the loader (if given) ends and
+ * the login routes open, and only then are the slices reset.
  */
 export function useStudentLogout(
   navigation: Pick<AppNavigation, 'navigate'>,
-  setLoader: (visible: boolean) => void,
+  setLoader?: (visible: boolean) => void,
 ): () => Promise<void> {
   const dispatch = useAppDispatch();
   return useCallback(
@@ -21,7 +21,7 @@ export function useStudentLogout(
           deregisterPush: true,
           reset: 'last',
           leave: () => {
-            setLoader(false);
+            setLoader?.(false);
             navigation.navigate('loginSwitch');
           },
         }),

@@ -77,6 +77,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
       avoidKeyboard={false}
       message={alert.message}
       footer={footer}
+      back="stay"
     >
       <PdfView
         uri={awarenessDocURL}
