@@ -46,7 +46,6 @@ export function routeForStage(stage: unknown): 'personalDetailsScreen' | 'course
 export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) {
   const dispatch = useAppDispatch();
   const isEntities = useAppSelector((s) => s.microServices.isEntities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<LoginFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   // Only failures show; a failed list load stays until the next message.
@@ -59,22 +58,39 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   const online = useRef(true);
   const timers = useTimers();
 
-  // A failed load is tried again on the next focus, so Register does not stay dim for good.
+  // A failed load is tried again on the next focus, when the connection comes
+  // back and when Register is tapped, so Register does not stay dim for good.
   const entitiesFailed = useRef(false);
-  const loadEntities = useCallback(() => {
-    entitiesFailed.current = false;
-    setLoaderStatus(true);
-    const done = (result: ActionResult) => {
-      setLoaderStatus(false);
-      entitiesFailed.current = !result.status;
-      if (result.status) hideAlert();
-      else showAlert(result.message, AppConstants.ERROR_RED);
-    };
-    dispatch(getEntitiesFunc(done)).catch(() => {
-      entitiesFailed.current = true;
-      setLoaderStatus(false);
-    });
-  }, [dispatch, showAlert, hideAlert]);
+  const [listsFailed, setListsFailed] = useState(false);
+  const loadEntities = useCallback(
+    (onLoaded?: () => void) => {
+      const failed = (value: boolean) => {
+        entitiesFailed.current = value;
+        setListsFailed(value);
+      };
+      failed(false);
+      setLoaderStatus(true);
+      const done = (result: ActionResult) => {
+        setLoaderStatus(false);
+        failed(!result.status);
+        if (result.status) {
+          hideAlert();
+          onLoaded?.();
+        } else showAlert(result.message, AppConstants.ERROR_RED);
+      };
+      dispatch(getEntitiesFunc(done)).catch(() => {
+        failed(true);
+        setLoaderStatus(false);
+      });
+    },
+    [dispatch, showAlert, hideAlert],
+  );
+
+  // Register needs the lists; after a failed load its tap asks for them again and then opens it.
+  const onRegister = () => {
+    if (isEntities) navigation.navigate('registerScreen');
+    else if (entitiesFailed.current) loadEntities(() => navigation.navigate('registerScreen'));
+  };
 
   useEffect(() => {
     const focus = navigation.addListener('didFocus', () => {
@@ -152,8 +168,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     void dispatch(changeLang(code));
   };
 
-  const alignText = isRTL ? styles.textRight : undefined;
-
   return (
     <ScreenFrame
       testID="screen-LoginScreen"
@@ -179,8 +193,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
           testID="login-language"
         />
       </View>
-      <Text style={[styles.welcome, alignText]}>{AppStrings.WELCOME}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.LOGIN_TITLE}</Text>
+      <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
+      <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
       <PhoneNumberField
         titleText={AppStrings.USERNAME_TITLE}
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
@@ -193,7 +207,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         isSecured={false}
         initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="login-phone"
       />
       <TextInputField
@@ -222,9 +235,9 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       <View style={styles.registerRow}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
-          disabled={!isEntities}
+          disabled={!isEntities && !listsFailed}
           style={HIT_AREA}
-          onPress={() => navigation.navigate('registerScreen')}
+          onPress={onRegister}
           testID="login-register"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.LOGIN_REGISTER}

@@ -150,7 +150,6 @@ function callCreator<R>(
 export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEditScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const sharedError = useAppSelector((s) => (s.authUser.errorStatus ? s.authUser.responseMessage : ''));
   const avatarParam = text(navigation.getParam('avatar', ''));
   const backHandler = navigation.getParam('backHandler');
@@ -498,7 +497,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         autoFocus={false}
         error={fields.emailId.error}
         changeEmailAddress={onChangeEmail}
-        isRTL={isRTL}
         testID="profile-edit-email"
       />
       <PhoneChangeField
@@ -514,7 +512,6 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         updateMobileNumber={onChangePhone}
         isSecured={false}
         error={fields.mobileNUmber.error}
-        isRTL={isRTL}
         testID="profile-edit-phone"
       />
       <ChoiceButton

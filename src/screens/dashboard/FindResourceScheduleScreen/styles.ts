@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const FindResourceScheduleStyles = StyleSheet.create({
   list: { padding: spacing.md, backgroundColor: colors.surface },
@@ -26,8 +26,8 @@ export const FindResourceScheduleStyles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: spacing.md,
   },
-  number: { color: colors.onPrimary, fontSize: typeScale.body, fontFamily: fonts.medium },
+  number: { color: colors.onPrimary, fontSize: typeScale.body, fontFamily: fonts.medium, textAlign: textStart },
   texts: { flex: 1 },
-  main: { color: colors.text, fontSize: typeScale.body, fontFamily: fonts.regular },
-  detail: { color: colors.textMuted, fontSize: typeScale.note, marginTop: spacing.xs, fontFamily: fonts.regular },
+  main: { color: colors.text, fontSize: typeScale.body, fontFamily: fonts.regular, textAlign: textStart },
+  detail: { color: colors.textMuted, fontSize: typeScale.note, marginTop: spacing.xs, fontFamily: fonts.regular, textAlign: textStart },
 });

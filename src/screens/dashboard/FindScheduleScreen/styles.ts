@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   list: { padding: spacing.lg, backgroundColor: colors.surfaceMuted, flexGrow: 1 },
@@ -23,6 +23,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: spacing.md,
   },
-  badgeText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body },
-  text: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.body },
+  badgeText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body, textAlign: textStart },
+  text: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.body, textAlign: textStart },
 });
