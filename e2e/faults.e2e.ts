@@ -127,4 +127,25 @@ journeys('faults', (journey) => {
       await app.screen('HomeScreen');
     });
   }
+
+  journey('a full browser storage does not block the login: the visit goes on in memory, and the student is told once', async (app) => {
+    const { page } = app;
+    await app.context.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openLogin(app);
+    await logIn(app);
+    await page.getByTestId('dialog-message').filter({ hasText: 'you will have to log in again next time' }).waitFor();
+    assert.ok(await app.screenshot('login-not-kept'));
+    await page.getByTestId('dialog-button-0').click();
+    assert.equal(await app.stored(STORAGE.loginResponse), null);
+
+    // The signed-in requests carry the login held in memory.
+    await page.getByTestId('tab-MY PROFILE').click();
+    await app.screen('ProfileScreen');
+    await page.getByTestId('profile-name').filter({ hasText: 'Priya Nair' }).waitFor();
+    assert.equal(await page.getByTestId('dialog').count(), 0, 'told once');
+  });
 });
