@@ -41,6 +41,7 @@ import { scheduleListFunc } from '../../../store/scheduleService/actions';
 import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { getStartOfDate } from '../../../utils/DateFormats';
+import { usePullGesture } from '../../usePullGesture';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { NextScheduleCard, TodayScheduleCard } from './ClassCards';
@@ -375,9 +376,12 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
     }
   };
 
+  const pull = usePullGesture(() => onRefresh(true));
+
   return (
     <ScreenFrame testID="screen-HomeScreen" themed avoidKeyboard={false} loading={loaderStatus} message={alert.message}>
       <ScrollView
+        ref={pull}
         testID="home-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -6,13 +6,13 @@ import type { NotificationMessage } from '../../../api/records';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components';
-import { attachPullGesture, attachScrollStart } from '../../../platform/scrollGestures';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getNotificationListFunc, markAllReadFunc } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
+import { usePullGesture } from '../../usePullGesture';
 import { useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
 
@@ -58,17 +58,17 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   const [refreshing, setRefreshing] = useState(false);
   const [loadMore, setLoadMore] = useState(false);
   const page = useRef(1);
-  // Whether the end of the list was acted on since the last scroll gesture began.
+  // Whether a further page is on its way: the end of the list asks for each
+  // page once, however it is reached (a fling, the wheel, keys, the scroll bar).
   const endActed = useRef(false);
   const mounted = useRef(true);
-  const listRef = useRef<FlatList<NotificationMessage>>(null);
-  const emptyRef = useRef<ScrollView>(null);
 
   const askPage = useCallback(
     (wanted: number) => {
       void dispatch(
         getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, (result) => {
           if (!mounted.current) return;
+          if (wanted > 1) endActed.current = false;
           setRefreshing(false);
           setLoadMore(false);
           alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
@@ -92,10 +92,6 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
     askPage(page.current);
   }, [askPage]);
 
-  const onGestureStart = useCallback(() => {
-    endActed.current = false;
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
     askPage(1);
@@ -110,22 +106,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   const items = Array.isArray(list) ? list : [];
   const hasItems = items.length > 0;
 
-  // The browser's stand-ins for pull-to-refresh and the start of a fling.
-  const pullRef = useRef(onRefresh);
-  useEffect(() => {
-    pullRef.current = onRefresh;
-  }, [onRefresh]);
-  useEffect(() => {
-    const node = hasItems
-      ? (listRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.()
-      : (emptyRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    const stopPull = attachPullGesture(node, () => pullRef.current());
-    const stopStart = attachScrollStart(node, onGestureStart);
-    return () => {
-      stopPull();
-      stopStart();
-    };
-  }, [hasItems, onGestureStart]);
+  const pull = usePullGesture(onRefresh);
 
   const refresh = (
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppConstants.THEME_COLOR} colors={[AppConstants.THEME_COLOR]} />
@@ -147,7 +128,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
     >
       {hasItems ? (
         <FlatList
-          ref={listRef}
+          ref={pull}
           testID="notifications-list"
           data={items}
           keyExtractor={(item, index) => (item._id ? String(item._id) : `index-${index}`)}
@@ -156,8 +137,6 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
           refreshControl={refresh}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={onGestureStart}
-          onScrollBeginDrag={onGestureStart}
           initialNumToRender={10}
           windowSize={7}
           ListFooterComponent={
@@ -172,7 +151,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
           }
         />
       ) : (
-        <ScrollView ref={emptyRef} testID="notifications-empty" contentContainerStyle={styles.emptyContent} refreshControl={refresh}>
+        <ScrollView ref={pull} testID="notifications-empty" contentContainerStyle={styles.emptyContent} refreshControl={refresh}>
           <View style={[styles.empty, { paddingTop: height / 3 }]}>
             <Image source={Images.bell} style={styles.emptyBell} resizeMode="contain" />
             <Text style={styles.emptyText}>{AppStrings.NO_NOTIFICATIONS}</Text>

@@ -14,6 +14,7 @@ import { cancelScheduleFunc, scheduleListFunc } from '../../../store/scheduleSer
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
+import { usePullGesture } from '../../usePullGesture';
 import { useEachFocus } from '../shared/useEachFocus';
 import { checkFreeCancel, startDateText } from './cancelRules';
 import { ScheduleListItem } from './ScheduleListItem';
@@ -94,6 +95,8 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     load(new Date(), true);
   };
 
+  const pull = usePullGesture(onRefresh);
+
   const onPicked = (picked: Date) => {
     setPickerVisible(false);
     timers.after(PICK_DELAY_MS, () => {
@@ -164,6 +167,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     >
       {scheduleData && scheduleData.length > 0 ? (
         <FlatList
+          ref={pull}
           testID="schedule-list"
           contentContainerStyle={styles.list}
           data={scheduleData}

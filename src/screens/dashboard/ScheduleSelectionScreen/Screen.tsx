@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { usePullGesture } from '../../usePullGesture';
 import { useEachFocus } from '../shared/useEachFocus';
 import {
   bookingRoute,
@@ -60,6 +61,7 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
   };
 
   useEachFocus(navigation, reload);
+  const pull = usePullGesture(reload);
 
   useEffect(() => {
     const text = serialised(record);
@@ -101,6 +103,7 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
       bodyStyle={styles.body}
     >
       <FlatList
+        ref={pull}
         testID="stage-timeline"
         contentContainerStyle={styles.list}
         data={timeline}
