@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStoredSession } from '../api/storedLogin';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -22,7 +22,7 @@ export const { store, persistor } = createAppStore();
 /** Back to a clean start: no stored login, slices reset; the splash then opens the login. */
 export async function recoverFromScreenError(): Promise<void> {
   store.dispatch(logoutFunc());
-  await AsyncStorage.clear();
+  await clearStoredSession();
 }
 
 function DirectedTree() {

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from 'redux';
 
 import { installUnauthorizedInterceptor } from '../api/client';
 import { endSession } from '../api/session';
-import { readStoredLogin } from '../api/storedLogin';
+import { clearStoredSession, readStoredLogin } from '../api/storedLogin';
 import { logoutFunc } from '../store/authUser/actions/session';
 import { NavigationService } from './navigation/NavigationService';
 
@@ -41,7 +40,7 @@ export function installSessionExpiryHandler(store: Store): void {
     endSession();
     // Dispatched before the failure reaches the caller.
     store.dispatch(logoutFunc());
-    AsyncStorage.clear()
+    clearStoredSession()
       .catch(() => undefined)
       .then(() => {
         NavigationService.navigate('loginScreen', { params: null });

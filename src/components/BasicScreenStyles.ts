@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 /** The frame most screens share: a theme-coloured safe area around a white body. */
 export const BasicScreenStyles = StyleSheet.create({
@@ -8,7 +8,7 @@ export const BasicScreenStyles = StyleSheet.create({
   outerView: { flex: 1, backgroundColor: colors.surface, padding: spacing.lg },
   space: { height: 32 },
   troubleText: { color: colors.textMuted, textAlign: 'center', fontSize: typeScale.subtitle, marginTop: spacing.xxl },
-  helpText: { color: colors.primaryDark, fontFamily: fonts.medium },
+  helpText: { color: colors.primaryDark, fontFamily: fonts.medium, textAlign: textStart },
 });
 
 export default BasicScreenStyles;

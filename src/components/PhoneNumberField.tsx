@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppConfig, type AreaCodeOption } from '../utils/AppConfig';
-import { AppConstants } from '../utils/AppConstants';
 import { AreaCodePicker } from './AreaCodePicker';
 import { fieldStyles } from './fieldStyles';
 import { TextFieldBase } from './TextFieldBase';
+import { colors } from '../theme';
 
 export type PhoneNumberFieldProps = {
   titleText: string;
@@ -19,7 +19,6 @@ export type PhoneNumberFieldProps = {
   isSecured: boolean;
   initialValue: string;
   error?: string;
-  isRTL?: boolean;
   /** Enter in the number box; the last field of a form submits it. */
   onSubmitEditing?: () => void;
   /** Parts: `<testID>-dial-code`, `<testID>-area-code` (its drop-down), `<testID>-input`, `<testID>-error`. */
@@ -69,7 +68,6 @@ export function PhoneNumberField({
   inputGetter,
   isSecured,
   initialValue,
-  isRTL = false,
   onSubmitEditing,
   testID = 'phone-field',
 }: PhoneNumberFieldProps) {
@@ -81,7 +79,7 @@ export function PhoneNumberField({
   };
   return (
     <TextFieldBase
-      {...{ titleText, placeholderText, keyboardType, error, testID, isRTL }}
+      {...{ titleText, placeholderText, keyboardType, error, testID }}
       inputTestID={`${testID}-input`}
       leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       secureTextEntry={isSecured}
@@ -101,7 +99,7 @@ const styles = StyleSheet.create({
     width: 56,
     borderStartWidth: 1,
     borderEndWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
   },
 });
 

@@ -26,7 +26,8 @@ beforeEach(() => {
   picker = undefined;
 });
 
-describe('box alignment follows isRTL of the store', () => {
+// A device swaps 'left' in right to left itself; a physical 'right' there would land on the left.
+describe('box text starts at the start edge in either direction', () => {
   const cases = [
     [
       'TextInputField',
@@ -55,9 +56,9 @@ describe('box alignment follows isRTL of the store', () => {
   ] as const;
 
   test.each(cases.flatMap(([name, make, id]) => [
-    [name, true, 'right', make, id],
+    [name, true, 'left', make, id],
     [name, false, 'left', make, id],
-  ]))('%s with isRTL %s aligns %s, whatever the screen passes', (_name, isRTL, align, make, id) => {
+  ]))('%s with isRTL %s aligns %s on a device, whatever the screen passes', (_name, isRTL, align, make, id) => {
     const element = make();
     renderWithStore({ ...element, props: { ...element.props, isRTL: !isRTL } }, { state: { microServices: { isRTL } } });
     expect(flat(screen.getByTestId(id).props.style).textAlign).toBe(align);

@@ -24,7 +24,7 @@
  *   press-shield    over a screen while its presses wait (PressGate)
  */
 export { HIT_AREA, spokenName } from './a11y';
-export { textAlignFor } from './fieldStyles';
+export { startAligned } from './fieldStyles';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { AppLanguagePicker, languageName, type AppLanguagePickerProps } from './AppLanguagePicker';
 export { AreaCodePicker, type AreaCodePickerProps } from './AreaCodePicker';

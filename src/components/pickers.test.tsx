@@ -17,7 +17,7 @@ const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as R
 afterEach(() => AppStrings.setLanguage('en'));
 
 describe('PhoneNumberField', () => {
-  function renderPhone(props: Partial<Parameters<typeof PhoneNumberField>[0]> = {}) {
+  function renderPhone(props: Partial<Parameters<typeof PhoneNumberField>[0]> = {}, isRTL = false) {
     const inputGetter = jest.fn();
     const selectedItem = jest.fn();
     renderWithStore(
@@ -33,6 +33,7 @@ describe('PhoneNumberField', () => {
         initialValue=""
         {...props}
       />,
+      { state: { microServices: { isRTL } } },
     );
     return { inputGetter, selectedItem };
   }
@@ -57,12 +58,10 @@ describe('PhoneNumberField', () => {
     expect(screen.queryByTestId('phone-field-area-code-panel')).toBeNull();
   });
 
-  test.each([
-    [true, 'right'],
-    [false, 'left'],
-  ])('the number aligns by the flag the screen passes (%s), not the store', (isRTL, align) => {
-    renderPhone({ isRTL });
-    expect(flat(screen.getByTestId('phone-field-input').props.style).textAlign).toBe(align);
+  // A device swaps 'left' in right to left by itself; a physical 'right' there would land on the left.
+  test.each([true, false])('the number starts at the start edge whatever the direction (isRTL %s)', (isRTL) => {
+    renderPhone({}, isRTL);
+    expect(flat(screen.getByTestId('phone-field-input').props.style).textAlign).toBe('left');
   });
 });
 
@@ -207,15 +206,12 @@ describe('CountryPicker', () => {
     expect(flat(screen.getByTestId('country-picker-header').props.style).marginTop).toBe(top);
   });
 
-  test.each([
-    [true, 'right'],
-    [false, 'left'],
-  ])('the search text aligns by the store (isRTL %s)', (isRTL, align) => {
+  test.each([true, false])('the search text starts at the start edge (isRTL %s)', (isRTL) => {
     renderWithStore(<CountryPicker titleText="" placeholderText="" selectedText="" selectedItem={jest.fn()} />, {
       state: { microServices: { isRTL, entities: withCountries(countries) } },
     });
     fireEvent.press(screen.getByTestId('country-picker'));
-    expect(flat(screen.getByTestId('country-picker-search').props.style).textAlign).toBe(align);
+    expect(flat(screen.getByTestId('country-picker-search').props.style).textAlign).toBe('left');
     expect(screen.getByTestId('country-picker-search').props.autoCapitalize).toBe('none');
   });
 });

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConstants } from '../../utils/AppConstants';
 import type { ScreenProps } from './types';
+import { textStart } from '../../theme';
 
 /** A titled frame for a screen that is registered but not built yet. */
 export function makePlaceholderScreen(componentName: string) {
@@ -39,7 +40,7 @@ function plainParams(params: Record<string, unknown> | undefined): string {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
   header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: AppConstants.WHITE_COLOR, fontSize: 18 },
+  title: { color: AppConstants.WHITE_COLOR, fontSize: 18, textAlign: textStart },
   body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR, padding: 16 },
-  route: { color: AppConstants.GREY_COLOR, fontSize: 12 },
+  route: { color: AppConstants.GREY_COLOR, fontSize: 12, textAlign: textStart },
 });

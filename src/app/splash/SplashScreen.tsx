@@ -9,7 +9,7 @@ import { hasPushPermission, requestPushPermission } from '../../platform/push';
 import { isNetworkAvailable, subscribeNetworkChange } from '../../platform/network';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { storedPushToken } from '../../store/authUser/actions/session';
+import { settleHeldPaymentsFunc, storedPushToken } from '../../store/authUser/actions/session';
 import { useAppDispatch } from '../../store/hooks';
 import { changeLang } from '../../store/microServices/actions';
 import { AppConfig } from '../../utils/AppConfig';
@@ -69,8 +69,10 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       setErrorStatus(!connected);
       if (!connected || scheduled.current) return;
       scheduled.current = true;
+      // Runs during the splash's own delay; the route waits for it.
+      const settled = dispatch(settleHeldPaymentsFunc()).catch(() => undefined);
       timer.current = setTimeout(() => {
-        void startRoute().then((route) => alive && navigation.navigate(route));
+        void settled.then(startRoute).then((route) => alive && navigation.navigate(route));
       }, SPLASH_DELAY_MS);
     };
 

@@ -4,6 +4,9 @@ import type { UnknownAction } from 'redux';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
 import { endSession } from '../../api/session';
+import { clearStoredSession, readStoredToken } from '../../api/storedLogin';
+import { showDialog } from '../../platform/dialog';
+import { AppStrings } from '../../resources/strings/AppStrings';
 import { getPushToken } from '../../platform/push';
 import {
   forgotPasswordFunc,
@@ -23,6 +26,7 @@ import type { AppStore } from '../../app/store';
 import { recordingStore } from '../../test-utils/store';
 
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn() }));
+jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../platform/device', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
   getPlatformName: jest.fn(() => 'android'),
@@ -78,13 +82,26 @@ describe('loginFunc', () => {
     expect(await AsyncStorage.getItem('loginOrSignupResponse')).toBeNull();
   });
 
-  test('a failed storage write counts as a failure, reported once', async () => {
+  test('a storage that refuses every write (full) does not fail the login: it goes on in memory, told once a visit', async () => {
     mock.onPost().reply(200, loginReply);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const callback = jest.fn();
-    await store.dispatch(loginFunc(credentials, callback));
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith({ status: false, message: SORRY });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      const callbacks = jest.fn();
+      await store.dispatch(loginFunc(credentials, callbacks));
+      await store.dispatch(loginFunc(credentials, callbacks));
+      expect(callbacks.mock.calls).toEqual([
+        [{ token: 'tok', currentStage: 'courseSelection', status: true }],
+        [{ token: 'tok', currentStage: 'courseSelection', status: true }],
+      ]);
+      expect(await readStoredToken()).toBe('tok');
+      expect(jest.mocked(showDialog).mock.calls).toEqual([['', AppStrings.LOGIN_NOT_KEPT, [{ text: 'OK' }]]]);
+    } finally {
+      setItem.mockImplementation(writes);
+      await clearStoredSession();
+    }
+    expect(await readStoredToken()).toBeNull();
   });
 
   test('a callback that throws is called once and ends the operation', async () => {

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { HIT_AREA } from '../../../components/a11y';
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: spacing.xl },
@@ -23,6 +23,6 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   // In the browser the link is padded to 44 px to hit; a device does not pad text within text.
-  resendLink: { color: colors.primaryDark, fontFamily: fonts.medium, ...(Platform.OS === 'web' ? HIT_AREA : {}) },
+  resendLink: { color: colors.primaryDark, fontFamily: fonts.medium, ...(Platform.OS === 'web' ? HIT_AREA : {}), textAlign: textStart },
   end: { height: 24 },
 });

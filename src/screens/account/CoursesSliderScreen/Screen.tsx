@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStoredSession } from '../../../api/storedLogin';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -81,7 +81,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   };
 
   const backToLogin = () => {
-    AsyncStorage.clear()
+    clearStoredSession()
       .catch(() => undefined)
       .then(() => navigation.navigate('loginScreen'));
   };

@@ -16,7 +16,7 @@ import {
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { forgotPasswordFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { AppConfig } from '../../../utils/AppConfig';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
@@ -32,7 +32,6 @@ const initialFields = (): ForgotFields => ({
 
 export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgotPasswordScreen'>) {
   const dispatch = useAppDispatch();
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<ForgotFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   const alert = useTimedMessage();
@@ -94,7 +93,6 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
         isSecured={false}
         initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         onSubmitEditing={submit}
         testID="forgot-phone"
       />

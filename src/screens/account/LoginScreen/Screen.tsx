@@ -46,7 +46,6 @@ export function routeForStage(stage: unknown): 'personalDetailsScreen' | 'course
 export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) {
   const dispatch = useAppDispatch();
   const isEntities = useAppSelector((s) => s.microServices.isEntities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<LoginFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   // Only failures show; a failed list load stays until the next message.
@@ -169,8 +168,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     void dispatch(changeLang(code));
   };
 
-  const alignText = isRTL ? styles.textRight : undefined;
-
   return (
     <ScreenFrame
       testID="screen-LoginScreen"
@@ -196,8 +193,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
           testID="login-language"
         />
       </View>
-      <Text style={[styles.welcome, alignText]}>{AppStrings.WELCOME}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.LOGIN_TITLE}</Text>
+      <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
+      <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
       <PhoneNumberField
         titleText={AppStrings.USERNAME_TITLE}
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
@@ -210,7 +207,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         isSecured={false}
         initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="login-phone"
       />
       <TextInputField

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStoredSession } from '../../../api/storedLogin';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,7 +8,7 @@ import { branchNameText } from '../../../api/records';
 import type { ProfileBackHandler } from '../../../app/navigation/params';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, textAlignFor, titleHeader } from '../../../components';
+import { ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
@@ -142,7 +143,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
     // The deregistration needs the stored login, so it goes first.
     await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
     try {
-      await AsyncStorage.clear();
+      await clearStoredSession();
     } catch {
       // The student still reaches the login routes.
     }
@@ -201,10 +202,10 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
         <Image source={picture} style={styles.avatar} testID="profile-avatar" />
         {record ? (
           <View style={styles.details}>
-            <Text style={[styles.name, textAlignFor(isRTL)]} testID="profile-name">
+            <Text style={[styles.name, startAligned]} testID="profile-name">
               {record.name ?? ''}
             </Text>
-            <Text style={[styles.idLine, textAlignFor(isRTL)]} testID="profile-id-line">
+            <Text style={[styles.idLine, startAligned]} testID="profile-id-line">
               <Text style={styles.label}>{`${AppStrings.PROFILE_ID}: `}</Text>
               <Text style={styles.value} testID="profile-id">
                 {profile?.studentId ?? ''}

@@ -124,7 +124,6 @@ const named = (items: EntityItem[] | undefined) =>
 export default function RegisterScreen({ navigation }: ScreenProps<'registerScreen'>) {
   const dispatch = useAppDispatch();
   const entities = useAppSelector((s) => s.microServices.entities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<RegisterFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   const alert = useTimedMessage();
@@ -187,8 +186,6 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     });
   };
 
-  const alignText = isRTL ? styles.textRight : undefined;
-
   return (
     <ScreenFrame
       testID="screen-RegisterScreen"
@@ -216,8 +213,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       >
         <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
       </TouchableOpacity>
-      <Text style={[styles.topText, alignText]}>{AppStrings.REGISTER_TOP_TEXT}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.REGISTER_TITLE}</Text>
+      <Text style={styles.topText}>{AppStrings.REGISTER_TOP_TEXT}</Text>
+      <Text style={styles.title}>{AppStrings.REGISTER_TITLE}</Text>
       <ListPicker
         titleText={AppStrings.REGISTER_LICENSE_TYPE_TITLE}
         placeholderText={AppStrings.REGISTER_LICENSE_TYPE_PLACEHOLDER}
@@ -279,7 +276,6 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         isSecured={false}
         initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="register-phone"
       />
       <DateField

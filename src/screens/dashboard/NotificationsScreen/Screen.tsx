@@ -9,11 +9,12 @@ import { ScreenFrame } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getNotificationListFunc, markAllReadFunc } from '../../../store/authUser/actions';
+import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
 import { usePullGesture } from '../../usePullGesture';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { styles } from './styles';
 
 export const PER_PAGE = 10;
@@ -54,28 +55,37 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   const list = useAppSelector((s) => s.authUser.notificationList);
   useAppSelector((s) => s.microServices.isRTL);
   const { height } = useWindowDimensions();
-  const alert = useTimedMessage();
+  const requests = useRequest();
+  const { run, show } = requests;
   const [refreshing, setRefreshing] = useState(false);
   const [loadMore, setLoadMore] = useState(false);
   const page = useRef(1);
   // Whether a further page is on its way: the end of the list asks for each
   // page once, however it is reached (a fling, the wheel, keys, the scroll bar).
   const endActed = useRef(false);
-  const mounted = useRef(true);
 
   const askPage = useCallback(
     (wanted: number) => {
-      void dispatch(
-        getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, (result) => {
-          if (!mounted.current) return;
-          if (wanted > 1) endActed.current = false;
-          setRefreshing(false);
-          setLoadMore(false);
-          alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
-        }),
+      const answered = (result: ActionResult) => {
+        setRefreshing(false);
+        setLoadMore(false);
+        show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+      };
+      // The page asked for last is the one the spinners wait for.
+      run(
+        'page',
+        (reply) =>
+          dispatch(
+            getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, (result) => {
+              // Even when a later pull has taken over the spinners, this page is in.
+              if (wanted > 1) endActed.current = false;
+              reply(answered)(result);
+            }),
+          ),
+        { mode: 'latest', loader: false },
       );
     },
-    [alert, dispatch],
+    [dispatch, run, show],
   );
 
   const onRefresh = useCallback(() => {
@@ -92,16 +102,11 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
     askPage(page.current);
   }, [askPage]);
 
+  // Once, when the screen opens.
   useEffect(() => {
-    mounted.current = true;
     askPage(1);
     if (store.getState().authUser.unreadCount > 0) void dispatch(markAllReadFunc());
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [askPage, dispatch, store]);
 
   const items = Array.isArray(list) ? list : [];
   const hasItems = items.length > 0;
@@ -123,7 +128,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
         testID: 'notifications-header',
       }}
       avoidKeyboard={false}
-      message={alert.message}
+      message={requests.message}
       bodyStyle={styles.body}
     >
       {hasItems ? (

@@ -76,10 +76,16 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   const startPayment = () => {
     if (paying.current) return;
     paying.current = true;
-    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult)).catch(() => {
-      // Nothing was sent: the student may try again.
-      paying.current = false;
-    });
+    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult)).then(
+      (answered) => {
+        // An answer without an order: nothing was charged, the student stays and may try again.
+        if (!answered) paying.current = false;
+      },
+      () => {
+        // Nothing was sent: the student may try again.
+        paying.current = false;
+      },
+    );
   };
 
   const onProceed = () => {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useModalBack } from '../../../app/navigation/backButton';
 import { AlertModal, HeaderBar } from '../../../components';
 import { PdfView } from '../../../platform/pdfView';
 import { AppConstants } from '../../../utils/AppConstants';
@@ -18,8 +19,9 @@ export type AwarenessPdfViewerProps = {
 /** The chosen awareness document full screen; only its back arrow closes it. */
 export function AwarenessPdfViewer({ awarenessDocURL, hideAwarenessAction }: AwarenessPdfViewerProps) {
   const alert = useTimedMessage();
+  const onRequestClose = useModalBack(true);
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onRequestClose}>
       <SafeAreaView style={styles.viewer} testID="awareness-viewer">
         <HeaderBar buttonText=" " goBackFun={hideAwarenessAction} leftIconVisibility rightIconVisibility={false} testID="awareness-viewer-header" />
         <View style={styles.pdfBox}>

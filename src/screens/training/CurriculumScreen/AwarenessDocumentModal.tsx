@@ -10,6 +10,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { awarenessAddress, isLastPage } from './gates';
+import { colors, spacing, textStart, typeScale } from '../../../theme';
 
 export const LANGUAGE_DOCUMENT_DELAY_MS = 2000;
 export const PDF_ERROR_MS = 2000;
@@ -77,6 +78,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
       avoidKeyboard={false}
       message={alert.message}
       footer={footer}
+      back="stay"
     >
       <PdfView
         uri={awarenessDocURL}
@@ -92,9 +94,9 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
 }
 
 const styles = StyleSheet.create({
-  pdf: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  confirm: { backgroundColor: AppConstants.THEME_COLOR },
-  tickRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppConstants.YELLOW_COLOR, padding: 12 },
-  tickBox: { width: 22, height: 22, marginEnd: 10 },
-  tickText: { flex: 1, color: AppConstants.WHITE_COLOR, fontSize: 14 },
+  pdf: { flex: 1, backgroundColor: colors.surface },
+  confirm: { backgroundColor: colors.primary },
+  tickRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.warning, padding: spacing.md },
+  tickBox: { width: 22, height: 22, marginEnd: spacing.m },
+  tickText: { flex: 1, color: colors.onPrimary, fontSize: typeScale.body, textAlign: textStart },
 });

@@ -10,6 +10,7 @@ import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
+import { colors, spacing, textStart, typeScale } from '../../../theme';
 
 export const SEND_DELAY_MS = 2000;
 const ALERT_MS = 3000;
@@ -96,12 +97,12 @@ export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtp
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  image: { width: 96, height: 96, marginBottom: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: AppConstants.TITLE_COLOR, marginBottom: 8 },
-  grey: { color: AppConstants.GREY_COLOR, fontSize: 14, textAlign: 'center' },
-  phone: { color: AppConstants.TITLE_COLOR },
-  code: { marginVertical: 24 },
+  body: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxxl },
+  image: { width: 96, height: 96, marginBottom: spacing.lg },
+  title: { fontSize: typeScale.headline, fontWeight: '700', color: colors.text, marginBottom: spacing.sm, textAlign: textStart },
+  grey: { color: colors.textMuted, fontSize: typeScale.body, textAlign: 'center' },
+  phone: { color: colors.text },
+  code: { marginVertical: spacing.xxl },
   resendRow: { flexDirection: 'row', alignItems: 'center' },
-  resend: { color: AppConstants.THEME_COLOR_DARK, fontWeight: '700', fontSize: 14 },
+  resend: { color: colors.primaryDark, fontWeight: '700', fontSize: typeScale.body, textAlign: textStart },
 });

@@ -4,13 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PhoneNumberField, PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { useAppSelector } from '../../../store/hooks';
 import { AppConfig } from '../../../utils/AppConfig';
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 // Registered but opened by no screen; it sends nothing.
 export default function MTLoginScreen({ navigation }: ScreenProps<'MTLoginScreen'>) {
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [areaCode, setAreaCode] = useState('50');
   const [phone, setPhone] = useState('');
   return (
@@ -33,7 +31,6 @@ export default function MTLoginScreen({ navigation }: ScreenProps<'MTLoginScreen
         keyboardType="number-pad"
         isSecured={false}
         initialValue=""
-        isRTL={isRTL}
         testID="mt-login-phone"
       />
       <View style={styles.button}>
@@ -48,8 +45,8 @@ export default function MTLoginScreen({ navigation }: ScreenProps<'MTLoginScreen
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  title: { fontSize: 22, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_BOLD, textAlign: 'left' },
-  subTitle: { fontSize: 16, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginBottom: 24, textAlign: 'left' },
+  content: { padding: spacing.xl },
+  title: { fontSize: typeScale.headline, color: colors.text, fontFamily: fonts.bold, textAlign: textStart },
+  subTitle: { fontSize: typeScale.subtitle, color: colors.primary, fontFamily: fonts.medium, marginBottom: spacing.xxl, textAlign: textStart },
   button: { marginTop: 30 },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { TheoryTestSummaryReply } from '../../../api/mockTest';
 import { readStoredLogin } from '../../../api/storedLogin';
+import { useBackButton } from '../../../app/navigation/backButton';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/rootReducer';
 import { PrimaryButton, ScreenFrame } from '../../../components';
@@ -30,10 +31,7 @@ export default function MTResultScreen({ navigation }: ScreenProps<'MTResultScre
   const [data, setData] = useState<TheoryTestSummaryReply | ''>('');
 
   // The device's back button does nothing while the result is open, the answer review included.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackButton(() => true, { whileOpen: true });
 
   useEffect(() => {
     let live = true;

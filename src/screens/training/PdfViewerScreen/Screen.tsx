@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { isLastPage } from '../CurriculumScreen/gates';
+import { colors } from '../../../theme';
 
 export const PDF_ERROR_MS = 2000;
 export const PDF_ERROR_TEXT = 'File not in PDF format or corrupted.';
@@ -50,8 +51,8 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
   };
 
   let message = alert.message;
-  if (sharedError) message = { text: sharedMessage, color: AppConstants.ERROR_RED };
-  else if (sharedSuccess && sharedMessage) message = { text: sharedMessage, color: AppConstants.THEME_COLOR };
+  if (sharedError) message = { text: sharedMessage, color: colors.error };
+  else if (sharedSuccess && sharedMessage) message = { text: sharedMessage, color: colors.primary };
 
   return (
     <ScreenFrame
@@ -79,6 +80,6 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  pdf: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
+  page: { flex: 1, backgroundColor: colors.surface },
+  pdf: { flex: 1, backgroundColor: colors.surface },
 });

@@ -3,7 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { TestCommentRecord } from '../../../api/testDetails';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createCommentFunc, getCommentsFunc } from '../../../store/testDetails/actions';
@@ -20,7 +20,6 @@ const ALERT_MS = 3000;
 export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'testHistoryDetailsScreen'>) {
   const dispatch = useAppDispatch();
   const item = useAppSelector((s) => s.testDetails.testHistoryItem);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const alert = useTimedMessage();
   // On while the comments first load; a reload after a new comment runs without it.
   const [loaderStatus, setLoaderStatus] = useState(true);
@@ -125,7 +124,7 @@ export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'te
       {open && addCommentVisisble ? (
         <View style={styles.box}>
           <TextInput
-            style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
+            style={[styles.input, startAligned]}
             testID="test-history-details-input"
             accessibilityLabel={AppStrings.ADD_COMMENT}
             multiline

@@ -3,7 +3,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ExamRecord, TestRequestReply } from '../../../api/testDetails';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, ScreenFrame, titleHeader } from '../../../components';
+import { BottomButton, ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { DEFAULT_MAX_DATE } from '../../../components/DateField';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { Images } from '../../../resources/icons';
@@ -36,7 +36,6 @@ const startOfToday = () => {
 export default function TestRequestScreen({ navigation }: ScreenProps<'TestRequestScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const timers = useTimers();
   const alert = useTimedMessage();
   const [rtaTests, setRtaTests] = useState<OfferedTest[]>([]);
@@ -176,7 +175,7 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
 
       <Text style={styles.label}>{AppStrings.COMMENTS}</Text>
       <TextInput
-        style={[styles.comment, { textAlign: isRTL ? 'right' : 'left' }]}
+        style={[styles.comment, startAligned]}
         testID="test-request-comment"
         accessibilityLabel={AppStrings.COMMENTS}
         multiline

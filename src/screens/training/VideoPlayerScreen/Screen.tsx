@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateVideoPlayProgress } from '../../../store/videoServices/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { endReport, ProgressTimer, REPLAY_REPORT, tickReport, trackPosition, type Position, type ProgressReport } from './progress';
+import { colors } from '../../../theme';
 
 /** Plays a lesson video in the app's own player and reports how far the student got. */
 export default function VideoPlayerScreen({ navigation }: ScreenProps<'VideoPlayerScreen'>) {
@@ -119,6 +120,6 @@ export default function VideoPlayerScreen({ navigation }: ScreenProps<'VideoPlay
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppConstants.BLACK_COLOR },
+  frame: { flex: 1, backgroundColor: colors.backdrop },
   player: { flex: 1 },
 });
