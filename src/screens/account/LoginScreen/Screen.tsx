@@ -58,22 +58,39 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   const online = useRef(true);
   const timers = useTimers();
 
-  // A failed load is tried again on the next focus, so Register does not stay dim for good.
+  // A failed load is tried again on the next focus, when the connection comes
+  // back and when Register is tapped, so Register does not stay dim for good.
   const entitiesFailed = useRef(false);
-  const loadEntities = useCallback(() => {
-    entitiesFailed.current = false;
-    setLoaderStatus(true);
-    const done = (result: ActionResult) => {
-      setLoaderStatus(false);
-      entitiesFailed.current = !result.status;
-      if (result.status) hideAlert();
-      else showAlert(result.message, AppConstants.ERROR_RED);
-    };
-    dispatch(getEntitiesFunc(done)).catch(() => {
-      entitiesFailed.current = true;
-      setLoaderStatus(false);
-    });
-  }, [dispatch, showAlert, hideAlert]);
+  const [listsFailed, setListsFailed] = useState(false);
+  const loadEntities = useCallback(
+    (onLoaded?: () => void) => {
+      const failed = (value: boolean) => {
+        entitiesFailed.current = value;
+        setListsFailed(value);
+      };
+      failed(false);
+      setLoaderStatus(true);
+      const done = (result: ActionResult) => {
+        setLoaderStatus(false);
+        failed(!result.status);
+        if (result.status) {
+          hideAlert();
+          onLoaded?.();
+        } else showAlert(result.message, AppConstants.ERROR_RED);
+      };
+      dispatch(getEntitiesFunc(done)).catch(() => {
+        failed(true);
+        setLoaderStatus(false);
+      });
+    },
+    [dispatch, showAlert, hideAlert],
+  );
+
+  // Register needs the lists; after a failed load its tap asks for them again and then opens it.
+  const onRegister = () => {
+    if (isEntities) navigation.navigate('registerScreen');
+    else if (entitiesFailed.current) loadEntities(() => navigation.navigate('registerScreen'));
+  };
 
   useEffect(() => {
     const focus = navigation.addListener('didFocus', () => {
@@ -218,9 +235,9 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       <View style={styles.registerRow}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
-          disabled={!isEntities}
+          disabled={!isEntities && !listsFailed}
           style={HIT_AREA}
-          onPress={() => navigation.navigate('registerScreen')}
+          onPress={onRegister}
           testID="login-register"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.LOGIN_REGISTER}

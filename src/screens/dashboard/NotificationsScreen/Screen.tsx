@@ -10,10 +10,11 @@ import { attachPullGesture, attachScrollStart } from '../../../platform/scrollGe
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getNotificationListFunc, markAllReadFunc } from '../../../store/authUser/actions';
+import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { styles } from './styles';
 
 export const PER_PAGE = 10;
@@ -54,28 +55,30 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   const list = useAppSelector((s) => s.authUser.notificationList);
   useAppSelector((s) => s.microServices.isRTL);
   const { height } = useWindowDimensions();
-  const alert = useTimedMessage();
+  const requests = useRequest();
+  const { run, show } = requests;
   const [refreshing, setRefreshing] = useState(false);
   const [loadMore, setLoadMore] = useState(false);
   const page = useRef(1);
   // Whether the end of the list was acted on since the last scroll gesture began.
   const endActed = useRef(false);
-  const mounted = useRef(true);
   const listRef = useRef<FlatList<NotificationMessage>>(null);
   const emptyRef = useRef<ScrollView>(null);
 
   const askPage = useCallback(
     (wanted: number) => {
-      void dispatch(
-        getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, (result) => {
-          if (!mounted.current) return;
-          setRefreshing(false);
-          setLoadMore(false);
-          alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
-        }),
-      );
+      const answered = (result: ActionResult) => {
+        setRefreshing(false);
+        setLoadMore(false);
+        show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+      };
+      // The page asked for last is the one the spinners wait for.
+      run('page', (reply) => dispatch(getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, reply(answered))), {
+        mode: 'latest',
+        loader: false,
+      });
     },
-    [alert, dispatch],
+    [dispatch, run, show],
   );
 
   const onRefresh = useCallback(() => {
@@ -96,16 +99,11 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
     endActed.current = false;
   }, []);
 
+  // Once, when the screen opens.
   useEffect(() => {
-    mounted.current = true;
     askPage(1);
     if (store.getState().authUser.unreadCount > 0) void dispatch(markAllReadFunc());
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [askPage, dispatch, store]);
 
   const items = Array.isArray(list) ? list : [];
   const hasItems = items.length > 0;
@@ -142,7 +140,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
         testID: 'notifications-header',
       }}
       avoidKeyboard={false}
-      message={alert.message}
+      message={requests.message}
       bodyStyle={styles.body}
     >
       {hasItems ? (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
 import type { RatingRequest } from '../../../api/schedule';
@@ -9,7 +9,8 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { rateInstructorFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
+import type { ActionResult } from '../../../store/authUser/types';
+import { useRequest } from '../../useRequest';
 import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { StarRating } from '../shared/StarRating';
 import { styles } from './styles';
@@ -22,14 +23,12 @@ export function ratingRequest(rating: number, comment: string): RatingRequest {
 
 export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'ratingAndFeedbackScreen'>) {
   const dispatch = useAppDispatch();
-  const alert = useTimedMessage();
+  const requests = useRequest();
   const [data] = useState(() => navigation.getParam('data'));
   const backHandler = navigation.getParam('backHandler');
   const [rating, setRating] = useState(0);
   const [feedbackMsg, setFeedbackMsg] = useState('');
   const [ratedStatus, setRatedStatus] = useState(false);
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const sending = useRef(false);
   const instructor = data?.instructor;
 
   const goBack = () => {
@@ -38,22 +37,18 @@ export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'rat
   };
 
   const submit = () => {
-    if (sending.current || !data) return;
+    if (!data) return;
     if (rating < 1) {
-      alert.show(AppStrings.RATING_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
+      requests.show(AppStrings.RATING_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
-    sending.current = true;
-    setLoaderStatus(true);
-    void dispatch(
-      rateInstructorFunc(ratingRequest(rating, feedbackMsg), data._id, (result) => {
-        sending.current = false;
-        if (result.status) setRatedStatus(true);
-        setLoaderStatus(false);
-        alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
-        if (result.status) goBack();
-      }),
-    );
+    const rated = (result: ActionResult) => {
+      if (result.status) setRatedStatus(true);
+      requests.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+      if (result.status) goBack();
+    };
+    const body = ratingRequest(rating, feedbackMsg);
+    requests.run('rate', (reply) => dispatch(rateInstructorFunc(body, data._id, reply(rated))));
   };
 
   return (
@@ -67,8 +62,8 @@ export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'rat
         testID: 'rating-header',
       }}
       scroll
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       contentStyle={styles.content}
     >
       <View style={styles.photo}>

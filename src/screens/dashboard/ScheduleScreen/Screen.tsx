@@ -12,8 +12,8 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cancelScheduleFunc, scheduleListFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import type { ActionResult } from '../../../store/authUser/types';
+import { useRequest } from '../../useRequest';
 import { useEachFocus } from '../shared/useEachFocus';
 import { checkFreeCancel, startDateText } from './cancelRules';
 import { ScheduleListItem } from './ScheduleListItem';
@@ -31,16 +31,13 @@ const keyOf = (item: ScheduleRecord, index: number) => item._id ?? String(index)
 export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
-  const timers = useTimers();
-  const alert = useTimedMessage();
-  const showMessage = alert.show;
+  const requests = useRequest();
+  const { run, show: showMessage, timers } = requests;
   const [scheduleData, setScheduleData] = useState<ScheduleRecord[] | undefined>(undefined);
-  const [pending, setPending] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [location, setLocation] = useState<PositionFix | undefined>(undefined);
   const date = useRef<Date | undefined>(undefined);
-  const latestLoad = useRef(0);
   const courseId = record?.StudentCourse?._id ?? '';
   const courseType = record?.StudentCourse?.courseType;
   const courseRef = useRef(courseId);
@@ -51,27 +48,19 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   // The free-cancel rule is read against the time of the last reply.
   const [now, setNow] = useState(() => Date.now());
 
-  // Each request holds the loader on until its own reply; one reply never ends another's.
-  const begin = () => setPending((n) => n + 1);
-  const end = () => setPending((n) => Math.max(0, n - 1));
-
   const load = useCallback(
-    (from: Date | undefined, pull = false) => {
-      const request = ++latestLoad.current;
-      begin();
-      void dispatch(
-        scheduleListFunc(courseRef.current, startDateText(from ?? new Date()), (result) => {
-          end();
-          if (pull) setRefreshing(false);
-          // When loads overlap, the last one asked for wins.
-          if (request !== latestLoad.current) return;
-          setScheduleData(result.data);
-          setNow(Date.now());
-          if (result.message) showMessage(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
-        }),
-      );
+    (from: Date | undefined) => {
+      const loaded = (result: ActionResult<ScheduleRecord[]>) => {
+        setRefreshing(false);
+        setScheduleData(result.data);
+        setNow(Date.now());
+        if (result.message) showMessage(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+      };
+      const startDate = startDateText(from ?? new Date());
+      // When loads overlap, the last one asked for wins and holds the loader.
+      run('list', (reply) => dispatch(scheduleListFunc(courseRef.current, startDate, reply(loaded))), { mode: 'latest' });
     },
-    [dispatch, showMessage],
+    [dispatch, run, showMessage],
   );
 
   useEachFocus(navigation, () => load(date.current));
@@ -91,7 +80,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
 
   const onRefresh = () => {
     setRefreshing(true);
-    load(new Date(), true);
+    load(new Date());
   };
 
   const onPicked = (picked: Date) => {
@@ -105,16 +94,13 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   };
 
   const cancelSchedule = (id: string) => {
-    begin();
-    void dispatch(
-      cancelScheduleFunc(id, (result) => {
-        end();
-        load(date.current);
-        timers.after(CANCEL_MESSAGE_DELAY_MS, () =>
-          alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS),
-        );
-      }),
-    );
+    const cancelled = (result: ActionResult) => {
+      load(date.current);
+      timers.after(CANCEL_MESSAGE_DELAY_MS, () =>
+        showMessage(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS),
+      );
+    };
+    run('cancel', (reply) => dispatch(cancelScheduleFunc(id, reply(cancelled))));
   };
 
   const ratingNavigator = (item: ScheduleRecord) => {
@@ -130,7 +116,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   const onCancel = useCallback((id: string) => handlers.current.cancelSchedule(id), []);
   const onRate = useCallback((item: ScheduleRecord) => handlers.current.ratingNavigator(item), []);
 
-  const loading = pending > 0;
+  const loading = requests.loading;
   const lumpSum = !!courseType?.isLumpSumCourse;
 
   return (
@@ -147,7 +133,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
       avoidKeyboard={false}
       bodyStyle={styles.body}
       loading={loading}
-      message={alert.message}
+      message={requests.message}
       overlay={
         <DatePickerModal
           testID="schedule-date-picker"

@@ -196,6 +196,38 @@ describe('picking a side', () => {
     expect(store.getState().documentServices.progress?.['doc-lic']).toEqual({ Front: { persentage: 100 }, Back: { persentage: 0 } });
   });
 
+  test('one upload per side: a tap on the side or a second tap on the source while it uploads starts nothing', async () => {
+    let finish: (() => void) | undefined;
+    mock.onPost(UPLOAD).reply(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve([200, { data: { uri: 'uploads/f.png', link: 'l', service: 's', fileType: 'image', name: 'f.png', size: 1 } }]);
+        }),
+    );
+    mock.onPost(SUBMIT).reply(200, { status: 'success' });
+    open({ 'doc-lic': licence });
+    fireEvent.press(screen.getByTestId('upload-documents-item-0-header'));
+    mockPicked.next = { uri: 'file:///c/a.png', name: 'a.png', type: 'image/png' };
+    fireEvent.press(screen.getByTestId('upload-documents-item-0-Front'));
+    const library = screen.getByTestId('upload-chooser-library');
+    fireEvent.press(library);
+    fireEvent.press(library);
+    await settle();
+    fireEvent.press(screen.getByTestId('upload-documents-item-0-Front'));
+    expect(screen.queryByTestId('upload-chooser')).toBeNull();
+    // The other side is free.
+    fireEvent.press(screen.getByTestId('upload-documents-item-0-Back'));
+    expect(screen.getByTestId('upload-chooser')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('upload-chooser-cancel'));
+    expect(mockPicked.opened).toEqual(['library']);
+    expect(mock.history.post.filter((r) => UPLOAD.test(r.url ?? ''))).toHaveLength(1);
+
+    await act(async () => finish?.());
+    await settle();
+    await pickFor('upload-documents-item-0-Front', 'library', null);
+    expect(mockPicked.opened).toEqual(['library', 'library']);
+  });
+
   test('a failed upload empties the side, says so for 2000 ms and leaves the other side as it was', async () => {
     mock.onPost(UPLOAD).reply(413, { message: 'The file is too large.' });
     const { store } = open({ 'doc-lic': { ...licence, backUrl: 'uploads/b.pdf', backName: 'back.pdf' } });
