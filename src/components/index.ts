@@ -40,6 +40,7 @@ export { LoaderModal, type LoaderModalProps } from './LoaderModal';
 export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { LocationField, type LocationFieldProps } from './LocationField';
 export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
+export { isLastPage, PdfDocument, PDF_ERROR_MS, PDF_ERROR_TEXT, type PdfDocumentProps } from './PdfDocument';
 export {
   PasswordPairFields,
   PASSWORD_MISMATCH,

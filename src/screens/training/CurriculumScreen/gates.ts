@@ -71,8 +71,3 @@ export function lessonBar(lesson: Pick<LectureLesson, 'completePercentage' | 'is
     color: lesson.isCompleted ? AppConstants.THEME_COLOR : AppConstants.YELLOW_COLOR,
   };
 }
-
-/** The last page counts as reached when the page shown is the page count. */
-export function isLastPage(page: number, numberOfPages: number): boolean {
-  return numberOfPages > 0 && page === numberOfPages;
-}
