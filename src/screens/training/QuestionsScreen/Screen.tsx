@@ -12,7 +12,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { indexParam, readLecture } from '../lecture';
 import { AnswerRadio } from './AnswerRadio';
-import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizState } from './quiz';
+import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizReportMessage, type QuizState } from './quiz';
 import { styles } from './styles';
 
 const ALERT_MS = 3000;
@@ -48,14 +48,16 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
     reporting.current = true;
     setLoaderStatus(true);
     const result = buildQuizResult(quiz, topic?.passingPercentage ?? 0, startTime, new Date());
+    let reportMessage: QuizReportMessage | undefined;
     await dispatch(
       updateQuizResultFunc(result, (outcome) => {
         setLoaderStatus(false);
-        alert.show(outcome.message, outcome.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+        if (outcome.message) reportMessage = { text: outcome.message, ok: outcome.status === true };
       }),
     );
     reporting.current = false;
-    navigation.navigate('resultScreen', { questionAnswers: quiz.questions, result, name: 'example Bundle' });
+    // The result covers the quiz at once, so the report's message shows there.
+    navigation.navigate('resultScreen', { questionAnswers: quiz.questions, result, reportMessage, name: 'example Bundle' });
   };
 
   const onClose = () => {
