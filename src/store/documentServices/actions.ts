@@ -123,7 +123,8 @@ export function uploadDocFunc(form: DocumentUploadForm, request: DocumentUploadR
 
 export function updateDocumentNumberFunc(fields: DocumentNumberFields, docId: string) {
   return async (dispatch: Dispatch): Promise<void> => {
-    const documentNumber = fields[docId]?.documentNumber ?? '';
+    // A document that has no number sends its `_id` alone.
+    const documentNumber = fields[docId]?.documentNumber;
     try {
       const reply = await ApiIndex.document.submitDocuments({ documentNumber, _id: docId });
       if (isUndecoded(reply)) throw new Error('The reply is not JSON.');

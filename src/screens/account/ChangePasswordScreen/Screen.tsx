@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { messageOrFallback } from '../../../api/errors';
@@ -18,8 +18,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { onSubmitResetPasswordFunc } from '../../../store/authUser/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest, type Ticket } from '../../useRequest';
 import { resendCode } from '../codeRequests';
 import { styles } from './styles';
 
@@ -40,37 +39,35 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
   });
   const [fields, setFields] = useState<PasswordFields>(initialFields);
   const [otp, setOtp] = useState('');
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
-  const resetting = useRef(false);
-  const resending = useRef(false);
-  const timers = useTimers();
+  const requests = useRequest();
+  const { timers } = requests;
 
-  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, 2000);
-  const showSuccess = (message: string) => alert.show(message, AppConstants.THEME_COLOR, 2000);
+  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, 2000);
+  const showSuccess = (message: string) => requests.show(message, AppConstants.THEME_COLOR, 2000);
 
   const setValue = (key: keyof PasswordFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
-  const getResetResponse = (result: unknown, ok: boolean) => {
-    setLoaderStatus(false);
+  const getResetResponse = (reset: Ticket) => (result: unknown, ok: boolean) => {
+    if (!reset.current()) return;
     if (!ok) {
-      resetting.current = false;
+      reset.end();
       showError(messageOrFallback(result));
       return;
     }
-    // The password is reset: the guard stays taken until the login opens, so
+    // The password is reset: the lane stays taken until the login opens, so
     // a tap in the meantime cannot send the used code again.
+    reset.loading(false);
     // Shown until the login opens; an earlier resend's time no longer counts.
-    alert.show(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
+    requests.show(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
     timers.after(1000, () => {
-      alert.hide();
+      requests.hide();
       navigation.navigate('loginScreen');
     });
   };
 
   const handleResetPassword = () => {
-    if (resetting.current) return;
+    if (requests.busy('reset')) return;
     if (otp === '') {
       showError('Please enter otp');
       return;
@@ -80,15 +77,16 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     setFields(updatedFields);
     if (!areFieldsValid || !matching) return;
 
-    resetting.current = true;
-    setLoaderStatus(true);
+    const reset = requests.begin('reset');
+    if (!reset) return;
     const request = { id: userId, otp, password: String(updatedFields.password.value) };
-    dispatch(onSubmitResetPasswordFunc(request, getResetResponse)).catch(() => getResetResponse(undefined, false));
+    const answered = getResetResponse(reset);
+    dispatch(onSubmitResetPasswordFunc(request, answered)).catch(() => answered(undefined, false));
   };
 
   const gate = usePressGate();
   const onResend = () =>
-    resendCode(userId, resending, gate, setLoaderStatus, (outcome) =>
+    resendCode(userId, requests, 'resend', gate, (outcome) =>
       outcome.sent ? showSuccess(outcome.message) : showError(outcome.message),
     );
 
@@ -98,9 +96,9 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
       header={titleHeader(AppStrings.RESET_PASSWORD, 'change-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={alert.message}
-      alertTestID={alert.message?.color === AppConstants.THEME_COLOR ? 'change-success-alert' : 'change-error-alert'}
+      loading={requests.loading}
+      message={requests.message}
+      alertTestID={requests.message?.color === AppConstants.THEME_COLOR ? 'change-success-alert' : 'change-error-alert'}
       footer={
         <BottomButton
           buttonText={AppStrings.RESET_PASSWORD}

@@ -7,6 +7,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
+import { usePullGesture } from '../../usePullGesture';
 import { NextScheduleCard, TodayScheduleCard } from './ClassCards';
 import { CurrentStageCard } from './CurrentStageCard';
 import { HomeActionCard } from './HomeActionCard';
@@ -61,9 +62,12 @@ export default function HomeScreen({ navigation }: ScreenProps<'homeScreen'>) {
   const lecture = lectureData?.lecture as { numberOfLessonsCompleted?: number } | undefined;
   const tiles = homeTiles({ record, documentsApproved, suggested, schedulableStage, mockTestStage, theoryPassed, additionalPayment: data.additionalPayment });
 
+  const pull = usePullGesture(() => onRefresh(true));
+
   return (
     <ScreenFrame testID="screen-HomeScreen" themed avoidKeyboard={false} loading={requests.loading} message={requests.message}>
       <ScrollView
+        ref={pull}
         testID="home-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -6,7 +6,6 @@ import type { NotificationMessage } from '../../../api/records';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components';
-import { attachPullGesture, attachScrollStart } from '../../../platform/scrollGestures';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getNotificationListFunc, markAllReadFunc } from '../../../store/authUser/actions';
@@ -14,6 +13,7 @@ import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
+import { usePullGesture } from '../../usePullGesture';
 import { useRequest } from '../../useRequest';
 import { styles } from './styles';
 
@@ -60,10 +60,9 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   const [refreshing, setRefreshing] = useState(false);
   const [loadMore, setLoadMore] = useState(false);
   const page = useRef(1);
-  // Whether the end of the list was acted on since the last scroll gesture began.
+  // Whether a further page is on its way: the end of the list asks for each
+  // page once, however it is reached (a fling, the wheel, keys, the scroll bar).
   const endActed = useRef(false);
-  const listRef = useRef<FlatList<NotificationMessage>>(null);
-  const emptyRef = useRef<ScrollView>(null);
 
   const askPage = useCallback(
     (wanted: number) => {
@@ -73,10 +72,18 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
         show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
       };
       // The page asked for last is the one the spinners wait for.
-      run('page', (reply) => dispatch(getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, reply(answered))), {
-        mode: 'latest',
-        loader: false,
-      });
+      run(
+        'page',
+        (reply) =>
+          dispatch(
+            getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, (result) => {
+              // Even when a later pull has taken over the spinners, this page is in.
+              if (wanted > 1) endActed.current = false;
+              reply(answered)(result);
+            }),
+          ),
+        { mode: 'latest', loader: false },
+      );
     },
     [dispatch, run, show],
   );
@@ -95,10 +102,6 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
     askPage(page.current);
   }, [askPage]);
 
-  const onGestureStart = useCallback(() => {
-    endActed.current = false;
-  }, []);
-
   // Once, when the screen opens.
   useEffect(() => {
     askPage(1);
@@ -108,22 +111,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   const items = Array.isArray(list) ? list : [];
   const hasItems = items.length > 0;
 
-  // The browser's stand-ins for pull-to-refresh and the start of a fling.
-  const pullRef = useRef(onRefresh);
-  useEffect(() => {
-    pullRef.current = onRefresh;
-  }, [onRefresh]);
-  useEffect(() => {
-    const node = hasItems
-      ? (listRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.()
-      : (emptyRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    const stopPull = attachPullGesture(node, () => pullRef.current());
-    const stopStart = attachScrollStart(node, onGestureStart);
-    return () => {
-      stopPull();
-      stopStart();
-    };
-  }, [hasItems, onGestureStart]);
+  const pull = usePullGesture(onRefresh);
 
   const refresh = (
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppConstants.THEME_COLOR} colors={[AppConstants.THEME_COLOR]} />
@@ -145,7 +133,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
     >
       {hasItems ? (
         <FlatList
-          ref={listRef}
+          ref={pull}
           testID="notifications-list"
           data={items}
           keyExtractor={(item, index) => (item._id ? String(item._id) : `index-${index}`)}
@@ -154,8 +142,6 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
           refreshControl={refresh}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={onGestureStart}
-          onScrollBeginDrag={onGestureStart}
           initialNumToRender={10}
           windowSize={7}
           ListFooterComponent={
@@ -170,7 +156,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
           }
         />
       ) : (
-        <ScrollView ref={emptyRef} testID="notifications-empty" contentContainerStyle={styles.emptyContent} refreshControl={refresh}>
+        <ScrollView ref={pull} testID="notifications-empty" contentContainerStyle={styles.emptyContent} refreshControl={refresh}>
           <View style={[styles.empty, { paddingTop: height / 3 }]}>
             <Image source={Images.bell} style={styles.emptyBell} resizeMode="contain" />
             <Text style={styles.emptyText}>{AppStrings.NO_NOTIFICATIONS}</Text>

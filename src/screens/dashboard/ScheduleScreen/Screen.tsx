@@ -14,6 +14,7 @@ import { cancelScheduleFunc, scheduleListFunc } from '../../../store/scheduleSer
 import { AppConstants } from '../../../utils/AppConstants';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useRequest } from '../../useRequest';
+import { usePullGesture } from '../../usePullGesture';
 import { useEachFocus } from '../shared/useEachFocus';
 import { checkFreeCancel, startDateText } from './cancelRules';
 import { ScheduleListItem } from './ScheduleListItem';
@@ -83,6 +84,8 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     load(new Date());
   };
 
+  const pull = usePullGesture(onRefresh);
+
   const onPicked = (picked: Date) => {
     setPickerVisible(false);
     timers.after(PICK_DELAY_MS, () => {
@@ -150,6 +153,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     >
       {scheduleData && scheduleData.length > 0 ? (
         <FlatList
+          ref={pull}
           testID="schedule-list"
           contentContainerStyle={styles.list}
           data={scheduleData}

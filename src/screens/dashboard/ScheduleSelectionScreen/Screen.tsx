@@ -10,6 +10,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../useRequest';
+import { usePullGesture } from '../../usePullGesture';
 import { useEachFocus } from '../shared/useEachFocus';
 import {
   bookingRoute,
@@ -52,6 +53,7 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
   };
 
   useEachFocus(navigation, reload);
+  const pull = usePullGesture(reload);
 
   useEffect(() => {
     const text = serialised(record);
@@ -87,6 +89,7 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
       bodyStyle={styles.body}
     >
       <FlatList
+        ref={pull}
         testID="stage-timeline"
         contentContainerStyle={styles.list}
         data={timeline}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentRecord } from '../../../api/document';
-import type { PickedFile } from '../../../platform/pickers';
+import { pickImage, type PickedFile } from '../../../platform/pickers';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
@@ -133,6 +133,8 @@ describe('picking a side', () => {
     await pickFor('upload-documents-item-2-Front', 'library', { uri: 'blob:1', name: 'eye.png', type: 'image/png' });
     expect(screen.getByTestId('upload-format-alert-message').props.children).toBe(' Document type should be pdf');
     expect(mock.history.post).toHaveLength(0);
+    // A library picture wider than 800 px comes narrowed, as on profile edit.
+    expect(jest.mocked(pickImage)).toHaveBeenCalledWith('Select File', { maxWidth: 800 });
     await advance(2000);
     expect(screen.queryByTestId('upload-format-alert-message')).toBeNull();
   });

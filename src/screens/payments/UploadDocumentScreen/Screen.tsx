@@ -25,7 +25,8 @@ const WRONG_TYPE_MS = 2000;
 
 const pickers: Record<FileSource, () => Promise<PickedFile | null>> = {
   camera: takePhoto,
-  library: () => pickImage('Select File'),
+  // As on profile edit: a wide picture is narrowed to 800 px before it is stored.
+  library: () => pickImage('Select File', { maxWidth: 800 }),
   documents: pickFromDocuments,
 };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +7,10 @@ import { AlertModal, ChoiceGroup, LoaderModal, tabStopIndex } from '../../../com
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { updateQuizResultFunc } from '../../../store/authUser/actions';
+import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { indexParam, readLecture } from '../lecture';
 import { AnswerRadio } from './AnswerRadio';
 import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizReportMessage, type QuizState } from './quiz';
@@ -28,34 +29,30 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
   const [quiz, setQuiz] = useState<QuizState>(() => ({ questions: topic?.questionAnswers ?? [], answers: [] }));
   const [currentQindex, setCurrentQindex] = useState(0);
   const [startTime] = useState(() => new Date());
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const reporting = useRef(false);
-  const alert = useTimedMessage();
+  const requests = useRequest();
 
   const question = quiz.questions[currentQindex];
   const count = quiz.questions.length;
 
   const onNext = async () => {
-    if (reporting.current) return;
+    if (requests.busy('report')) return;
     if (!questionAnswered(quiz, currentQindex)) {
-      alert.show(AppStrings.QUESTION_NOT_SELECT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
+      requests.show(AppStrings.QUESTION_NOT_SELECT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     if (currentQindex < count - 1) {
       setCurrentQindex(currentQindex + 1);
       return;
     }
-    reporting.current = true;
-    setLoaderStatus(true);
+    const reporting = requests.begin('report');
+    if (!reporting) return;
     const result = buildQuizResult(quiz, topic?.passingPercentage ?? 0, startTime, new Date());
     let reportMessage: QuizReportMessage | undefined;
-    await dispatch(
-      updateQuizResultFunc(result, (outcome) => {
-        setLoaderStatus(false);
-        if (outcome.message) reportMessage = { text: outcome.message, ok: outcome.status === true };
-      }),
-    );
-    reporting.current = false;
+    const reported = (outcome: ActionResult) => {
+      if (outcome.message) reportMessage = { text: outcome.message, ok: outcome.status === true };
+    };
+    await dispatch(updateQuizResultFunc(result, reporting.reply(reported)));
+    reporting.end();
     // The result covers the quiz at once, so the report's message shows there.
     navigation.navigate('resultScreen', { questionAnswers: quiz.questions, result, reportMessage, name: 'example Bundle' });
   };
@@ -109,8 +106,12 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
       >
         <Text style={styles.nextText}>{AppStrings.QUESTION_NEXT_BOTTON_TEXT}</Text>
       </TouchableOpacity>
-      <LoaderModal isLoaderVisisble={loaderStatus} />
-      <AlertModal message={alert.message?.text} isAlertModalVisible={!!alert.message} alertColor={alert.message?.color ?? AppConstants.ERROR_RED} />
+      <LoaderModal isLoaderVisisble={requests.loading} />
+      <AlertModal
+        message={requests.message?.text}
+        isAlertModalVisible={!!requests.message}
+        alertColor={requests.message?.color ?? AppConstants.ERROR_RED}
+      />
     </SafeAreaView>
   );
 }
