@@ -15,8 +15,7 @@ import { indexParam, readLecture } from '../lecture';
 import { AnswerRadio } from './AnswerRadio';
 import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizReportMessage, type QuizState } from './quiz';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 /** The topic quiz, one question at a time; the answers go to the server once, after the last. */
 export default function QuestionsScreen({ navigation }: ScreenProps<'questionsScreen'>) {
