@@ -361,7 +361,8 @@ const HANDLE_AREA = 28;
 const FILL = StyleSheet.absoluteFill;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.backdrop, overflow: 'hidden' },
+  // A mouse drag of the handle would otherwise select the time texts, and the next drag would drag that selection.
+  frame: { flex: 1, backgroundColor: colors.backdrop, overflow: 'hidden', userSelect: 'none' },
   picture: { ...FILL },
   pictureInset: { top: 30, bottom: 30 },
   video: { flex: 1 },
