@@ -14,7 +14,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'src/resources/icons');
 const LUCIDE = path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
 
-// Theme colours (same values as AppConstants).
+// Theme colours (same values as src/theme/palette.ts).
 const THEME = '#028080';
 const DARK = '#0B6665';
 const LIGHT = '#8dbfbe';

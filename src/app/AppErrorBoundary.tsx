@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
+import { textStart } from '../theme';
 
 type Props = {
   children: ReactNode;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppConstants.THEME_COLOR,
   },
-  buttonText: { fontSize: 16, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.WHITE_COLOR },
+  buttonText: { fontSize: 16, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.WHITE_COLOR, textAlign: textStart },
 });
 
 export default AppErrorBoundary;

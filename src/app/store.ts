@@ -6,7 +6,8 @@ import { thunk } from 'redux-thunk';
 import { isRecord } from '../api/replies';
 import { endSession } from '../api/session';
 import { LOGOUT } from '../store/authUser/types';
-import { PERSIST_KEY } from '../utils/AppConstants';
+import type { AppDispatch } from '../store/hooks';
+import { PERSIST_KEY } from '../utils/AppConfig';
 import { fitRestoredSlice } from './restoredState';
 import type { LATE_SLICES } from './lateSlices';
 import type { RootState } from './rootReducer';
@@ -14,7 +15,6 @@ import { installSessionExpiryHandler } from './sessionExpiry';
 import { FIRST_SLICES } from './slices';
 
 const PERSISTED: (keyof RootState)[] = ['authUser', 'microServices'];
-
 
 // A stored value that does not parse counts as not stored. Parse errors are
 // not logged: the stored text holds the login token.
@@ -58,8 +58,8 @@ export const persistConfig = {
   stateReconciler: reconcileRestored as unknown as PersistConfig<RootState>['stateReconciler'],
 } as PersistConfig<RootState>;
 
-export type AppStore = Store<RootState>;
-export type AppDispatch = AppStore['dispatch'] & ((thunkFn: (...args: never[]) => unknown) => unknown);
+/** The store with its thunk-aware dispatch. */
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
 export type LateSlices = typeof LATE_SLICES;
 

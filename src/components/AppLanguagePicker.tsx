@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from
 
 import { Images } from '../resources/icons';
 import { AppStrings } from '../resources/strings/AppStrings';
-import { AppConstants } from '../utils/AppConstants';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 import { ListPanel } from './ListPanel';
 import { useAppSelector } from '../store/hooks';
+import { fonts, spacing, textStart, typeScale } from '../theme';
 
 export type AppLanguagePickerProps = {
   selectedText: string;
@@ -78,9 +78,9 @@ export function AppLanguagePicker({
 
 const styles = StyleSheet.create({
   box: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM },
-  gapEnd: { marginEnd: 8 },
-  gapStart: { marginStart: 8 },
+  text: { fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: textStart },
+  gapEnd: { marginEnd: spacing.sm },
+  gapStart: { marginStart: spacing.sm },
 });
 
 export default AppLanguagePicker;

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 /** The frame most screens share: a theme-coloured safe area around a white body. */
 export const BasicScreenStyles = StyleSheet.create({
-  safeAreaStyle: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  outerView: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR, padding: 16 },
+  safeAreaStyle: { flex: 1, backgroundColor: colors.primary },
+  outerView: { flex: 1, backgroundColor: colors.surface, padding: spacing.lg },
   space: { height: 32 },
-  troubleText: { color: AppConstants.GREY_COLOR, textAlign: 'center', fontSize: 16, marginTop: 24 },
-  helpText: { color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_MEDIUM },
+  troubleText: { color: colors.textMuted, textAlign: 'center', fontSize: typeScale.subtitle, marginTop: spacing.xxl },
+  helpText: { color: colors.primaryDark, fontFamily: fonts.medium, textAlign: textStart },
 });
 
 export default BasicScreenStyles;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
+import { colors, fonts, typeScale } from '../theme';
 
 export type BottomButtonProps = {
   buttonText: string;
@@ -31,7 +31,7 @@ export function BottomButton({ buttonText, buttonColor, submitFun, disabled = fa
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: 56, alignItems: 'center', justifyContent: 'center' },
-  text: { color: AppConstants.WHITE_COLOR, fontSize: 16, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'center' },
+  text: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.medium, textAlign: 'center' },
 });
 
 export default BottomButton;

@@ -1,40 +1,40 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 // The look every form field shares, so that forms line up.
 export const fieldStyles = StyleSheet.create({
-  container: { marginTop: 24 },
+  container: { marginTop: spacing.xxl },
   title: {
-    color: AppConstants.TEXT_BOX_TITLE,
-    fontSize: 16,
-    fontFamily: AppConstants.FONT_1_REGULAR,
+    color: colors.textStrong,
+    fontSize: typeScale.subtitle,
+    fontFamily: fonts.regular,
     alignSelf: 'flex-start',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
+    textAlign: textStart,
   },
   box: {
     height: 44,
     borderWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
   },
   input: {
-    paddingHorizontal: 14,
-    fontSize: 15,
-    fontFamily: AppConstants.FONT_1_REGULAR,
-    color: AppConstants.TEXT_BOX_TITLE,
+    paddingHorizontal: spacing.ml,
+    fontSize: typeScale.field,
+    fontFamily: fonts.regular,
+    color: colors.textStrong,
+    textAlign: textStart,
   },
-  error: { color: AppConstants.ERROR_RED, fontSize: 12, marginTop: 4, alignSelf: 'flex-start' },
-  placeholder: { color: AppConstants.TEXT_BOX_BORDER },
-  value: { color: AppConstants.TEXT_BOX_TITLE, fontSize: 15, fontFamily: AppConstants.FONT_1_REGULAR },
+  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, alignSelf: 'flex-start', textAlign: textStart },
+  placeholder: { color: colors.placeholder },
+  value: { color: colors.textStrong, fontSize: typeScale.field, fontFamily: fonts.regular, textAlign: textStart },
   arrow: { width: 10, height: 10, resizeMode: 'contain' },
 });
 
 /**
- * The side a line starts from in the layout direction. Needed for values: the
- * browser sets a text's own direction from its first letters, so a Latin value
- * under an Arabic label would otherwise sit on the other side.
+ * A value's text starts at the layout's start edge. The browser would take a
+ * text's own direction from its first letters, so a Latin value under an
+ * Arabic label would otherwise sit on the other side.
  */
-export function textAlignFor(isRTL: boolean): { textAlign: 'left' | 'right' } {
-  return { textAlign: isRTL ? 'right' : 'left' };
-}
+export const startAligned = StyleSheet.create({ text: { textAlign: textStart } }).text;

@@ -8,7 +8,6 @@ import { BranchMap, leaflet, PickupMap, regionBounds, type MapRegion, type Marke
 
 // The browser build: react-native-web into a real DOM, where Leaflet can draw.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('leaflet/dist/leaflet.css', () => ({}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -49,6 +48,19 @@ async function showMap(marker = { latitude: 25, longitude: 55 }) {
 const reported = (fn: jest.Mock) => fn.mock.calls.map(([event]) => (event as MarkerDragEndEvent).nativeEvent.coordinate);
 
 describe('browser map', () => {
+  // Kept first: the library and its stylesheet load once per file.
+  test("Leaflet's stylesheet is added with the first map, once, and has no image address the export cannot serve", async () => {
+    const leafletStyles = () => document.head.querySelectorAll('style#leaflet-style');
+    expect(leafletStyles()).toHaveLength(0);
+    await showMap();
+    act(() => root?.unmount());
+    await showMap();
+    expect(leafletStyles()).toHaveLength(1);
+    const css = leafletStyles()[0].textContent ?? '';
+    expect(css).toContain('.leaflet-container');
+    expect(css).not.toMatch(/url\((?!#)/);
+  });
+
   test('a region spans half its deltas either side of its centre', () => {
     expect(regionBounds(region)).toEqual([
       [24.96, 54.98],

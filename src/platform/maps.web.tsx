@@ -1,8 +1,4 @@
 import type * as Leaflet from 'leaflet';
-// The web export puts every stylesheet into the page itself (about 3 KB
-// gzipped here); the script, the heavy part, loads with the first map.
-// eslint-disable-next-line no-restricted-imports -- the stylesheet only
-import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,10 +13,22 @@ export type { BranchMapProps, MapCoordinate, MapRegion, MarkerDragEndEvent, Pick
 
 type L = typeof Leaflet;
 
+// Leaflet's stylesheet loads with its script, as a string: a linked .css
+// file would sit in every page's head.
 export const leaflet = lazyLibrary<L>(async () => {
-  const library = await import('leaflet');
+  const [library, style] = await Promise.all([import('leaflet'), import('./leafletStyle')]);
+  addStyleOnce(style.LEAFLET_CSS);
   return ((library as { default?: L }).default ?? library) as L;
 });
+
+const STYLE_ID = 'leaflet-style';
+function addStyleOnce(css: string): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const element = document.createElement('style');
+  element.id = STYLE_ID;
+  element.textContent = css;
+  document.head.appendChild(element);
+}
 
 // The Android map's zoom range: the browser's tiles come from a tile server like its own.
 const MIN_ZOOM = 2;

@@ -1,88 +1,43 @@
-import { BuildSettings } from './BuildSettings';
+import { fonts, palette } from '../theme';
 
-export type AreaCodeOption = { value: string; code: number };
-
-const AREA_CODE: readonly AreaCodeOption[] = [
-  { value: '50', code: 50 },
-  { value: '52', code: 52 },
-  { value: '54', code: 54 },
-  { value: '55', code: 55 },
-  { value: '56', code: 56 },
-  { value: '58', code: 58 },
-];
-
+// The colour and face names screens have always used, kept as aliases of the theme.
 export const AppConstants = {
-  // Colours; the last pair of an eight-digit value is a hexadecimal opacity.
-  THEME_COLOR: '#028080',
-  THEME_COLOR_25: '#02808025',
-  THEME_COLOR_LIGHT: '#8dbfbe',
-  THEME_COLOR_DARK: '#0B6665',
-  THEME_COLOR_DARKER: '#013332',
-  WHITE_COLOR: '#FFFFFF',
-  BLACK_COLOR: '#000000',
-  BLACK_COLOR_OPACITY: '#00000050',
-  TITLE_COLOR: '#000000',
-  GREY_COLOR: '#8d8d8d',
-  GREY_COLOR2: '#4E5C5C',
-  BORDER_GRAY_COLOR: '#e8e8e8',
-  LIGHT_GREY_COLOR: '#F2F6F9',
-  TEXT_BOX_TITLE: '#363636',
-  TEXT_BOX_BORDER: '#c4c4c4',
-  THEME_LIGHT_TEXT_BG: '#e7f2f4',
-  BORDER_COLOR: '#DCDCDC',
-  LIGHT_GREEN_BG_COLOR: '#CDE6E5',
-  YELLOW_COLOR: '#f4ac01',
-  ERROR_RED: '#FF5252',
-  ERROR_RED_LIGHT: '#f3e5e8',
-  LIGHT_BG_RED: '#feebe5',
-  TIMER_TEXT: '#1FBABA',
-  TIME_REMAINING_TEXT: '#72ABAB',
-  MT_BG: '#f5f5f5',
-  MT_RESULT1: '#FFF6F5',
-  MT_RESULT2: '#f4fffc',
-  MT_RESULT3: '#939393',
-  MT_RESULT4: '#FF8989',
-  MT_RESULT5: '#5a5a5a',
-  MT_REVIEW1: '#E89C00',
-  MT_REVIEW2: '#FFF0D1',
+  THEME_COLOR: palette.teal,
+  THEME_COLOR_25: palette.teal25,
+  THEME_COLOR_LIGHT: palette.tealLight,
+  THEME_COLOR_DARK: palette.tealDark,
+  THEME_COLOR_DARKER: palette.tealDarker,
+  WHITE_COLOR: palette.white,
+  BLACK_COLOR: palette.black,
+  BLACK_COLOR_OPACITY: palette.black50,
+  TITLE_COLOR: palette.black,
+  GREY_COLOR: palette.grey,
+  GREY_COLOR2: palette.slate,
+  BORDER_GRAY_COLOR: palette.smoke,
+  LIGHT_GREY_COLOR: palette.cloud,
+  TEXT_BOX_TITLE: palette.charcoal,
+  TEXT_BOX_BORDER: palette.silver,
+  THEME_LIGHT_TEXT_BG: palette.tealMist,
+  BORDER_COLOR: palette.mist,
+  LIGHT_GREEN_BG_COLOR: palette.tealPale,
+  YELLOW_COLOR: palette.amber,
+  ERROR_RED: palette.red,
+  ERROR_RED_LIGHT: palette.redMist,
+  LIGHT_BG_RED: palette.peach,
+  TIMER_TEXT: palette.aqua,
+  TIME_REMAINING_TEXT: palette.aquaGrey,
+  MT_BG: palette.snow,
+  MT_RESULT1: palette.blush,
+  MT_RESULT2: palette.mint,
+  MT_RESULT3: palette.greyMid,
+  MT_RESULT4: palette.redSoft,
+  MT_RESULT5: palette.greyDark,
+  MT_REVIEW1: palette.amberDark,
+  MT_REVIEW2: palette.amberPale,
 
-  // Font faces, loaded by name at start-up.
-  FONT_1_LIGHT: 'Montserrat-Light',
-  FONT_1_REGULAR: 'HelveticaNeue-Medium',
-  FONT_1_MEDIUM: 'Montserrat-Medium',
-  FONT_1_SEMIBOLD: 'Montserrat-Medium',
-  FONT_1_BOLD: 'HelveticaNeue-Bold',
-
-  // Key-value store keys; stored data lives under exactly these names.
-  LOGIN_OR_SIGNUP_RESPONSE: 'loginOrSignupResponse',
-  APP_NAVIGATION_STAGE: 'appNavigationStage',
-  SIGNED_PROF_IMAGE: 'prfileImage',
-  APP_LANGUAGE: 'appLanguage',
-
-  UAE_DIAL_CODE: '971',
-  AREA_CODE,
-
-  TEST_ID: {
-    CHOOSE_PLAN_BUTTON_FULL_COURSE: 'choose_plan_full_course_button',
-    CHOOSE_PLAN_BUTTON_REGISTRATION: 'choose_plan_registration_button',
-    CHOOSE_PLAN_BUTTON_PRICE: 'ch=ose_plan_price_button',
-    PROMO_CODE_BUTTON_CANCEL: 'promo_code_cancel_button',
-    PROMO_CODE_BUTTON_ADD: 'promo_code_add_button',
-  },
-
-  FLEXI: 'Flexi',
-
-  GOOGLE_PLACE_API_KEY: BuildSettings.GOOGLE_PLACE_API_KEY,
-
-  AWARENESS_DOCUMENT_URL: `${BuildSettings.AWARENESS_HOST}/awareness.pdf`,
-  AWARENESS_DOCUMENT_URL_AR: `${BuildSettings.AWARENESS_HOST}/awareness_ar.pdf`,
-  AWARENESS_DOCUMENT_URL_EN: `${BuildSettings.AWARENESS_HOST}/awareness_en.pdf`,
-  AWARENESS_DOCUMENT_URL_UR: `${BuildSettings.AWARENESS_HOST}/awareness_ur.pdf`,
-
-  IOS: '2.8.000',
-  ANDROID: '2.10.000',
+  FONT_1_LIGHT: fonts.light,
+  FONT_1_REGULAR: fonts.regular,
+  FONT_1_MEDIUM: fonts.medium,
+  FONT_1_SEMIBOLD: fonts.semibold,
+  FONT_1_BOLD: fonts.bold,
 } as const;
-
-/** Storage keys that have no constant of their own. */
-export const FCM_TOKEN_KEY = 'fcmToken';
-export const PERSIST_KEY = 'root';

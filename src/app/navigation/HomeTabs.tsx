@@ -8,6 +8,7 @@ import { AppStrings } from '../../resources/strings/AppStrings';
 import { AppConstants } from '../../utils/AppConstants';
 import { tabBarVisible } from './resolver';
 import { TABS, type TabName } from './routes';
+import { textStart } from '../../theme';
 
 // Its own chunk: the tab navigator is not needed until a student is signed in.
 
@@ -76,9 +77,8 @@ export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   tabIcon: { width: 30, height: 30, marginTop: 8, marginBottom: 8 },
-  tabLabel: { fontSize: 11, fontFamily: AppConstants.FONT_1_MEDIUM },
+  tabLabel: { fontSize: 11, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: textStart },
   tabBar: { height: 72, paddingBottom: 6 },
 });

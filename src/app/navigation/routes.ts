@@ -6,7 +6,7 @@ import type { PlaceRecord } from '../../screens/account/PickupLocationScreen/Scr
 import type { ScheduleRecord } from '../../api/schedule';
 import type { PaymentPlanParams, PaymentScreenParams } from '../../screens/payments/PaymentPlanScreen/plan';
 import type { QuizQuestion } from '../../screens/training/lecture';
-import type { ChosenAnswer, QuizResult } from '../../screens/training/QuestionsScreen/quiz';
+import type { ChosenAnswer, QuizReportMessage, QuizResult } from '../../screens/training/QuestionsScreen/quiz';
 import type { FeeDetailsParams, FeeModeParams } from '../../screens/payments/AdditionalPaymentScreen/fees';
 import type { PaymentDetailsParams } from '../../screens/payments/PaymentDetailsScreen/receipt';
 import type { PaymentHistoryParams } from '../../screens/payments/PaymentHistoryScreen/history';
@@ -120,7 +120,7 @@ export const ROUTES = {
   carriculamScreen: route<undefined>('CurriculumScreen', 'ProfileStack'),
   onlineTrainingScreen: route<LessonPlace>('OnlineTrainingScreen', 'ProfileStack'),
   questionsScreen: route<LessonPlace & { topic?: unknown }>('QuestionsScreen', 'ProfileStack'),
-  resultScreen: route<{ questionAnswers: QuizQuestion[]; result?: QuizResult; name?: string }>('ResultScreen', 'ProfileStack'),
+  resultScreen: route<{ questionAnswers: QuizQuestion[]; result?: QuizResult; reportMessage?: QuizReportMessage; name?: string }>('ResultScreen', 'ProfileStack'),
   answersScreen: route<{ questionAnswers: QuizQuestion[]; selectedAnswers: ChosenAnswer[]; name?: string }>('AnswersScreen', 'ProfileStack'),
   pdfViewerScreen: route<LessonPlace & { headerName: string; pdfFileName: string; subTopicId: string }>('PdfViewerScreen', 'ProfileStack'),
   viewDocumentsScreen: route<LooseParams>('ViewDocumentsScreen', 'ProfileStack'),

@@ -9,14 +9,14 @@ import { hasPushPermission, requestPushPermission } from '../../platform/push';
 import { isNetworkAvailable, subscribeNetworkChange } from '../../platform/network';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { storedPushToken } from '../../store/authUser/actions/session';
+import { settleHeldPaymentsFunc, storedPushToken } from '../../store/authUser/actions/session';
 import { useAppDispatch } from '../../store/hooks';
 import { changeLang } from '../../store/microServices/actions';
+import { AppConfig } from '../../utils/AppConfig';
 import { AppConstants } from '../../utils/AppConstants';
 import type { NavTarget } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
-
-export const SPLASH_DELAY_MS = 3000;
+import { SPLASH_DELAY_MS } from '../../utils/durations';
 
 const COURSE_STAGES = ['courseDetails', 'courseSelection', 'paymentConfirmation', 'paymentFailed'];
 
@@ -35,7 +35,7 @@ const present = (value: unknown) => value !== null && value !== undefined && val
 export async function startRoute(): Promise<NavTarget> {
   let pairs: readonly (readonly [string, string | null])[];
   try {
-    pairs = await AsyncStorage.multiGet([AppConstants.LOGIN_OR_SIGNUP_RESPONSE, AppConstants.APP_NAVIGATION_STAGE]);
+    pairs = await AsyncStorage.multiGet([AppConfig.LOGIN_OR_SIGNUP_RESPONSE, AppConfig.APP_NAVIGATION_STAGE]);
   } catch {
     return 'loginSwitch';
   }
@@ -68,8 +68,10 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       setErrorStatus(!connected);
       if (!connected || scheduled.current) return;
       scheduled.current = true;
+      // Runs during the splash's own delay; the route waits for it.
+      const settled = dispatch(settleHeldPaymentsFunc()).catch(() => undefined);
       timer.current = setTimeout(() => {
-        void startRoute().then((route) => alive && navigation.navigate(route));
+        void settled.then(startRoute).then((route) => alive && navigation.navigate(route));
       }, SPLASH_DELAY_MS);
     };
 

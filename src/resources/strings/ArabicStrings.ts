@@ -511,6 +511,7 @@ export const ArabicStrings: Record<StringKey, string> = {
   A11Y_SELECT_PICTURE: "اختر صورة",
   A11Y_UPLOAD_PROGRESS: "تقدم الرفع",
   A11Y_SEARCH_PLACE: "البحث عن مكان",
+  A11Y_HOUR_OF_DAY: "{0} يوم {1}",
   // Maps: the browser map's controls
   MAP_PICKUP_MARKER: "نقطة الاستلام. اسحبها، أو اضغط على الخريطة، أو حرّكها بمفاتيح الأسهم.",
   MAP_ZOOM_IN: "تكبير",
@@ -542,4 +543,7 @@ export const ArabicStrings: Record<StringKey, string> = {
   MT_MARK_WRONG_CHOSEN: "اخترتها، غير صحيحة",
   MT_MARK_NONE: "لم تُختر",
   MT_ANSWERS_CLOSE: "إغلاق",
+  LOGIN_NOT_KEPT: "مساحة التخزين في هذا الجهاز ممتلئة، لذا لا يمكن حفظ تسجيل دخولك: سيتعين عليك تسجيل الدخول مرة أخرى في المرة القادمة.",
+  MT_RESULT_NOT_LOADED: "تعذر تحميل نتيجتك.",
+  MT_RESULT_RETRY: "حاول مرة أخرى",
 };

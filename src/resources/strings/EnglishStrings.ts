@@ -510,6 +510,7 @@ export const EnglishStrings = {
   A11Y_SELECT_PICTURE: "Choose a picture",
   A11Y_UPLOAD_PROGRESS: "Upload progress",
   A11Y_SEARCH_PLACE: "Search place",
+  A11Y_HOUR_OF_DAY: "{0} on {1}",
   // Maps: the browser map's controls
   MAP_PICKUP_MARKER: "Pickup point. Drag it, tap the map, or move it with the arrow keys.",
   MAP_ZOOM_IN: "Zoom in",
@@ -541,6 +542,9 @@ export const EnglishStrings = {
   MT_MARK_WRONG_CHOSEN: "Your choice, not correct",
   MT_MARK_NONE: "Not chosen",
   MT_ANSWERS_CLOSE: "Close",
+  LOGIN_NOT_KEPT: "This device's storage is full, so your login cannot be kept: you will have to log in again next time.",
+  MT_RESULT_NOT_LOADED: "Your result could not be loaded.",
+  MT_RESULT_RETRY: "TRY AGAIN",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

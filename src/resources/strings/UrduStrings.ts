@@ -511,6 +511,7 @@ export const UrduStrings: Record<StringKey, string> = {
   A11Y_SELECT_PICTURE: "تصویر منتخب کریں",
   A11Y_UPLOAD_PROGRESS: "اپ لوڈ کی پیش رفت",
   A11Y_SEARCH_PLACE: "جگہ تلاش کریں",
+  A11Y_HOUR_OF_DAY: "{1} کو {0}",
   // Maps: the browser map's controls
   MAP_PICKUP_MARKER: "پک اپ کی جگہ۔ اسے گھسیٹیں، نقشے پر ٹیپ کریں، یا تیر والی کلیدوں سے ہلائیں۔",
   MAP_ZOOM_IN: "بڑا کریں",
@@ -542,4 +543,7 @@ export const UrduStrings: Record<StringKey, string> = {
   MT_MARK_WRONG_CHOSEN: "آپ کا انتخاب، درست نہیں",
   MT_MARK_NONE: "منتخب نہیں کیا",
   MT_ANSWERS_CLOSE: "بند کریں",
+  LOGIN_NOT_KEPT: "اس آلے کی اسٹوریج بھری ہوئی ہے، اس لیے آپ کا لاگ اِن محفوظ نہیں رہ سکتا: اگلی بار آپ کو دوبارہ لاگ اِن کرنا ہوگا۔",
+  MT_RESULT_NOT_LOADED: "آپ کا نتیجہ لوڈ نہیں ہو سکا۔",
+  MT_RESULT_RETRY: "دوبارہ کوشش کریں",
 };

@@ -8,11 +8,12 @@ import type { CourseCatalog, CourseOption, EntityLists } from '../../api/service
 import { applyLayoutDirection } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
 import { AppStrings, loadLanguage, type LanguageCode } from '../../resources/strings/AppStrings';
-import { AppConstants } from '../../utils/AppConstants';
+import { AppConfig } from '../../utils/AppConfig';
 import type { ActionResult } from '../authUser/types';
+import type { AppThunk } from '../hooks';
 import { types } from './types';
 
-type Thunk = (dispatch: Dispatch) => Promise<void>;
+type Thunk = AppThunk<Promise<void>>;
 
 export type CatalogResult = ActionResult & { courses?: CourseCatalog };
 
@@ -91,7 +92,7 @@ export function changeLang(lang?: string) {
     if (lang === undefined) {
       let stored: string | null = null;
       try {
-        stored = await AsyncStorage.getItem(AppConstants.APP_LANGUAGE);
+        stored = await AsyncStorage.getItem(AppConfig.APP_LANGUAGE);
       } catch {
         stored = null;
       }
@@ -117,7 +118,7 @@ export function changeLang(lang?: string) {
     AppStrings.setLanguage(lang as LanguageCode);
     dispatch({ type: isRightToLeft(lang) ? types.CHANGE_TO_AR : types.CHANGE_TO_EN });
     try {
-      await AsyncStorage.setItem(AppConstants.APP_LANGUAGE, lang);
+      await AsyncStorage.setItem(AppConfig.APP_LANGUAGE, lang);
     } catch {
       // Not stored: a restart would come back in the old language.
       return;

@@ -1,29 +1,28 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { HIT_AREA } from '../../../components/a11y';
-
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, padding: 20 },
+  scroll: { flexGrow: 1, padding: spacing.xl },
   sentText: {
-    marginTop: 16,
-    marginBottom: 32,
-    fontSize: 14,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xxxl,
+    fontSize: typeScale.body,
     lineHeight: 20,
-    color: AppConstants.GREY_COLOR,
-    fontFamily: AppConstants.FONT_1_REGULAR,
+    color: colors.textMuted,
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
-  number: { color: AppConstants.TITLE_COLOR },
+  number: { color: colors.text },
   resendText: {
     marginTop: 28,
-    fontSize: 16,
-    color: AppConstants.GREY_COLOR,
-    fontFamily: AppConstants.FONT_1_REGULAR,
+    fontSize: typeScale.subtitle,
+    color: colors.textMuted,
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
   // In the browser the link is padded to 44 px to hit; a device does not pad text within text.
-  resendLink: { color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_MEDIUM, ...(Platform.OS === 'web' ? HIT_AREA : {}) },
+  resendLink: { color: colors.primaryDark, fontFamily: fonts.medium, ...(Platform.OS === 'web' ? HIT_AREA : {}), textAlign: textStart },
   end: { height: 24 },
 });

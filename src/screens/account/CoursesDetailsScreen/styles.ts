@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, padding: 20 },
+  scroll: { flexGrow: 1, padding: spacing.xl },
   title: {
     textAlign: 'center',
-    fontSize: 18,
-    color: AppConstants.TITLE_COLOR,
-    fontFamily: AppConstants.FONT_1_MEDIUM,
-    marginBottom: 16,
+    fontSize: typeScale.title,
+    color: colors.text,
+    fontFamily: fonts.medium,
+    marginBottom: spacing.lg,
   },
-  box: { borderWidth: 1, borderColor: AppConstants.TEXT_BOX_BORDER, borderRadius: 8, paddingHorizontal: 16 },
-  entry: { paddingVertical: 12 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConstants.TEXT_BOX_BORDER },
-  label: { fontSize: 13, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR },
-  value: { marginTop: 4, fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM },
+  box: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 8, paddingHorizontal: spacing.lg },
+  entry: { paddingVertical: spacing.md },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.fieldBorder },
+  label: { fontSize: typeScale.note, color: colors.textMuted, fontFamily: fonts.regular, textAlign: textStart },
+  value: { marginTop: spacing.xs, fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
 });
 
 export default styles;

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { CourseCatalog, CourseOption } from '../../../api/services';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildOffer, buildOffers, weekSequence } from './offers';
 import CoursesSliderScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const courseType = (name: string, extra: object = {}) => ({
   _id: `ct-${name}`,
@@ -52,14 +52,12 @@ const CATALOG: CourseCatalog = { hasCourse: true, courses: { Regular: REGULAR, F
 
 const COURSES = /\/user\/v1\/student\/courses\?preApplyPromotion=true$/;
 const SELECT = /\/user\/v1\/student\/course$/;
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle } = asyncSteps(20);
 
@@ -205,8 +203,8 @@ describe('CoursesSliderScreen', () => {
   test('"Back To Login" forgets everything stored, the language too, then opens the login', async () => {
     api.onGet(COURSES).reply(200, { hasCourse: false, courses: {} });
     await AsyncStorage.multiSet([
-      [AppConstants.APP_NAVIGATION_STAGE, '"courseDetails"'],
-      [AppConstants.APP_LANGUAGE, 'ar'],
+      [AppConfig.APP_NAVIGATION_STAGE, '"courseDetails"'],
+      [AppConfig.APP_LANGUAGE, 'ar'],
     ]);
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId('courses-back-to-login'));

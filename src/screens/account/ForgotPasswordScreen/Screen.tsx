@@ -5,10 +5,10 @@ import type { ForgotPasswordForm } from '../../../api/user';
 import type { ForgotPasswordReplyParam } from '../../../app/navigation/params';
 import type { ScreenProps } from '../../../app/navigation/types';
 import {
-  PhoneNumberField,
   PrimaryButton,
   ScreenFrame, titleHeader,
   serializeFields,
+  UaePhoneField,
   validateCopies,
   validators,
   type FormField,
@@ -16,23 +16,23 @@ import {
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { forgotPasswordFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
+import { useAppDispatch } from '../../../store/hooks';
+import { AppConfig } from '../../../utils/AppConfig';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 type ForgotFields = { dialCode: FormField; areaCode: FormField; phone: FormField };
 
 const initialFields = (): ForgotFields => ({
-  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   phone: { value: '', label: 'Phone number', error: '', validators: [validators.required] },
 });
 
 export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgotPasswordScreen'>) {
   const dispatch = useAppDispatch();
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<ForgotFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   const alert = useTimedMessage();
@@ -41,7 +41,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
   const setValue = (key: keyof ForgotFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 2000);
+  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), SHORT_ALERT_MS);
 
   const submitCallBack = (result: ActionResult<ForgotPasswordReplyParam>) => {
     sending.current = false;
@@ -82,19 +82,11 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
       loading={loaderStatus}
       message={alert.message}
     >
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         onSubmitEditing={submit}
         testID="forgot-phone"
       />

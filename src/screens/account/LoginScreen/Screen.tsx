@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 // every component into the first bundle.
 import { HIT_AREA } from '../../../components/a11y';
 import { AppLanguagePicker } from '../../../components/AppLanguagePicker';
-import { PhoneNumberField } from '../../../components/PhoneNumberField';
+import { UaePhoneField } from '../../../components/PhoneNumberField';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TextInputField } from '../../../components/TextInputField';
@@ -19,17 +19,19 @@ import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../sto
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, getEntitiesFunc } from '../../../store/microServices/actions';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField; password: FormField };
 
 const initialFields = (): LoginFields => ({
   phone: { value: '', label: 'Phone Number', error: '', validators: [validators.required, validators.numberOnly] },
-  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   password: { value: '', label: 'Password', error: '', validators: [validators.required] },
 });
@@ -46,7 +48,6 @@ export function routeForStage(stage: unknown): 'personalDetailsScreen' | 'course
 export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) {
   const dispatch = useAppDispatch();
   const isEntities = useAppSelector((s) => s.microServices.isEntities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<LoginFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   // Only failures show; a failed list load stays until the next message.
@@ -59,22 +60,39 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   const online = useRef(true);
   const timers = useTimers();
 
-  // A failed load is tried again on the next focus, so Register does not stay dim for good.
+  // A failed load is tried again on the next focus, when the connection comes
+  // back and when Register is tapped, so Register does not stay dim for good.
   const entitiesFailed = useRef(false);
-  const loadEntities = useCallback(() => {
-    entitiesFailed.current = false;
-    setLoaderStatus(true);
-    const done = (result: ActionResult) => {
-      setLoaderStatus(false);
-      entitiesFailed.current = !result.status;
-      if (result.status) hideAlert();
-      else showAlert(result.message, AppConstants.ERROR_RED);
-    };
-    dispatch(getEntitiesFunc(done)).catch(() => {
-      entitiesFailed.current = true;
-      setLoaderStatus(false);
-    });
-  }, [dispatch, showAlert, hideAlert]);
+  const [listsFailed, setListsFailed] = useState(false);
+  const loadEntities = useCallback(
+    (onLoaded?: () => void) => {
+      const failed = (value: boolean) => {
+        entitiesFailed.current = value;
+        setListsFailed(value);
+      };
+      failed(false);
+      setLoaderStatus(true);
+      const done = (result: ActionResult) => {
+        setLoaderStatus(false);
+        failed(!result.status);
+        if (result.status) {
+          hideAlert();
+          onLoaded?.();
+        } else showAlert(result.message, AppConstants.ERROR_RED);
+      };
+      dispatch(getEntitiesFunc(done)).catch(() => {
+        failed(true);
+        setLoaderStatus(false);
+      });
+    },
+    [dispatch, showAlert, hideAlert],
+  );
+
+  // Register needs the lists; after a failed load its tap asks for them again and then opens it.
+  const onRegister = () => {
+    if (isEntities) navigation.navigate('registerScreen');
+    else if (entitiesFailed.current) loadEntities(() => navigation.navigate('registerScreen'));
+  };
 
   useEffect(() => {
     const focus = navigation.addListener('didFocus', () => {
@@ -108,7 +126,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
 
   const showNetworkError = () => {
     setLoaderStatus(false);
-    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, 3000);
+    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
   };
 
   const onLoginResult = (result: ActionResult) => {
@@ -121,7 +139,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       navigation.navigate(routeForStage(result.currentStage));
       return;
     }
-    timers.after(1000, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, 3000));
+    timers.after(AFTER_REPLY_MS, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onLogin = () => {
@@ -154,8 +172,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     void dispatch(changeLang(code));
   };
 
-  const alignText = isRTL ? styles.textRight : undefined;
-
   return (
     <ScreenFrame
       testID="screen-LoginScreen"
@@ -181,21 +197,13 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
           testID="login-language"
         />
       </View>
-      <Text style={[styles.welcome, alignText]}>{AppStrings.WELCOME}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.LOGIN_TITLE}</Text>
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+      <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
+      <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
+      <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="login-phone"
       />
       <TextInputField
@@ -224,9 +232,9 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       <View style={styles.registerRow}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
-          disabled={!isEntities}
+          disabled={!isEntities && !listsFailed}
           style={HIT_AREA}
-          onPress={() => navigation.navigate('registerScreen')}
+          onPress={onRegister}
           testID="login-register"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.LOGIN_REGISTER}

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
@@ -11,9 +10,10 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import PersonalDetailsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -63,17 +63,15 @@ const RETURNING: StudentRecord = {
 };
 
 const UPDATE = /\/user\/v1\/update-profile$/;
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await storeSignedIn('tok');
-  await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('personalDetails'));
-  api = new MockAdapter(testHttpClient());
+  await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('personalDetails'));
   api.onPut(UPDATE).reply(200, { userRecord: { _id: 's1', name: 'Saved' } });
 });
-afterEach(() => api.restore());
 
 const { settle } = asyncSteps(20);
 
@@ -158,7 +156,7 @@ describe('PersonalDetailsScreen', () => {
       'experienceInYears', 'licenseIssueDate', 'licenseExpiryDate', 'licenseEmirate', 'hasUAELicense', 'UAELicenseTypes',
     ]);
     expect(view.navigation.navigate).toHaveBeenCalledWith('coursesSliderScreen');
-    expect(JSON.parse((await AsyncStorage.getItem(AppConstants.APP_NAVIGATION_STAGE))!)).toBe('courseDetails');
+    expect(JSON.parse((await AsyncStorage.getItem(AppConfig.APP_NAVIGATION_STAGE))!)).toBe('courseDetails');
     expect(view.store.getState().authUser.studentDetails).toEqual({ _id: 's1', name: 'Saved' });
     expect(screen.queryByTestId('alert-modal-message')).toBeNull();
   });
@@ -387,7 +385,7 @@ describe('PersonalDetailsScreen', () => {
     });
     expect(screen.queryByTestId('alert-modal-message')).toBeNull();
     expect(view.navigation.navigate).not.toHaveBeenCalledWith('coursesSliderScreen');
-    expect(JSON.parse((await AsyncStorage.getItem(AppConstants.APP_NAVIGATION_STAGE))!)).toBe('personalDetails');
+    expect(JSON.parse((await AsyncStorage.getItem(AppConfig.APP_NAVIGATION_STAGE))!)).toBe('personalDetails');
   });
 
   test('the hardware back button is swallowed while the screen lives', async () => {

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+  scroll: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: spacing.xxxl },
   instruction: {
-    fontSize: 15,
-    color: AppConstants.TEXT_BOX_TITLE,
-    fontFamily: AppConstants.FONT_1_MEDIUM,
-    marginBottom: 16,
+    fontSize: typeScale.field,
+    color: colors.textStrong,
+    fontFamily: fonts.medium,
+    marginBottom: spacing.lg,
+    textAlign: textStart,
   },
-  separator: { height: 1, backgroundColor: AppConstants.BORDER_GRAY_COLOR, marginVertical: 16 },
-  blockHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  blockTitle: { fontSize: 16, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
-  remove: { fontSize: 14, color: AppConstants.ERROR_RED, fontFamily: AppConstants.FONT_1_MEDIUM },
-  add: { fontSize: 14, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 8 },
+  separator: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.lg },
+  blockHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
+  blockTitle: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
+  remove: { fontSize: typeScale.body, color: colors.error, fontFamily: fonts.medium, textAlign: textStart },
+  add: { fontSize: typeScale.body, color: colors.primary, fontFamily: fonts.medium, marginTop: spacing.sm, textAlign: textStart },
 });

@@ -3,9 +3,10 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 
 import { AppConstants } from '../../../utils/AppConstants';
 import { placeDetails, placeSuggestions, type PlaceDetails, type PlaceSuggestion } from './googlePlaces';
+import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { SEARCH_DEBOUNCE_MS } from '../../../utils/durations';
 
 export const MIN_SEARCH_LENGTH = 2;
-export const SEARCH_DEBOUNCE_MS = 1000;
 
 export type PlaceSearchInputProps = {
   placeholder: string;
@@ -109,23 +110,24 @@ export function PlaceSearchInput({ placeholder, onPlaceDetails, testID = 'place-
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'stretch', backgroundColor: AppConstants.WHITE_COLOR, zIndex: 2 },
+  container: { alignSelf: 'stretch', backgroundColor: colors.surface, zIndex: 2 },
   input: {
     height: 55,
-    paddingHorizontal: 16,
-    fontSize: 15,
-    color: AppConstants.TEXT_BOX_TITLE,
+    paddingHorizontal: spacing.lg,
+    fontSize: typeScale.field,
+    color: colors.textStrong,
     borderBottomWidth: 1,
-    borderBottomColor: AppConstants.BORDER_GRAY_COLOR,
+    borderBottomColor: colors.divider,
+    textAlign: textStart,
   },
   list: { maxHeight: 260 },
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: AppConstants.BORDER_GRAY_COLOR,
+    borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE },
+  rowText: { fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart },
 });
 
 export default PlaceSearchInput;

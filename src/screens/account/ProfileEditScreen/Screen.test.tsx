@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
 import type { DialogButton } from '../../../platform/dialog';
@@ -12,10 +10,12 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
+import { flatStyle } from '../../../test-utils/style';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -43,7 +43,6 @@ const STUDENT = /\/user\/v1\/student$/;
 const EMAIL = /\/user\/v1\/request-update-email$/;
 const NUMBER = /\/user\/v1\/request-number-change$/;
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 const record: StudentRecord = {
   _id: 's1',
@@ -126,7 +125,7 @@ const expectedUpdate = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -134,10 +133,8 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   mockPicker.next = null;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, record);
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps(30);
 
@@ -157,7 +154,7 @@ const press = async (testID: string) => {
   await settle();
 };
 const alertText = () => screen.queryByTestId('alert-modal-message')?.props.children as string | undefined;
-const alertColour = () => flat(screen.getByTestId('alert-modal-box').props.style).backgroundColor;
+const alertColour = () => flatStyle(screen.getByTestId('alert-modal-box').props.style).backgroundColor;
 const sent = (pattern: RegExp, list: 'put' | 'post' | 'get' = 'put') => api.history[list].filter((r) => pattern.test(r.url ?? ''));
 
 describe('ProfileEditScreen: the form', () => {
@@ -431,7 +428,7 @@ describe('ProfileEditScreen: phone number', () => {
     await showEdit();
     if (areaCode !== '50') {
       await press('profile-edit-phone-area-code');
-      await press(`profile-edit-phone-area-code-item-${AppConstants.AREA_CODE.findIndex((a) => a.value === areaCode)}`);
+      await press(`profile-edit-phone-area-code-item-${AppConfig.AREA_CODE.findIndex((a) => a.value === areaCode)}`);
     }
     type('profile-edit-phone-input', number);
     await press('profile-edit-phone-change');

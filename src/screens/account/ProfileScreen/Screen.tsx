@@ -7,19 +7,22 @@ import { branchNameText } from '../../../api/records';
 import type { ProfileBackHandler } from '../../../app/navigation/params';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, textAlignFor, titleHeader } from '../../../components';
+import { ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
-import { clearDeviceToken, logoutFunc, reloadPersonalDetails } from '../../../store/authUser/actions';
+import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConstants, FCM_TOKEN_KEY } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useTimedMessage } from '../../useTimedMessage';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
+import { useStudentLogout } from '../../useStudentLogout';
 
 /** The help page for a stored language: Arabic has its own pages, everyone else reads English. */
 export function helpPageUrl(storedLanguage: string | null): string {
@@ -30,7 +33,7 @@ export function helpPageUrl(storedLanguage: string | null): string {
 /** The stored signed picture address, when there is a usable one. */
 async function storedPicture(): Promise<string | undefined> {
   try {
-    const text = await AsyncStorage.getItem(AppConstants.SIGNED_PROF_IMAGE);
+    const text = await AsyncStorage.getItem(AppConfig.SIGNED_PROF_IMAGE);
     const value: unknown = text ? JSON.parse(text) : null;
     return typeof value === 'string' && value !== '' ? value : undefined;
   } catch {
@@ -73,6 +76,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const [loaderStatus, setLoaderStatus] = useState(false);
   const { message, show: showAlert } = useTimedMessage();
   const loggingOut = useRef(false);
+  const logOut = useStudentLogout(navigation, setLoaderStatus);
 
   const readPicture = useCallback(async () => {
     const picture = await storedPicture();
@@ -88,7 +92,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const onReloaded = useCallback(
     (result: ActionResult) => {
       setLoaderStatus(false);
-      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, 3000);
+      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
     },
     [showAlert],
   );
@@ -122,7 +126,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const openHelp = async () => {
     let language: string | null = null;
     try {
-      language = await AsyncStorage.getItem(AppConstants.APP_LANGUAGE);
+      language = await AsyncStorage.getItem(AppConfig.APP_LANGUAGE);
     } catch {
       language = null;
     }
@@ -132,22 +136,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const logout = async () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    let pushToken: string | null = null;
-    try {
-      pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-    } catch {
-      pushToken = null;
-    }
-    // The deregistration needs the stored login, so it goes first.
-    await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
-    try {
-      await AsyncStorage.clear();
-    } catch {
-      // The student still reaches the login routes.
-    }
-    setLoaderStatus(false);
-    navigation.navigate('loginSwitch');
-    dispatch(logoutFunc());
+    await logOut();
     loggingOut.current = false;
   };
 
@@ -200,10 +189,10 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
         <Image source={picture} style={styles.avatar} testID="profile-avatar" />
         {record ? (
           <View style={styles.details}>
-            <Text style={[styles.name, textAlignFor(isRTL)]} testID="profile-name">
+            <Text style={[styles.name, startAligned]} testID="profile-name">
               {record.name ?? ''}
             </Text>
-            <Text style={[styles.idLine, textAlignFor(isRTL)]} testID="profile-id-line">
+            <Text style={[styles.idLine, startAligned]} testID="profile-id-line">
               <Text style={styles.label}>{`${AppStrings.PROFILE_ID}: `}</Text>
               <Text style={styles.value} testID="profile-id">
                 {profile?.studentId ?? ''}

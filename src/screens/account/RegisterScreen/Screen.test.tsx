@@ -6,9 +6,10 @@ import type { DatePickerProps } from '../../../platform/datePicker';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import RegisterScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 // The device date picker is replaced by a probe the tests pick dates with.
 let mockPicker: DatePickerProps | undefined;
@@ -39,15 +40,13 @@ const entities = {
   visaProfessions: [],
 };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockPicker = undefined;
-  api = new MockAdapter(testHttpClient());
   api.onPost(SIGNUP).reply(200, { user: { id: 'u-7', phoneNumber: '+971521234567' } });
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 
@@ -94,7 +93,7 @@ function fill(changes: Partial<Form> = {}) {
   press('register-gender-second');
   type('register-email', form.email);
   press('register-phone-area-code');
-  press(`register-phone-area-code-item-${AppConstants.AREA_CODE.findIndex((a) => a.value === form.areaCode)}`);
+  press(`register-phone-area-code-item-${AppConfig.AREA_CODE.findIndex((a) => a.value === form.areaCode)}`);
   type('register-phone-input', form.phone);
   press('register-dob');
   act(() => mockPicker!.onConfirm(new Date(1995, 6, 4)));

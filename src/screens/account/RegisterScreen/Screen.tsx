@@ -10,10 +10,10 @@ import {
   DateField,
   ListPicker,
   PasswordPairFields,
-  PhoneNumberField,
   RadioPairField,
   ScreenFrame,
   TextInputField,
+  UaePhoneField,
   validateCopies,
   validators,
   type CountryRecord,
@@ -24,12 +24,14 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { signUpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reverseDate } from '../../../utils/CommonUtils';
 import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 const { required, email, selectYes } = validators;
 
@@ -73,7 +75,7 @@ const initialFields = (): RegisterFields => ({
   gender: field('', 'Gender', [required]),
   prefix: field('Mr', '', false),
   email: field('', 'Email Address', [required, email]),
-  dialCode: field(AppConstants.UAE_DIAL_CODE, '', false),
+  dialCode: field(AppConfig.UAE_DIAL_CODE, '', false),
   areaCode: field('50', 'Area code', [required]),
   phone: field('', 'Phone Number', [required]),
   dob: field('', 'Date Of Birth', [required]),
@@ -123,7 +125,6 @@ const named = (items: EntityItem[] | undefined) =>
 export default function RegisterScreen({ navigation }: ScreenProps<'registerScreen'>) {
   const dispatch = useAppDispatch();
   const entities = useAppSelector((s) => s.microServices.entities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<RegisterFields>(initialFields);
   const [loaderStatus, setLoaderStatus] = useState(false);
   const alert = useTimedMessage();
@@ -143,16 +144,16 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     }));
   };
 
-  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, 3000);
+  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, ALERT_MS);
 
   const onSignUp = (result: ActionResult) => {
     submitting.current = false;
     if (result.status) {
       navigation.navigate('otpVerificationScreen', { data: result.data });
-      timers.after(1000, () => setLoaderStatus(false));
+      timers.after(AFTER_REPLY_MS, () => setLoaderStatus(false));
       return;
     }
-    timers.after(1000, () => {
+    timers.after(AFTER_REPLY_MS, () => {
       setLoaderStatus(false);
       showError(result.message || AppStrings.SOMETHING_WENT_WRONG);
     });
@@ -186,8 +187,6 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     });
   };
 
-  const alignText = isRTL ? styles.textRight : undefined;
-
   return (
     <ScreenFrame
       testID="screen-RegisterScreen"
@@ -215,8 +214,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       >
         <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
       </TouchableOpacity>
-      <Text style={[styles.topText, alignText]}>{AppStrings.REGISTER_TOP_TEXT}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.REGISTER_TITLE}</Text>
+      <Text style={styles.topText}>{AppStrings.REGISTER_TOP_TEXT}</Text>
+      <Text style={styles.title}>{AppStrings.REGISTER_TITLE}</Text>
       <ListPicker
         titleText={AppStrings.REGISTER_LICENSE_TYPE_TITLE}
         placeholderText={AppStrings.REGISTER_LICENSE_TYPE_PLACEHOLDER}
@@ -266,19 +265,11 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         autoComplete="email"
         testID="register-email"
       />
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConstants.UAE_DIAL_CODE}
-        areaCodes={AppConstants.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={text(fields.areaCode)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="register-phone"
       />
       <DateField

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingHorizontal: 20 },
-  logoButton: { alignSelf: 'flex-start', marginTop: 16 },
+  scroll: { flexGrow: 1, paddingHorizontal: spacing.xl },
+  logoButton: { alignSelf: 'flex-start', marginTop: spacing.lg },
   logo: { width: 88, height: 50 },
-  topText: { marginTop: 32, fontSize: 16, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
-  title: { marginTop: 4, fontSize: 26, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
-  textRight: { textAlign: 'right' },
+  topText: { marginTop: spacing.xxxl, fontSize: typeScale.subtitle, color: colors.textMuted, fontFamily: fonts.medium, textAlign: textStart },
+  title: { marginTop: spacing.xs, fontSize: typeScale.displayLarge, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
   end: { height: 24 },
 });

@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textEnd, textStart, typeScale } from '../../../theme';
 
 export const cardStyles = StyleSheet.create({
   heading: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    marginBottom: 8,
-    fontSize: 16,
-    fontFamily: AppConstants.FONT_1_MEDIUM,
-    color: AppConstants.TEXT_BOX_TITLE,
-    textAlign: 'left',
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+    fontSize: typeScale.subtitle,
+    fontFamily: fonts.medium,
+    color: colors.textStrong,
+    textAlign: textStart,
   },
   card: {
-    marginHorizontal: 20,
-    marginTop: 8,
-    padding: 16,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.sm,
+    padding: spacing.lg,
     borderRadius: 6,
-    backgroundColor: AppConstants.WHITE_COLOR,
-    shadowColor: AppConstants.BLACK_COLOR,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -26,13 +26,13 @@ export const cardStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  title: { fontSize: 16, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.TEXT_BOX_TITLE, textAlign: 'left' },
-  sub: { marginTop: 6, fontSize: 14, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR2, textAlign: 'left' },
-  themed: { color: AppConstants.THEME_COLOR },
-  end: { marginStart: 8, fontSize: 13, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR, textAlign: 'right' },
-  icon: { width: 16, height: 16, marginEnd: 8 },
+  title: { fontSize: typeScale.subtitle, fontFamily: fonts.medium, color: colors.textStrong, textAlign: textStart },
+  sub: { marginTop: spacing.s, fontSize: typeScale.body, fontFamily: fonts.regular, color: colors.textSubtle, textAlign: textStart },
+  themed: { color: colors.primary },
+  end: { marginStart: spacing.sm, fontSize: typeScale.note, fontFamily: fonts.regular, color: colors.textMuted, textAlign: textEnd },
+  icon: { width: 16, height: 16, marginEnd: spacing.sm },
   mirrored: { transform: [{ scaleX: -1 }] },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppConstants.BORDER_GRAY_COLOR, marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: spacing.md },
   defaultAvatar: { width: 44, height: 44, borderRadius: 22 },
-  instructor: { marginStart: 12, fontSize: 14, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.TEXT_BOX_TITLE },
+  instructor: { marginStart: spacing.md, fontSize: typeScale.body, fontFamily: fonts.medium, color: colors.textStrong, textAlign: textStart },
 });

@@ -1,25 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  body: { backgroundColor: AppConstants.LIGHT_GREY_COLOR },
-  listContent: { paddingTop: 10, paddingBottom: 12 },
+  body: { backgroundColor: colors.surfaceMuted },
+  listContent: { paddingTop: spacing.m, paddingBottom: spacing.md },
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     minHeight: 100,
-    padding: 16,
-    backgroundColor: AppConstants.WHITE_COLOR,
+    padding: spacing.lg,
+    backgroundColor: colors.surface,
   },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppConstants.BORDER_COLOR },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   firstCard: { borderTopStartRadius: 6, borderTopEndRadius: 6 },
   lastCard: { borderBottomStartRadius: 6, borderBottomEndRadius: 6 },
-  unread: { backgroundColor: AppConstants.THEME_COLOR_25 },
-  date: { fontSize: 13, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR, textAlign: 'left' },
-  message: { marginTop: 8, fontSize: 13, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.TEXT_BOX_TITLE, textAlign: 'left' },
-  footer: { marginVertical: 12 },
+  unread: { backgroundColor: colors.primaryFaint },
+  date: { fontSize: typeScale.note, fontFamily: fonts.regular, color: colors.textMuted, textAlign: textStart },
+  message: { marginTop: spacing.sm, fontSize: typeScale.note, fontFamily: fonts.regular, color: colors.textStrong, textAlign: textStart },
+  footer: { marginVertical: spacing.md },
   emptyContent: { flexGrow: 1 },
   empty: { alignItems: 'center' },
-  emptyBell: { width: 48, height: 48, tintColor: AppConstants.GREY_COLOR },
-  emptyText: { marginTop: 12, fontSize: 15, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR2 },
+  emptyBell: { width: 48, height: 48, tintColor: colors.textMuted },
+  emptyText: { marginTop: spacing.md, fontSize: typeScale.field, fontFamily: fonts.regular, color: colors.textSubtle, textAlign: textStart },
 });

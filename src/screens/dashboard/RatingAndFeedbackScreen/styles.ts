@@ -1,38 +1,39 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  content: { padding: 20, alignItems: 'center' },
+  content: { padding: spacing.xl, alignItems: 'center' },
   photo: {
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: AppConstants.WHITE_COLOR,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: AppConstants.BLACK_COLOR,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
-    marginTop: 10,
+    marginTop: spacing.m,
   },
   avatar: { width: 72, height: 72, borderRadius: 36 },
-  name: { marginTop: 12, fontSize: 17, color: AppConstants.BLACK_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
-  question: { marginTop: 18, marginBottom: 10, fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR },
-  separator: { alignSelf: 'stretch', height: 1, backgroundColor: AppConstants.BORDER_GRAY_COLOR, marginVertical: 20 },
+  name: { marginTop: spacing.md, fontSize: typeScale.lead, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
+  question: { marginTop: 18, marginBottom: spacing.m, fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.regular, textAlign: textStart },
+  separator: { alignSelf: 'stretch', height: 1, backgroundColor: colors.divider, marginVertical: spacing.xl },
   feedback: {
     alignSelf: 'stretch',
     height: 100,
-    marginTop: 10,
+    marginTop: spacing.m,
     borderWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
     borderRadius: 6,
-    padding: 10,
+    padding: spacing.m,
     textAlignVertical: 'top',
-    fontFamily: AppConstants.FONT_1_REGULAR,
-    color: AppConstants.BLACK_COLOR,
+    fontFamily: fonts.regular,
+    color: colors.text,
+    textAlign: textStart,
   },
-  submit: { alignSelf: 'stretch', marginTop: 24 },
+  submit: { alignSelf: 'stretch', marginTop: spacing.xxl },
 });

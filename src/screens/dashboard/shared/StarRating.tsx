@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { ChoiceButton, ChoiceGroup } from '../../../components';
 import { AppConstants } from '../../../utils/AppConstants';
 
 const STAR_POINTS = '12,2 14.9,8.6 22,9.3 16.6,14 18.2,21 12,17.3 5.8,21 7.4,14 2,9.3 9.1,8.6';
@@ -17,6 +18,8 @@ export type StarRatingProps = {
   testID?: string;
   /** The accessible name of star n. */
   starLabel?: (n: number) => string;
+  /** What the stars to choose are announced as. */
+  groupLabel?: string;
 };
 
 function Star({ filled, size }: { filled: boolean; size: number }) {
@@ -34,7 +37,7 @@ function Star({ filled, size }: { filled: boolean; size: number }) {
 }
 
 /** Five stars in the theme's yellow; tappable when `onChange` is given. */
-export function StarRating({ rating, size, onChange, disabled = false, testID = 'stars', starLabel }: StarRatingProps) {
+export function StarRating({ rating, size, onChange, disabled = false, testID = 'stars', starLabel, groupLabel }: StarRatingProps) {
   const stars = Array.from({ length: MAX_STARS }, (_, i) => i + 1);
   if (!onChange) {
     return (
@@ -46,12 +49,13 @@ export function StarRating({ rating, size, onChange, disabled = false, testID = 
     );
   }
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="radiogroup">
+    <ChoiceGroup style={styles.row} testID={testID} role="radiogroup" label={groupLabel}>
       {stars.map((n) => (
-        <TouchableOpacity
+        <ChoiceButton
           key={n}
           testID={`${testID}-${n}`}
-          accessibilityRole="radio"
+          role="radio"
+          tabStop={n === (rating >= 1 && rating <= MAX_STARS ? rating : 1)}
           accessibilityLabel={starLabel ? starLabel(n) : String(n)}
           aria-checked={n === rating}
           aria-disabled={disabled}
@@ -61,9 +65,9 @@ export function StarRating({ rating, size, onChange, disabled = false, testID = 
           onPress={() => onChange(n)}
         >
           <Star filled={n <= rating} size={size} />
-        </TouchableOpacity>
+        </ChoiceButton>
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -1,32 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const FeeDetailsStyles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 24, backgroundColor: AppConstants.WHITE_COLOR, flexGrow: 1 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl, backgroundColor: colors.surface, flexGrow: 1 },
   feeBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppConstants.BORDER_GRAY_COLOR,
+    borderColor: colors.divider,
   },
   checkbox: { width: 20, height: 20, resizeMode: 'contain' },
-  feeName: { flex: 1, marginHorizontal: 10, fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'left' },
-  feeAmount: { fontSize: 15, color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_BOLD },
+  feeName: { flex: 1, marginHorizontal: spacing.m, fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
+  feeAmount: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
   card: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppConstants.BORDER_GRAY_COLOR,
+    borderColor: colors.divider,
   },
-  cardTitle: { fontSize: 16, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, alignSelf: 'flex-start' },
-  separator: { height: 1, backgroundColor: AppConstants.BORDER_GRAY_COLOR, marginVertical: 12 },
+  cardTitle: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', textAlign: textStart },
+  separator: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 5 },
-  label: { flex: 1, fontSize: 14, color: AppConstants.GREY_COLOR, marginEnd: 12, textAlign: 'left' },
-  value: { fontSize: 14, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM },
-  payableLabel: { fontSize: 15, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
-  payableValue: { fontSize: 18, color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_BOLD },
+  label: { flex: 1, fontSize: typeScale.body, color: colors.textMuted, marginEnd: spacing.md, textAlign: textStart },
+  value: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
+  payableLabel: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
+  payableValue: { fontSize: typeScale.title, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
 });

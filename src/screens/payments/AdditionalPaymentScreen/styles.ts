@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const AdditionalPaymentStyles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 24, backgroundColor: AppConstants.WHITE_COLOR, flexGrow: 1 },
-  top: { alignItems: 'center', marginVertical: 16 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl, backgroundColor: colors.surface, flexGrow: 1 },
+  top: { alignItems: 'center', marginVertical: spacing.lg },
   image: { width: 90, height: 90, resizeMode: 'contain' },
-  heading: { marginTop: 10, fontSize: 18, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_BOLD },
+  heading: { marginTop: spacing.m, fontSize: typeScale.title, color: colors.text, fontFamily: fonts.bold, textAlign: textStart },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppConstants.BORDER_GRAY_COLOR,
+    borderColor: colors.divider,
   },
-  name: { flex: 1, fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'left' },
-  amount: { fontSize: 15, color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_BOLD, marginHorizontal: 10 },
+  name: { flex: 1, fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
+  amount: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold, marginHorizontal: spacing.m, textAlign: textStart },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,51 +1,51 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
-    marginHorizontal: 20,
-    marginBottom: 12,
-    backgroundColor: AppConstants.WHITE_COLOR,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.md,
+    backgroundColor: colors.surface,
   },
-  entries: { paddingHorizontal: 12, paddingBottom: 12 },
+  entries: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   entriesWrapped: { flexDirection: 'row', flexWrap: 'wrap' },
 
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   headerTexts: { flex: 1 },
-  headerTitle: { color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_SEMIBOLD, fontSize: 15 },
-  headerInstruction: { color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 11, marginTop: 2 },
-  tick: { width: 20, height: 20, marginStart: 8 },
+  headerTitle: { color: colors.primary, fontFamily: fonts.semibold, fontSize: typeScale.field, textAlign: textStart },
+  headerInstruction: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: typeScale.tiny, marginTop: spacing.xxs, textAlign: textStart },
+  tick: { width: 20, height: 20, marginStart: spacing.sm },
 
-  sideLabel: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, marginTop: 10, marginBottom: 6 },
+  sideLabel: { fontFamily: fonts.medium, fontSize: typeScale.field, color: colors.textStrong, marginTop: spacing.m, marginBottom: spacing.s, textAlign: textStart },
   sideBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
     borderRadius: 2,
-    padding: 10,
+    padding: spacing.m,
   },
-  fileIcon: { width: 50, height: 50, marginEnd: 12 },
+  fileIcon: { width: 50, height: 50, marginEnd: spacing.md },
   sideTexts: { flex: 1 },
-  fileName: { fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 14, color: AppConstants.BLACK_COLOR },
-  clickToUpload: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14, color: AppConstants.BLACK_COLOR },
-  description: { fontFamily: AppConstants.FONT_1_REGULAR, fontSize: 11, color: AppConstants.GREY_COLOR, marginTop: 2 },
-  uploadingTitle: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 15, color: AppConstants.BLACK_COLOR },
+  fileName: { fontFamily: fonts.regular, fontSize: typeScale.body, color: colors.text, textAlign: textStart },
+  clickToUpload: { fontFamily: fonts.medium, fontSize: typeScale.body, color: colors.text, textAlign: textStart },
+  description: { fontFamily: fonts.regular, fontSize: typeScale.tiny, color: colors.textMuted, marginTop: spacing.xxs, textAlign: textStart },
+  uploadingTitle: { fontFamily: fonts.bold, fontSize: typeScale.field, color: colors.text, textAlign: textStart },
 
-  progressLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
-  progressValue: { fontFamily: AppConstants.FONT_1_SEMIBOLD, fontSize: 14, color: AppConstants.BLACK_COLOR },
-  progressState: { fontSize: 12, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR },
+  progressLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.xs },
+  progressValue: { fontFamily: fonts.semibold, fontSize: typeScale.body, color: colors.text, textAlign: textStart },
+  progressState: { fontSize: typeScale.caption, color: colors.textMuted, fontFamily: fonts.regular, textAlign: textStart },
   // Android draws its bar 1.2 times, iOS twice its normal height; the track colours differ as well.
   progressTrack: {
     height: Platform.OS === 'android' ? 4 * 1.2 : 2 * 2,
-    backgroundColor: Platform.OS === 'android' ? AppConstants.THEME_COLOR_DARK : AppConstants.BORDER_COLOR,
+    backgroundColor: Platform.OS === 'android' ? colors.primaryDark : colors.border,
     borderRadius: 2,
     overflow: 'hidden',
-    marginTop: 6,
+    marginTop: spacing.s,
   },
-  progressFill: { height: '100%', backgroundColor: AppConstants.THEME_COLOR },
+  progressFill: { height: '100%', backgroundColor: colors.primary },
 });

@@ -1,8 +1,9 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { ChoiceButton, ChoiceGroup } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
 import { RadioMark } from '../RadioMark';
 import type { PlanCourse, PlanMilestone } from './plan';
 import { PaymentPlanStyles as styles } from './styles';
@@ -18,7 +19,7 @@ export type ChoosePaymentPlanCardProps = {
   onTapMilestone: (index: number, milestone: PlanMilestone) => void;
 };
 
-const { CHOOSE_PLAN_BUTTON_FULL_COURSE, CHOOSE_PLAN_BUTTON_REGISTRATION, CHOOSE_PLAN_BUTTON_PRICE } = AppConstants.TEST_ID;
+const { CHOOSE_PLAN_BUTTON_FULL_COURSE, CHOOSE_PLAN_BUTTON_REGISTRATION, CHOOSE_PLAN_BUTTON_PRICE } = AppConfig.TEST_ID;
 
 /** The two plans and, under "Choose what you pay", the checklist of milestones. */
 export function ChoosePaymentPlanCard({
@@ -34,52 +35,56 @@ export function ChoosePaymentPlanCard({
     <View style={styles.card} testID="plan-choose-card">
       <Text style={styles.cardTitle}>{AppStrings.PAYMENT_PLAN_CHOOSE_TITLE}</Text>
       <Text style={styles.cardSubtitle}>{AppStrings.PAYMENT_PLAN_CHOOSE_SUBTITLE}</Text>
-      <View style={styles.separator} />
-      <TouchableOpacity
-        testID={CHOOSE_PLAN_BUTTON_FULL_COURSE}
-        accessibilityRole="radio"
-        accessibilityLabel={AppStrings.PAYMENT_PLAN_OPTION_FULL_COURSE}
-        aria-checked={isFullCourse}
-        activeOpacity={0.8}
-        style={styles.optionRow}
-        onPress={() => onTapPlan(true)}
-      >
-        <RadioMark chosen={isFullCourse} testID={CHOOSE_PLAN_BUTTON_FULL_COURSE} />
-        <View style={styles.optionTexts}>
-          <Text style={styles.optionTitle}>{AppStrings.PAYMENT_PLAN_OPTION_FULL_COURSE}</Text>
-        </View>
-        <Text style={styles.optionAmount} testID={`${CHOOSE_PLAN_BUTTON_FULL_COURSE}-amount`}>
-          {fullCourseAmount}
-        </Text>
-      </TouchableOpacity>
-      <View style={styles.separator} />
-      <TouchableOpacity
-        testID={CHOOSE_PLAN_BUTTON_REGISTRATION}
-        accessibilityRole="radio"
-        accessibilityLabel={AppStrings.PAYMENT_PLAN_OPTION_REGISTRATION}
-        aria-checked={!isFullCourse}
-        activeOpacity={0.8}
-        style={styles.optionRow}
-        onPress={() => onTapPlan(false)}
-      >
-        <RadioMark chosen={!isFullCourse} testID={CHOOSE_PLAN_BUTTON_REGISTRATION} />
-        <View style={styles.optionTexts}>
-          <Text style={styles.optionTitle}>{AppStrings.PAYMENT_PLAN_OPTION_REGISTRATION}</Text>
-          <Text style={styles.optionHint}>{AppStrings.PAYMENT_PLAN_FIRST_MILESTONE_TITLE}</Text>
-        </View>
-        <Text style={styles.optionAmount} testID={`${CHOOSE_PLAN_BUTTON_REGISTRATION}-amount`}>
-          {stageAmount}
-        </Text>
-      </TouchableOpacity>
+      <ChoiceGroup role="radiogroup" label={AppStrings.PAYMENT_PLAN_CHOOSE_TITLE}>
+        <View style={styles.separator} />
+        <ChoiceButton
+          testID={CHOOSE_PLAN_BUTTON_FULL_COURSE}
+          role="radio"
+          tabStop={isFullCourse}
+          accessibilityLabel={AppStrings.PAYMENT_PLAN_OPTION_FULL_COURSE}
+          aria-checked={isFullCourse}
+          activeOpacity={0.8}
+          style={styles.optionRow}
+          onPress={() => onTapPlan(true)}
+        >
+          <RadioMark chosen={isFullCourse} testID={CHOOSE_PLAN_BUTTON_FULL_COURSE} />
+          <View style={styles.optionTexts}>
+            <Text style={styles.optionTitle}>{AppStrings.PAYMENT_PLAN_OPTION_FULL_COURSE}</Text>
+          </View>
+          <Text style={styles.optionAmount} testID={`${CHOOSE_PLAN_BUTTON_FULL_COURSE}-amount`}>
+            {fullCourseAmount}
+          </Text>
+        </ChoiceButton>
+        <View style={styles.separator} />
+        <ChoiceButton
+          testID={CHOOSE_PLAN_BUTTON_REGISTRATION}
+          role="radio"
+          tabStop={!isFullCourse}
+          accessibilityLabel={AppStrings.PAYMENT_PLAN_OPTION_REGISTRATION}
+          aria-checked={!isFullCourse}
+          activeOpacity={0.8}
+          style={styles.optionRow}
+          onPress={() => onTapPlan(false)}
+        >
+          <RadioMark chosen={!isFullCourse} testID={CHOOSE_PLAN_BUTTON_REGISTRATION} />
+          <View style={styles.optionTexts}>
+            <Text style={styles.optionTitle}>{AppStrings.PAYMENT_PLAN_OPTION_REGISTRATION}</Text>
+            <Text style={styles.optionHint}>{AppStrings.PAYMENT_PLAN_FIRST_MILESTONE_TITLE}</Text>
+          </View>
+          <Text style={styles.optionAmount} testID={`${CHOOSE_PLAN_BUTTON_REGISTRATION}-amount`}>
+            {stageAmount}
+          </Text>
+        </ChoiceButton>
+      </ChoiceGroup>
       {!isFullCourse ? (
-        <View style={styles.checklist} testID="plan-milestones">
+        <ChoiceGroup role="group" label={AppStrings.PAYMENT_PLAN_OPTION_REGISTRATION} style={styles.checklist} testID="plan-milestones">
           {course.milestones.map((milestone, index) => {
             const name = typeof milestone.name?.en === 'string' ? milestone.name.en : '';
             return (
-              <TouchableOpacity
+              <ChoiceButton
                 key={`${milestone._id ?? ''}-${index}`}
                 testID={`${CHOOSE_PLAN_BUTTON_PRICE}-item-${index}`}
-                accessibilityRole="checkbox"
+                role="checkbox"
                 accessibilityLabel={name}
                 aria-checked={milestone.selected}
                 activeOpacity={0.8}
@@ -89,10 +94,10 @@ export function ChoosePaymentPlanCard({
                 <Image source={milestone.selected ? Images.checkBox : Images.checkbox_select} style={styles.checkbox} />
                 <Text style={styles.milestoneName}>{name}</Text>
                 <Text style={styles.milestoneAmount}>{milestoneAmounts[index]}</Text>
-              </TouchableOpacity>
+              </ChoiceButton>
             );
           })}
-        </View>
+        </ChoiceGroup>
       ) : null}
     </View>
   );

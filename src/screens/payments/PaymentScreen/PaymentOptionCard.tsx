@@ -1,5 +1,6 @@
-import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, Text, type ImageSourcePropType } from 'react-native';
 
+import { ChoiceButton } from '../../../components/Choice';
 import { RadioMark } from '../RadioMark';
 import { PaymentStyles as styles } from './styles';
 
@@ -11,6 +12,8 @@ export type PaymentOptionCardProps = {
   status: boolean;
   selectedPaymentFun: (itemType: number) => void;
   isDisabled: boolean;
+  /** False when another card of the group is the one Tab stops at. */
+  tabStop?: boolean;
   testID?: string;
 };
 
@@ -22,12 +25,14 @@ export function PaymentOptionCard({
   status,
   selectedPaymentFun,
   isDisabled,
+  tabStop,
   testID = `payment-option-${itemType}`,
 }: PaymentOptionCardProps) {
   return (
-    <TouchableOpacity
+    <ChoiceButton
       testID={testID}
-      accessibilityRole="radio"
+      role="radio"
+      tabStop={tabStop}
       accessibilityLabel={itemText}
       aria-checked={status}
       aria-disabled={isDisabled}
@@ -39,7 +44,7 @@ export function PaymentOptionCard({
       <RadioMark chosen={status} testID={testID} />
       <Image source={itemImage} style={styles.optionImage} />
       <Text style={styles.optionText}>{itemText}</Text>
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { PaymentModule } from '../../../platform/payment';
 import { SHOW_ERROR } from '../../../store/authUser/types';
@@ -8,10 +7,11 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
 import PaymentScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 const launchCard = PaymentModule.launchCard as jest.Mock;
@@ -28,18 +28,16 @@ const FIRST_PAYMENT = {
   paymentScreen: 'paymentPlanScreen',
 };
 
-let api: MockAdapter;
+const api = mockApi();
 const { settle, advance } = asyncSteps(20);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
   launchCard.mockReset();
 });
 
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 
@@ -99,7 +97,7 @@ describe('PaymentScreen', () => {
     await settle();
     expect(sentBodies()).toEqual([expect.objectContaining({ isOnlinePayment: false, retryPayment: false, amount: 157.5 })]);
     expect(navigation.navigate).toHaveBeenCalledWith('thankyouScreen', { data: { placed: true } });
-    expect(await AsyncStorage.getItem(AppConstants.APP_NAVIGATION_STAGE)).toBe('"homeScreen"');
+    expect(await AsyncStorage.getItem(AppConfig.APP_NAVIGATION_STAGE)).toBe('"homeScreen"');
     expect(store.getState().authUser.retryValue).toBe(true);
     await advance(1000);
     expect(launchCard).not.toHaveBeenCalled();
@@ -157,7 +155,7 @@ describe('PaymentScreen', () => {
     await advance(500);
     expect(screen.getByText('Payment Failed')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(AppConstants.APP_NAVIGATION_STAGE)).toBeNull();
+    expect(await AsyncStorage.getItem(AppConfig.APP_NAVIGATION_STAGE)).toBeNull();
     await advance(3000);
     expect(screen.queryByText('Payment Failed')).toBeNull();
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { getPlatformName } from '../../../platform/device';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -14,8 +14,7 @@ import { PaymentBottomBar } from '../PaymentBottomBar';
 import { PaymentOptionCard } from './PaymentOptionCard';
 import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
 import { PaymentStyles as styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen'>) {
   const dispatch = useAppDispatch();
@@ -83,13 +82,7 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
   return (
     <ScreenFrame
       testID="screen-PaymentScreen"
-      header={{
-        buttonText: AppStrings.PAYMENT_HEADER_TITLE,
-        goBackFun: goBack,
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'payment-header',
-      }}
+      header={titleHeader(AppStrings.PAYMENT_HEADER_TITLE, 'payment-header', goBack)}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.content}
@@ -106,26 +99,30 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
     >
       <Text style={styles.title}>{AppStrings.PAYMENT_TITLE}</Text>
       <Text style={styles.subtitle}>{AppStrings.PAYMENT_SUB_TITLE}</Text>
-      <PaymentOptionCard
-        itemText={AppStrings.PAYMENT_BUTT_PAY_NOW}
-        itemImage={Images.pay_now}
-        itemType={PAY_NOW}
-        status={furtherPayment || method === PAY_NOW}
-        selectedPaymentFun={(type) => setMethod(type === PAY_AT_CENTRE ? PAY_AT_CENTRE : PAY_NOW)}
-        isDisabled={false}
-        testID="payment-pay-now"
-      />
-      {!furtherPayment ? (
+      <ChoiceGroup role="radiogroup" label={AppStrings.PAYMENT_TITLE}>
         <PaymentOptionCard
-          itemText={AppStrings.PAYMENT_BUTT_PAY_AT_PRUV}
-          itemImage={Images.pay_pruv}
-          itemType={PAY_AT_CENTRE}
-          status={method === PAY_AT_CENTRE}
+          itemText={AppStrings.PAYMENT_BUTT_PAY_NOW}
+          itemImage={Images.pay_now}
+          itemType={PAY_NOW}
+          status={furtherPayment || method === PAY_NOW}
           selectedPaymentFun={(type) => setMethod(type === PAY_AT_CENTRE ? PAY_AT_CENTRE : PAY_NOW)}
           isDisabled={false}
-          testID="payment-pay-at-centre"
+          tabStop={furtherPayment || method === PAY_NOW}
+          testID="payment-pay-now"
         />
-      ) : null}
+        {!furtherPayment ? (
+          <PaymentOptionCard
+            itemText={AppStrings.PAYMENT_BUTT_PAY_AT_PRUV}
+            itemImage={Images.pay_pruv}
+            itemType={PAY_AT_CENTRE}
+            status={method === PAY_AT_CENTRE}
+            selectedPaymentFun={(type) => setMethod(type === PAY_AT_CENTRE ? PAY_AT_CENTRE : PAY_NOW)}
+            isDisabled={false}
+            tabStop={method === PAY_AT_CENTRE}
+            testID="payment-pay-at-centre"
+          />
+        ) : null}
+      </ChoiceGroup>
     </ScreenFrame>
   );
 }

@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const PaymentStyles = StyleSheet.create({
-  content: { padding: 16, backgroundColor: AppConstants.WHITE_COLOR, flexGrow: 1 },
-  title: { fontSize: 18, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_BOLD, alignSelf: 'flex-start' },
-  subtitle: { fontSize: 13, color: AppConstants.GREY_COLOR, marginTop: 6, marginBottom: 8, alignSelf: 'flex-start' },
+  content: { padding: spacing.lg, backgroundColor: colors.surface, flexGrow: 1 },
+  title: { fontSize: typeScale.title, color: colors.text, fontFamily: fonts.bold, alignSelf: 'flex-start', textAlign: textStart },
+  subtitle: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.s, marginBottom: spacing.sm, alignSelf: 'flex-start', textAlign: textStart },
   option: {
     height: 80,
-    marginTop: 16,
-    paddingHorizontal: 16,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
     borderRadius: 16,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppConstants.WHITE_COLOR,
+    backgroundColor: colors.surface,
   },
-  optionChosen: { borderColor: AppConstants.THEME_COLOR_DARK },
-  optionIdle: { borderColor: AppConstants.TEXT_BOX_BORDER },
+  optionChosen: { borderColor: colors.primaryDark },
+  optionIdle: { borderColor: colors.fieldBorder },
   optionDisabled: { opacity: 0.5 },
-  optionImage: { width: 36, height: 36, resizeMode: 'contain', marginHorizontal: 14 },
-  optionText: { flex: 1, fontSize: 16, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_MEDIUM },
+  optionImage: { width: 36, height: 36, resizeMode: 'contain', marginHorizontal: spacing.ml },
+  optionText: { flex: 1, fontSize: typeScale.subtitle, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ChoiceButton, ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { getFurtherPaymentCourseDetails } from '../../../store/paymentService/actions';
+import { useRequest } from '../../useRequest';
 import { PaymentBottomBar } from '../PaymentBottomBar';
 import { PromoCodeCard } from '../PaymentPlanScreen/PromoCodeCard';
 import { PaymentPlanStyles as styles } from '../PaymentPlanScreen/styles';
@@ -32,27 +33,20 @@ export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentS
   const [loaded, setLoaded] = useState(false);
   const [courseType, setCourseType] = useState('');
   const [promotion, setPromotion] = useState({ promocode: '', isPromoApplied: false });
-  const [isLoading, setLoading] = useState(true);
+  const requests = useRequest();
+  const { run } = requests;
 
   useEffect(() => {
     // The list starts empty and the loader on.
-    let mounted = true;
-    dispatch(
-      getFurtherPaymentCourseDetails((...reply) => {
-        if (!mounted) return;
-        if (reply[4]) {
-          setFurtherPayment(payableMilestones(reply[0]));
-          setPromotion({ promocode: reply[1], isPromoApplied: reply[2] });
-          setCourseType(reply[3] ?? '');
-          setLoaded(true);
-        }
-        setLoading(false);
-      }),
-    ).catch(() => undefined);
-    return () => {
-      mounted = false;
+    const found: Parameters<typeof getFurtherPaymentCourseDetails>[0] = (...reply) => {
+      if (!reply[4]) return;
+      setFurtherPayment(payableMilestones(reply[0]));
+      setPromotion({ promocode: reply[1], isPromoApplied: reply[2] });
+      setCourseType(reply[3] ?? '');
+      setLoaded(true);
     };
-  }, [dispatch]);
+    run('course', (reply) => dispatch(getFurtherPaymentCourseDetails(reply(found))));
+  }, [dispatch, run]);
 
   const details = useMemo(() => stageDetails(furtherPayment), [furtherPayment]);
   // Before the course has come every price reads 0.
@@ -75,7 +69,7 @@ export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentS
       scroll
       avoidKeyboard={false}
       contentStyle={stageStyles.content}
-      loading={isLoading}
+      loading={requests.loading}
       footer={
         <PaymentBottomBar
           amount={payable}
@@ -87,14 +81,14 @@ export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentS
     >
       <Text style={styles.courseName}>{AppStrings.CHOOSE_PAYMENT_PLAN}</Text>
       {furtherPayment.length > 0 ? (
-        <View style={styles.card} testID="payment-stage-milestones">
+        <ChoiceGroup role="group" label={AppStrings.CHOOSE_PAYMENT_PLAN} style={styles.card} testID="payment-stage-milestones">
           {furtherPayment.map((milestone, index) => {
             const name = typeof milestone.name?.en === 'string' ? milestone.name.en : '';
             return (
-              <TouchableOpacity
+              <ChoiceButton
                 key={`${milestone._id ?? ''}-${index}`}
                 testID={`payment-stage-item-${index}`}
-                accessibilityRole="checkbox"
+                role="checkbox"
                 accessibilityLabel={name}
                 aria-checked={milestone.isChecked}
                 activeOpacity={0.8}
@@ -106,10 +100,10 @@ export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentS
                 <Text style={styles.milestoneAmount} testID={`payment-stage-item-${index}-amount`}>
                   {money(milestoneAmount(milestone))}
                 </Text>
-              </TouchableOpacity>
+              </ChoiceButton>
             );
           })}
-        </View>
+        </ChoiceGroup>
       ) : null}
       {promotion.isPromoApplied ? (
         <>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors } from '../../../theme';
 
 export const InvoiceViewerStyles = StyleSheet.create({
-  body: { backgroundColor: AppConstants.WHITE_COLOR },
-  pdf: { flex: 1, width: '100%', backgroundColor: AppConstants.WHITE_COLOR },
+  body: { backgroundColor: colors.surface },
+  pdf: { flex: 1, width: '100%', backgroundColor: colors.surface },
 });

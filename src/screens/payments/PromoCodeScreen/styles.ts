@@ -1,34 +1,34 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const PromoCodeStyles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, backgroundColor: AppConstants.LIGHT_GREY_COLOR },
+  content: { flexGrow: 1, padding: spacing.lg, backgroundColor: colors.surfaceMuted },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
   inputField: { flex: 1 },
   applyInput: { position: 'absolute', end: 12, bottom: 12 },
-  applyText: { fontSize: 14, color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_BOLD },
-  heading: { marginTop: 24, fontSize: 16, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, alignSelf: 'flex-start' },
+  applyText: { fontSize: typeScale.body, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
+  heading: { marginTop: spacing.xxl, fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', textAlign: textStart },
   cell: {
-    marginTop: 12,
-    padding: 16,
+    marginTop: spacing.md,
+    padding: spacing.lg,
     borderRadius: 12,
-    backgroundColor: AppConstants.WHITE_COLOR,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: AppConstants.BORDER_GRAY_COLOR,
+    borderColor: colors.divider,
   },
-  provider: { fontSize: 12, color: AppConstants.GREY_COLOR, alignSelf: 'flex-start' },
-  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  provider: { fontSize: typeScale.caption, color: colors.textMuted, alignSelf: 'flex-start', textAlign: textStart },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
   codeBox: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: AppConstants.THEME_COLOR_DARK,
+    borderColor: colors.primaryDark,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: AppConstants.THEME_LIGHT_TEXT_BG,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.s,
+    backgroundColor: colors.primarySurface,
   },
-  code: { fontSize: 15, color: AppConstants.THEME_COLOR_DARK, fontFamily: AppConstants.FONT_1_BOLD },
-  description: { marginTop: 10, fontSize: 13, lineHeight: 19, color: AppConstants.TEXT_BOX_TITLE },
-  viewDetails: { marginTop: 8, fontSize: 13, color: AppConstants.THEME_COLOR, alignSelf: 'flex-start' },
+  code: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
+  description: { marginTop: spacing.m, fontSize: typeScale.note, lineHeight: 19, color: colors.textStrong, textAlign: textStart },
+  viewDetails: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primary, alignSelf: 'flex-start', textAlign: textStart },
 });

@@ -6,11 +6,10 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { PrimaryButton, ScreenFrame } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
 import { useTimers } from '../../useTimers';
 import { ThankyouStyles as styles } from './styles';
-
-const LOADER_MS = 3000;
+import { NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 
 /** The signed-in student's name from the stored login reply, or the empty text. */
 export function storedUserName(json: string | null): string {
@@ -31,13 +30,13 @@ export default function ThankyouScreen({ navigation }: ScreenProps<'thankyouScre
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE)
+    AsyncStorage.getItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE)
       .then((json) => {
         if (mounted) setUsername(storedUserName(json));
       })
       .catch(() => undefined);
     // The overlay stays for its full time, however fast the name is read.
-    timers.after(LOADER_MS, () => setLoaderStatus(false));
+    timers.after(NEXT_SCREEN_DELAY_MS, () => setLoaderStatus(false));
     return () => {
       mounted = false;
     };

@@ -1,27 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   list: { width: '100%', flex: 1 },
-  listContent: { paddingBottom: 40 },
-  listHeader: { alignItems: 'center', paddingTop: 12, paddingBottom: 20 },
-  logo: { width: 90, height: 90, resizeMode: 'contain', marginTop: 4 },
-  title: { fontFamily: AppConstants.FONT_1_SEMIBOLD, fontSize: 20, color: AppConstants.TITLE_COLOR, marginTop: 12 },
-  numberField: { marginTop: 4 },
+  listContent: { paddingBottom: spacing.huge },
+  listHeader: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.xl },
+  logo: { width: 90, height: 90, resizeMode: 'contain', marginTop: spacing.xs },
+  title: { fontFamily: fonts.semibold, fontSize: typeScale.heading, color: colors.text, marginTop: spacing.md, textAlign: textStart },
+  numberField: { marginTop: spacing.xs },
   // The screen's own message sits above the slice's, so both can be read at once.
-  ownAlertLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 90 },
+  ownAlertLayer: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 90 },
 
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
-  sheet: { backgroundColor: AppConstants.WHITE_COLOR, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  sheet: { backgroundColor: colors.surface, borderTopStartRadius: 12, borderTopEndRadius: 12, paddingBottom: spacing.xxl },
   sheetTitle: {
-    fontFamily: AppConstants.FONT_1_SEMIBOLD,
-    fontSize: 16,
-    color: AppConstants.TITLE_COLOR,
+    fontFamily: fonts.semibold,
+    fontSize: typeScale.subtitle,
+    color: colors.text,
     textAlign: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
   },
-  sheetOption: { paddingVertical: 14, borderTopWidth: 1, borderTopColor: AppConstants.BORDER_GRAY_COLOR, alignItems: 'center' },
-  sheetOptionText: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 15, color: AppConstants.THEME_COLOR },
-  sheetCancel: { color: AppConstants.ERROR_RED },
+  sheetOption: { paddingVertical: spacing.ml, borderTopWidth: 1, borderTopColor: colors.divider, alignItems: 'center' },
+  sheetOptionText: { fontFamily: fonts.medium, fontSize: typeScale.field, color: colors.primary, textAlign: textStart },
+  sheetCancel: { color: colors.error },
 });

@@ -1,28 +1,28 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 const window = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   list: { width: '100%', flex: 1 },
-  listContent: { paddingBottom: 40 },
-  listHeader: { alignItems: 'center', paddingTop: 12, paddingBottom: 20 },
-  logo: { width: 90, height: 90, resizeMode: 'contain', marginTop: 4 },
-  title: { fontFamily: AppConstants.FONT_1_SEMIBOLD, fontSize: 20, color: AppConstants.TITLE_COLOR, marginTop: 12 },
+  listContent: { paddingBottom: spacing.huge },
+  listHeader: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.xl },
+  logo: { width: 90, height: 90, resizeMode: 'contain', marginTop: spacing.xs },
+  title: { fontFamily: fonts.semibold, fontSize: typeScale.heading, color: colors.text, marginTop: spacing.md, textAlign: textStart },
 
   notApproved: { flex: 1 },
   notApprovedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   notApprovedImage: { width: 80, height: 80, resizeMode: 'contain' },
   notApprovedText: {
-    fontFamily: AppConstants.FONT_1_MEDIUM,
-    fontSize: 16,
-    color: AppConstants.GREY_COLOR2,
+    fontFamily: fonts.medium,
+    fontSize: typeScale.subtitle,
+    color: colors.textSubtle,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
 
-  preview: { flex: 1, backgroundColor: AppConstants.BLACK_COLOR, alignItems: 'center', justifyContent: 'center' },
+  preview: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   imageBox: {
     width: window.width - 10,
     position: 'absolute',
@@ -34,10 +34,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '100%', height: '100%' },
-  pdfBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppConstants.WHITE_COLOR },
-  pdf: { flex: 1, width: '100%', backgroundColor: AppConstants.WHITE_COLOR },
-  pdfError: { height: 150, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppConstants.WHITE_COLOR, paddingHorizontal: 20 },
-  pdfErrorText: { color: AppConstants.ERROR_RED, fontFamily: AppConstants.FONT_1_BOLD, fontSize: 14, textAlign: 'center' },
+  pdfBox: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, backgroundColor: colors.surface },
+  pdf: { flex: 1, width: '100%', backgroundColor: colors.surface },
+  pdfError: { height: 150, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, paddingHorizontal: spacing.xl },
+  pdfErrorText: { color: colors.error, fontFamily: fonts.bold, fontSize: typeScale.body, textAlign: 'center' },
   previewClose: {
     position: 'absolute',
     top: 14,
@@ -45,9 +45,9 @@ export const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: AppConstants.BLACK_COLOR_OPACITY,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previewCloseIcon: { width: 14, height: 14, tintColor: AppConstants.WHITE_COLOR },
+  previewCloseIcon: { width: 14, height: 14, tintColor: colors.onPrimary },
 });

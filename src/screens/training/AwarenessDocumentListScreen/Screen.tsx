@@ -1,26 +1,26 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ChoiceButton, ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AwarenessPdfViewer } from './AwarenessPdfViewer';
 import { styles } from './styles';
 
 type Language = 'en' | 'ar' | 'ur';
 
 const DOCUMENTS: { language: Language; url: string }[] = [
-  { language: 'en', url: AppConstants.AWARENESS_DOCUMENT_URL_EN },
-  { language: 'ar', url: AppConstants.AWARENESS_DOCUMENT_URL_AR },
-  { language: 'ur', url: AppConstants.AWARENESS_DOCUMENT_URL_UR },
+  { language: 'en', url: AppConfig.AWARENESS_DOCUMENT_URL_EN },
+  { language: 'ar', url: AppConfig.AWARENESS_DOCUMENT_URL_AR },
+  { language: 'ur', url: AppConfig.AWARENESS_DOCUMENT_URL_UR },
 ];
 
 /** The awareness documents by language; GO opens the chosen one. */
 export default function AwarenessDocumentListScreen({ navigation }: ScreenProps<'AwarenessDocumentList'>) {
   const [languageSelected, setLanguageSelected] = useState<Language>('en');
   // The neutral document stands until a row is tapped, though English is marked.
-  const [awarenessDocURL, setAwarenessDocURL] = useState<string>(AppConstants.AWARENESS_DOCUMENT_URL);
+  const [awarenessDocURL, setAwarenessDocURL] = useState<string>(AppConfig.AWARENESS_DOCUMENT_URL);
   const [showAwarenessDoc, setShowAwarenessDoc] = useState(false);
 
   if (showAwarenessDoc) {
@@ -33,16 +33,16 @@ export default function AwarenessDocumentListScreen({ navigation }: ScreenProps<
       scroll
       avoidKeyboard={false}
     >
-      <View style={styles.list} role="radiogroup">
+      <ChoiceGroup style={styles.list} role="radiogroup" label={AppStrings.DRUG_AWARENESS_DOCUMENT}>
         {DOCUMENTS.map(({ language, url }) => {
           const chosen = language === languageSelected;
           return (
-            <TouchableOpacity
+            <ChoiceButton
               key={language}
+              tabStop={chosen || (!DOCUMENTS.some((d) => d.language === languageSelected) && language === DOCUMENTS[0].language)}
               style={[styles.row, chosen && styles.rowChosen]}
               testID={`awareness-row-${language}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              role="radio"
               aria-checked={chosen}
               accessibilityLabel={url}
               onPress={() => {
@@ -51,10 +51,10 @@ export default function AwarenessDocumentListScreen({ navigation }: ScreenProps<
               }}
             >
               <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{url}</Text>
-            </TouchableOpacity>
+            </ChoiceButton>
           );
         })}
-      </View>
+      </ChoiceGroup>
       <TouchableOpacity
         style={styles.go}
         testID="awareness-go"

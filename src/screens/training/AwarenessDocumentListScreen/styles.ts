@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  list: { backgroundColor: AppConstants.WHITE_COLOR, paddingVertical: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: AppConstants.BORDER_GRAY_COLOR },
-  rowChosen: { backgroundColor: AppConstants.YELLOW_COLOR },
-  rowText: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 13, color: AppConstants.GREY_COLOR },
-  rowTextChosen: { color: AppConstants.WHITE_COLOR },
-  go: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 14, marginTop: 12 },
-  goText: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 18, color: 'red' },
-  viewer: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  pdfBox: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  pdf: { flex: 1, width: '100%', backgroundColor: AppConstants.WHITE_COLOR },
+  list: { backgroundColor: colors.surface, paddingVertical: spacing.sm },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.ml, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  rowChosen: { backgroundColor: colors.warning },
+  rowText: { fontFamily: fonts.bold, fontSize: typeScale.note, color: colors.textMuted, textAlign: textStart },
+  rowTextChosen: { color: colors.onPrimary },
+  go: { alignSelf: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.ml, marginTop: spacing.md },
+  goText: { fontFamily: fonts.bold, fontSize: typeScale.title, color: 'red', textAlign: textStart },
+  viewer: { flex: 1, backgroundColor: colors.primary },
+  pdfBox: { flex: 1, backgroundColor: colors.surface },
+  pdf: { flex: 1, width: '100%', backgroundColor: colors.surface },
 });

@@ -1,9 +1,9 @@
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import {
   awarenessAddress,
   awarenessWanted,
   chooseGate,
-  isLastPage,
   languageConfirmMessage,
   lectureCodeDue,
   lessonBar,
@@ -63,11 +63,11 @@ test('the confirmation joins the value and both parts without blanks', () => {
 });
 
 test.each([
-  ['arabic', AppConstants.AWARENESS_DOCUMENT_URL_AR],
-  ['english', AppConstants.AWARENESS_DOCUMENT_URL_EN],
-  ['urdu', AppConstants.AWARENESS_DOCUMENT_URL_UR],
-  ['Arabic', AppConstants.AWARENESS_DOCUMENT_URL],
-  [undefined, AppConstants.AWARENESS_DOCUMENT_URL],
+  ['arabic', AppConfig.AWARENESS_DOCUMENT_URL_AR],
+  ['english', AppConfig.AWARENESS_DOCUMENT_URL_EN],
+  ['urdu', AppConfig.AWARENESS_DOCUMENT_URL_UR],
+  ['Arabic', AppConfig.AWARENESS_DOCUMENT_URL],
+  [undefined, AppConfig.AWARENESS_DOCUMENT_URL],
 ])('awareness document for %s', (language, address) => {
   expect(awarenessAddress(language)).toBe(address);
 });
@@ -78,14 +78,4 @@ test.each([
   [100, true, { fraction: 1, color: AppConstants.THEME_COLOR }],
 ])('lesson bar at %s per cent, completed %s', (completePercentage, isCompleted, bar) => {
   expect(lessonBar({ completePercentage, isCompleted })).toEqual(bar);
-});
-
-test.each([
-  [1, 1, true],
-  [1, 2, false],
-  [2, 2, true],
-  [3, 2, false],
-  [0, 0, false],
-])('page %s of %s is the last: %s', (page, count, last) => {
-  expect(isLastPage(page, count)).toBe(last);
 });

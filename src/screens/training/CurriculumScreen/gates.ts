@@ -1,9 +1,8 @@
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import type { Lecture, LectureLesson } from '../lecture';
-
-/** A verified lecture code opens the lessons for this long. */
-export const LECTURE_CODE_VALID_MS = 3_600_000;
+import { LECTURE_CODE_VALID_MS } from '../../../utils/durations';
 
 export type Gate = 'language' | 'awareness' | 'lectureCode' | 'lessons';
 
@@ -50,13 +49,13 @@ export function languageConfirmMessage(value: string): string {
 export function awarenessAddress(language: string | undefined): string {
   switch (language) {
     case 'arabic':
-      return AppConstants.AWARENESS_DOCUMENT_URL_AR;
+      return AppConfig.AWARENESS_DOCUMENT_URL_AR;
     case 'english':
-      return AppConstants.AWARENESS_DOCUMENT_URL_EN;
+      return AppConfig.AWARENESS_DOCUMENT_URL_EN;
     case 'urdu':
-      return AppConstants.AWARENESS_DOCUMENT_URL_UR;
+      return AppConfig.AWARENESS_DOCUMENT_URL_UR;
     default:
-      return AppConstants.AWARENESS_DOCUMENT_URL;
+      return AppConfig.AWARENESS_DOCUMENT_URL;
   }
 }
 
@@ -69,9 +68,4 @@ export function lessonBar(lesson: Pick<LectureLesson, 'completePercentage' | 'is
     fraction: Math.min(1, lesson.completePercentage / 100),
     color: lesson.isCompleted ? AppConstants.THEME_COLOR : AppConstants.YELLOW_COLOR,
   };
-}
-
-/** The last page counts as reached when the page shown is the page count. */
-export function isLastPage(page: number, numberOfPages: number): boolean {
-  return numberOfPages > 0 && page === numberOfPages;
 }

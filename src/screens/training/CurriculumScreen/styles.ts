@@ -1,20 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
-  white: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  list: { paddingBottom: 24 },
+  white: { flex: 1, backgroundColor: colors.surface },
+  list: { paddingBottom: spacing.xxl },
   heading: {
-    color: AppConstants.WHITE_COLOR,
-    backgroundColor: AppConstants.THEME_COLOR,
-    fontSize: 16,
+    color: colors.onPrimary,
+    backgroundColor: colors.primary,
+    fontSize: typeScale.subtitle,
     fontWeight: '600',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    textAlign: textStart,
   },
-  empty: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 96, height: 96, marginBottom: 16 },
-  emptyText: { fontWeight: '700', textAlign: 'center', fontSize: 15, color: AppConstants.TITLE_COLOR },
+  empty: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  emptyImage: { width: 96, height: 96, marginBottom: spacing.lg },
+  emptyText: { fontWeight: '700', textAlign: 'center', fontSize: typeScale.field, color: colors.text },
 });

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, spacing } from '../../../theme';
 
 export const INTRO_VIDEO_HEIGHT = 350;
 
 export const InstructionStyles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
+  area: { flex: 1, backgroundColor: colors.surface },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: AppConstants.BLACK_COLOR,
+    backgroundColor: colors.backdrop,
     justifyContent: 'center',
   },
   video: { width: '100%', height: INTRO_VIDEO_HEIGHT },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  footer: { padding: 16, backgroundColor: AppConstants.WHITE_COLOR },
+  footer: { padding: spacing.lg, backgroundColor: colors.surface },
 });

@@ -1,28 +1,31 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 const boxText = Platform.OS === 'ios' ? 16 : 14;
 
 export const ResultStyles = StyleSheet.create({
-  body: { backgroundColor: AppConstants.THEME_COLOR },
-  content: { padding: 20, flexGrow: 1, justifyContent: 'center' },
-  panel: { backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 12, padding: 20, alignItems: 'center' },
-  ringLine: { color: AppConstants.GREY_COLOR, fontSize: 16, fontFamily: AppConstants.FONT_1_BOLD, textAlign: 'center' },
-  ringSub: { color: AppConstants.GREY_COLOR, fontSize: 12, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'center' },
-  boxes: { flexDirection: 'row', gap: 20, marginTop: 24, alignSelf: 'stretch' },
-  box: { flex: 1, borderRadius: 10, padding: 14, alignItems: 'center' },
-  boxCorrect: { backgroundColor: AppConstants.MT_RESULT2 },
-  boxIncorrect: { backgroundColor: AppConstants.MT_RESULT1 },
-  smile: { width: 36, height: 36, resizeMode: 'contain', marginBottom: 8 },
-  boxLabel: { fontSize: boxText, color: AppConstants.GREY_COLOR2, fontFamily: AppConstants.FONT_1_MEDIUM },
-  boxCorrectValue: { fontSize: boxText, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_BOLD, marginTop: 4 },
-  boxIncorrectValue: { fontSize: boxText, color: AppConstants.MT_RESULT4, fontFamily: AppConstants.FONT_1_BOLD, marginTop: 4 },
-  link: { marginTop: 20, paddingVertical: 6 },
-  linkText: { color: AppConstants.THEME_COLOR, fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM, textDecorationLine: 'underline' },
-  times: { marginTop: 14, alignSelf: 'stretch' },
-  timeLine: { flexDirection: 'row', marginTop: 6 },
-  timeLabel: { color: AppConstants.MT_RESULT3, fontSize: 13, fontFamily: AppConstants.FONT_1_REGULAR },
-  timeValue: { color: AppConstants.MT_RESULT5, fontSize: 13, fontFamily: AppConstants.FONT_1_MEDIUM },
-  button: { marginTop: 24 },
+  body: { backgroundColor: colors.primary },
+  content: { padding: spacing.xl, flexGrow: 1, justifyContent: 'center' },
+  panel: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl, alignItems: 'center' },
+  ringLine: { color: colors.textMuted, fontSize: typeScale.subtitle, fontFamily: fonts.bold, textAlign: 'center' },
+  ringSub: { color: colors.textMuted, fontSize: typeScale.caption, fontFamily: fonts.medium, textAlign: 'center' },
+  boxes: { flexDirection: 'row', gap: spacing.xl, marginTop: spacing.xxl, alignSelf: 'stretch' },
+  box: { flex: 1, borderRadius: 10, padding: spacing.ml, alignItems: 'center' },
+  boxCorrect: { backgroundColor: colors.passSurface },
+  boxIncorrect: { backgroundColor: colors.failSurface },
+  smile: { width: 36, height: 36, resizeMode: 'contain', marginBottom: spacing.sm },
+  boxLabel: { fontSize: boxText, color: colors.textSubtle, fontFamily: fonts.medium, textAlign: textStart },
+  boxCorrectValue: { fontSize: boxText, color: colors.primary, fontFamily: fonts.bold, marginTop: spacing.xs, textAlign: textStart },
+  boxIncorrectValue: { fontSize: boxText, color: colors.failAccent, fontFamily: fonts.bold, marginTop: spacing.xs, textAlign: textStart },
+  link: { marginTop: spacing.xl, paddingVertical: spacing.s },
+  linkText: { color: colors.primary, fontSize: typeScale.field, fontFamily: fonts.medium, textDecorationLine: 'underline', textAlign: textStart },
+  times: { marginTop: spacing.ml, alignSelf: 'stretch' },
+  timeLine: { flexDirection: 'row', marginTop: spacing.s },
+  timeLabel: { color: colors.neutral, fontSize: typeScale.note, fontFamily: fonts.regular, textAlign: textStart },
+  timeValue: { color: colors.textDim, fontSize: typeScale.note, fontFamily: fonts.medium, textAlign: textStart },
+  button: { marginTop: spacing.xxl },
+  notLoaded: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: spacing.xl },
+  notLoadedText: { color: colors.textMuted, fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: 'center' },
+  retry: { alignSelf: 'stretch', marginTop: spacing.xl },
 });

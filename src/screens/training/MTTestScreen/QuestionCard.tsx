@@ -1,5 +1,7 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { ChoiceButton, ChoiceGroup } from '../../../components/Choice';
+import { tabStopIndex } from '../../../components/choiceKeys';
 import { Images } from '../../../resources/icons';
 import type { MockTestQuestion } from '../../../store/mockTestService/types';
 import { TestStyles as styles } from './styles';
@@ -14,17 +16,19 @@ type Props = {
 
 /** "Q" and the number, the text, the picture when there is one, and the answers to tick. */
 export function QuestionCard({ question, number, answerable, onChoose }: Props) {
+  const stop = tabStopIndex(question.answers.map((a) => ({ checked: a.isSelected })));
   return (
     <View testID="mt-question">
       <Text style={styles.questionNumber} testID="mt-question-number">{`Q${number}`}</Text>
-      <Text style={styles.questionText} testID="mt-question-text">
+      <Text style={styles.questionText} testID="mt-question-text" nativeID="mt-question-text">
         {question.question}
       </Text>
       {question.image !== '' ? <Image source={{ uri: question.image }} style={styles.questionImage} testID="mt-question-image" /> : null}
-      <View role="radiogroup">
+      <ChoiceGroup role="radiogroup" aria-labelledby="mt-question-text">
         {question.answers.map((answer, i) => (
-          <TouchableOpacity
+          <ChoiceButton
             key={`${answer.answerID}-${i}`}
+            tabStop={i === stop}
             style={[styles.answerRow, answer.isSelected && styles.answerSelected]}
             onPress={() => {
               if (answerable) onChoose(answer.answerID);
@@ -38,9 +42,9 @@ export function QuestionCard({ question, number, answerable, onChoose }: Props) 
             <Image source={answer.isSelected ? Images.mt_tick_active : Images.mt_tick} style={styles.tick} />
             {answer.imageAns !== '' ? <Image source={{ uri: answer.imageAns }} style={styles.answerImage} /> : null}
             <Text style={[styles.answerText, answer.isSelected && styles.answerTextSelected]}>{answer.answer}</Text>
-          </TouchableOpacity>
+          </ChoiceButton>
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

@@ -1,19 +1,23 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { ChoiceButton } from '../../../components';
+import { colors, spacing, textStart, typeScale } from '../../../theme';
 
 export type AnswerRadioProps = {
   answerData: { answerKey: number };
   selected: boolean;
   text: string;
   onSelecting: (answerKey: number) => void;
+  /** False when another answer of the question is the one Tab stops at. */
+  tabStop?: boolean;
   testID?: string;
 };
 
 /** One answer of the quiz: a ring, a dot while chosen, and the text; both take the tap. */
-export function AnswerRadio({ answerData, selected, text, onSelecting, testID = 'answer-radio' }: AnswerRadioProps) {
+export function AnswerRadio({ answerData, selected, text, onSelecting, tabStop, testID = 'answer-radio' }: AnswerRadioProps) {
   return (
-    <TouchableOpacity
+    <ChoiceButton
+      tabStop={tabStop}
       style={styles.row}
       onPress={() => onSelecting(answerData.answerKey)}
       testID={testID}
@@ -23,22 +27,22 @@ export function AnswerRadio({ answerData, selected, text, onSelecting, testID = 
     >
       <View style={styles.ring}>{selected ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}</View>
       <Text style={styles.text}>{text}</Text>
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   ring: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: spacing.md,
   },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: AppConstants.THEME_COLOR },
-  text: { flex: 1, fontSize: 15, color: AppConstants.TITLE_COLOR, textAlign: 'left' },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.primary },
+  text: { flex: 1, fontSize: typeScale.field, color: colors.text, textAlign: textStart },
 });

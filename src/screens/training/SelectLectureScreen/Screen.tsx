@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { CourseStage } from '../../../api/records';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, ScreenFrame, titleHeader } from '../../../components';
+import { BottomButton, ChoiceButton, ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
@@ -26,18 +26,19 @@ export default function SelectLectureScreen({ navigation }: ScreenProps<'selectL
   const box = (value: number, label: string, testID: string) => {
     const chosen = lectureStatus === value;
     return (
-      <TouchableOpacity
+      <ChoiceButton
         style={[styles.box, chosen ? styles.boxChosen : styles.boxOther]}
         testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        role="radio"
+        tabStop={chosen}
         aria-checked={chosen}
+        activeOpacity={0.2}
         accessibilityLabel={label}
         onPress={() => setLectureStatus(value)}
       >
         <Image source={Images.online_training} style={styles.image} />
         <Text style={[styles.label, chosen ? styles.labelChosen : styles.labelOther]}>{label}</Text>
-      </TouchableOpacity>
+      </ChoiceButton>
     );
   };
 
@@ -68,10 +69,10 @@ export default function SelectLectureScreen({ navigation }: ScreenProps<'selectL
       }
     >
       <Text style={styles.question}>{AppStrings.SELECT_LECTURE_TITLE}</Text>
-      <View style={styles.boxes} role="radiogroup">
+      <ChoiceGroup style={styles.boxes} role="radiogroup" label={AppStrings.SELECT_LECTURE_TITLE}>
         {box(ONLINE, AppStrings.SELECT_LECTURE_ONLINE, 'select-lecture-online')}
         {box(CENTRE, AppStrings.SELECT_LECTURE_CENTER, 'select-lecture-centre')}
-      </View>
+      </ChoiceGroup>
     </ScreenFrame>
   );
 }

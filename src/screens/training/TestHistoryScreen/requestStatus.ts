@@ -1,9 +1,11 @@
 // The status of a test request as both history screens show it.
 
+import { colors } from '../../../theme';
+
 /** Amber while waiting, the theme colour once approved, red when refused. */
 const STATUS_COLOURS: Record<string, string> = {
-  PENDING: '#f9b514',
-  APPROVED: '#028080',
+  PENDING: colors.pending,
+  APPROVED: colors.primary,
   REJECTED: 'red',
 };
 

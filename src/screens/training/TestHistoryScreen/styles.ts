@@ -1,48 +1,48 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  body: { backgroundColor: AppConstants.LIGHT_GREY_COLOR },
-  content: { padding: 16, paddingBottom: 32 },
-  heading: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 18, color: AppConstants.TITLE_COLOR, marginBottom: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConstants.WHITE_COLOR },
-  emptyImage: { width: 56, height: 56, resizeMode: 'contain', marginBottom: 12 },
-  emptyText: { fontFamily: AppConstants.FONT_1_BOLD, fontSize: 20, color: AppConstants.TITLE_COLOR },
+  body: { backgroundColor: colors.surfaceMuted },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: { fontFamily: fonts.bold, fontSize: typeScale.title, color: colors.text, marginBottom: spacing.md, textAlign: textStart },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  emptyImage: { width: 56, height: 56, resizeMode: 'contain', marginBottom: spacing.md },
+  emptyText: { fontFamily: fonts.bold, fontSize: typeScale.heading, color: colors.text, textAlign: textStart },
 });
 
 /** The date chips both history screens draw. */
 export const chipStyles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.s },
   chip: {
     borderWidth: 1,
-    borderColor: AppConstants.BORDER_COLOR,
+    borderColor: colors.border,
     borderRadius: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
-    marginEnd: 6,
-    marginBottom: 6,
+    marginEnd: spacing.s,
+    marginBottom: spacing.s,
   },
-  chipText: { fontSize: 12, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR },
+  chipText: { fontSize: typeScale.caption, color: colors.textStrong, fontFamily: fonts.regular, textAlign: textStart },
 });
 
 export const itemStyles = StyleSheet.create({
-  card: { backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 10, padding: 14, marginBottom: 12, flexDirection: 'row' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: spacing.ml, marginBottom: spacing.md, flexDirection: 'row' },
   start: { flex: 1 },
-  end: { alignItems: 'flex-end', justifyContent: 'space-between', marginStart: 10 },
-  grey: { fontSize: 12, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR },
-  name: { fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 15, color: AppConstants.TITLE_COLOR, marginVertical: 4 },
-  comments: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  commentIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: AppConstants.GREY_COLOR, marginEnd: 6 },
-  commentText: { fontSize: 12, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR },
-  status: { fontSize: 12, fontFamily: AppConstants.FONT_1_MEDIUM },
+  end: { alignItems: 'flex-end', justifyContent: 'space-between', marginStart: spacing.m },
+  grey: { fontSize: typeScale.caption, color: colors.textMuted, fontFamily: fonts.regular, textAlign: textStart },
+  name: { fontFamily: fonts.medium, fontSize: typeScale.field, color: colors.text, marginVertical: spacing.xs, textAlign: textStart },
+  comments: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  commentIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: colors.textMuted, marginEnd: spacing.s },
+  commentText: { fontSize: typeScale.caption, color: colors.textMuted, fontFamily: fonts.regular, textAlign: textStart },
+  status: { fontSize: typeScale.caption, fontFamily: fonts.medium, textAlign: textStart },
   view: {
     borderWidth: 1,
-    borderColor: AppConstants.THEME_COLOR,
+    borderColor: colors.primary,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginTop: 12,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    marginTop: spacing.md,
   },
-  viewText: { fontSize: 12, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
+  viewText: { fontSize: typeScale.caption, color: colors.primary, fontFamily: fonts.medium, textAlign: textStart },
 });

@@ -1,0 +1,42 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { addBackListener } from '../platform/backButton';
+
+export type ModalDialogProps = {
+  /** The dialog is shown while mounted and this holds (default true). */
+  visible?: boolean;
+  /** Escape, the device's back button and the browser's Back all call this. */
+  onClose: () => void;
+  /** The dialog's name: a text, or the `nativeID` of its heading. */
+  label?: string;
+  labelledBy?: string;
+  children: ReactNode;
+};
+
+/**
+ * A modal dialog over the screen: the focus moves into it, stays in it and
+ * returns to what opened it when it closes (the browser build's modal does
+ * that part); Escape and Back close it as its cancelling button does.
+ */
+export function ModalDialog({ visible = true, onClose, label, labelledBy, children }: ModalDialogProps) {
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackListener(() => {
+      latest.current();
+      return true;
+    });
+  }, [visible]);
+  const name = (labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label }) as object;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => latest.current()} {...name}>
+      {children}
+    </Modal>
+  );
+}
+
+export default ModalDialog;
