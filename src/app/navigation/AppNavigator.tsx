@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { PressGateProvider } from '../../components/PressGate';
 import { installBackButton, showAddress } from '../../platform/backButton';
@@ -46,6 +47,13 @@ function makeStack(stack: StackName): ComponentType {
   >;
   const screens = STACKS[stack].map((def) => ({ def, component: makeScreen(stack, def) }));
   function StackNavigator() {
+    // Navigation renders in one go: a stack that opens is drawn in a transition
+    // after an empty frame, so React renders it in slices and keys pressed meanwhile are not held up.
+    const [drawn, setDrawn] = useState(false);
+    useEffect(() => {
+      startTransition(() => setDrawn(true));
+    }, []);
+    if (!drawn) return <View style={{ flex: 1 }} />;
     return (
       <Stack.Navigator
         // A card as tall as the window, so long forms scroll inside it in a browser.
