@@ -94,6 +94,30 @@ async function timeUntil(page: Page, selector: string, start: 'press' | 'now', t
   };
 }
 
+/**
+ * Follows the page's requests from before it opens; `settled` waits until
+ * none has been in flight for `quietMs`. On a slow network the dashboard's own
+ * loads (its classes among them) go on long after the page's first idle
+ * moment, and would share the line with the list's.
+ */
+function trackNetwork(page: Page): { settled(quietMs?: number): Promise<void> } {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => () => {
+    inFlight = Math.max(0, inFlight + by);
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return {
+    async settled(quietMs = 1000) {
+      const until = Date.now() + WAIT_MS * 2;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(100);
+    },
+  };
+}
+
 /** Scrolls a paged list to its bottom, a press each time (a new gesture), until its last record is there. */
 async function loadEveryPage(page: Page, side: Side): Promise<void> {
   const list = page.locator(byTestId(side.list));
@@ -171,12 +195,11 @@ export async function measureLists(loads: number, baselineDist: string): Promise
         try {
           await app.signIn(student);
           const throttled = await throttle(app.page);
+          const network = trackNetwork(app.page);
           await app.open();
           await app.screen('HomeScreen');
           await app.page.getByTestId('home-user-name').filter({ hasText: student.record.name }).waitFor();
-          await app.page.waitForLoadState('networkidle');
-          // Past the app's background fetch of the other screens, a second after the dashboard shows.
-          await app.page.waitForTimeout(1500);
+          await network.settled();
           await measureOne(app.page, throttled, name, APP[name], times);
           if (app.pageErrors.length > 0) throw new Error(`the app threw: ${app.pageErrors.join('; ')}`);
         } finally {
@@ -189,11 +212,12 @@ export async function measureLists(loads: number, baselineDist: string): Promise
         try {
           const page = await context.newPage();
           const throttled = await throttle(page);
+          const network = trackNetwork(page);
           const errors: string[] = [];
           page.on('pageerror', (error) => errors.push(error.message));
           await page.goto(`${baseline.url}/?${query}`, { waitUntil: 'domcontentloaded' });
           await page.locator(byTestId(BARE.opener)).waitFor({ timeout: WAIT_MS });
-          await page.waitForLoadState('networkidle');
+          await network.settled();
           await measureOne(page, throttled, name, BARE, times);
           if (errors.length > 0) throw new Error(`the blank app threw: ${errors.join('; ')}`);
         } finally {
