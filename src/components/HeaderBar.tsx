@@ -70,7 +70,7 @@ export function HeaderBar({
           !rightIconVisibility && styles.titleEndGap,
         ]}
       >
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`} role="heading">
+        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`} role="heading" aria-level={1}>
           {buttonText}
         </Text>
       </View>

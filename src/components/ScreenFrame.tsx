@@ -5,6 +5,7 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
+  Text,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -54,6 +55,8 @@ export type ScreenFrameProps = {
    * shows it does nothing in any case.
    */
   back?: 'stay' | (() => void);
+  /** The body draws the screen's level-1 heading itself (default: the header's title, else an unseen one). */
+  ownHeading?: boolean;
   children?: ReactNode;
 };
 
@@ -91,6 +94,7 @@ export function ScreenFrame({
   overlay,
   title,
   back,
+  ownHeading = false,
   children,
 }: ScreenFrameProps) {
   const themed = themedFrame ?? !!header;
@@ -124,7 +128,14 @@ export function ScreenFrame({
         barStyle={themed ? 'light-content' : 'dark-content'}
         backgroundColor={themed ? AppConstants.THEME_COLOR : AppConstants.WHITE_COLOR}
       />
-      {header ? <HeaderBar {...header} /> : null}
+      {header ? (
+        <HeaderBar {...header} />
+      ) : ownHeading ? null : (
+        // Every screen has its title as the level-1 heading, read out though not drawn.
+        <Text role="heading" aria-level={1} style={styles.unseen} testID={`${testID}-heading`}>
+          {windowTitle}
+        </Text>
+      )}
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {body}
@@ -150,6 +161,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: AppConstants.WHITE_COLOR },
   body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
   scroll: { flexGrow: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 export default ScreenFrame;

@@ -512,6 +512,7 @@ export const UrduStrings: Record<StringKey, string> = {
   A11Y_UPLOAD_PROGRESS: "اپ لوڈ کی پیش رفت",
   A11Y_SEARCH_PLACE: "جگہ تلاش کریں",
   A11Y_HOUR_OF_DAY: "{1} کو {0}",
+  A11Y_TABS: "مرکزی مینو",
   // Maps: the browser map's controls
   MAP_PICKUP_MARKER: "پک اپ کی جگہ۔ اسے گھسیٹیں، نقشے پر ٹیپ کریں، یا تیر والی کلیدوں سے ہلائیں۔",
   MAP_ZOOM_IN: "بڑا کریں",
