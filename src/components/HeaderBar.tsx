@@ -17,6 +17,8 @@ export type HeaderBarProps = {
   rightFun?: () => void;
   paddingTop?: number;
   langButtonVisibility?: boolean;
+  /** The heading's name when no title is drawn. */
+  spokenTitle?: string;
   /** Parts: `<testID>-back`, `<testID>-title`, `<testID>-right`, `<testID>-language`. */
   testID?: string;
 };
@@ -33,6 +35,7 @@ export function HeaderBar({
   rightFun = () => undefined,
   paddingTop = 0,
   langButtonVisibility = false,
+  spokenTitle,
   testID = 'header',
 }: HeaderBarProps) {
   const isRTL = useAppSelector((state) => state.microServices.isRTL);
@@ -70,7 +73,7 @@ export function HeaderBar({
           !rightIconVisibility && styles.titleEndGap,
         ]}
       >
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`} role="heading" aria-level={1}>
+        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`} role="heading" aria-level={1} aria-label={buttonText.trim() ? undefined : spokenTitle}>
           {buttonText}
         </Text>
       </View>

@@ -20,9 +20,15 @@ export function AssessmentDetailsPopup({ assessmentDetails, isVisible = false, c
   const placement = layout === 'manoeuvres' ? styles.centred : styles.top;
   return (
     // The back button does nothing here: only the close icon closes it.
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      {...({ 'aria-label': AppStrings.ASSESSMENT_DETAILS } as object)}
+    >
       <View style={[styles.backdrop, placement]}>
-        <View style={[styles.card, layout === 'mistakes' && styles.filled]} testID={testID} role="dialog" aria-label={AppStrings.ASSESSMENT_DETAILS}>
+        <View style={[styles.card, layout === 'mistakes' && styles.filled]} testID={testID}>
           <View style={styles.titleRow}>
             <Text style={styles.title} role="heading">
               {AppStrings.ASSESSMENT_DETAILS}

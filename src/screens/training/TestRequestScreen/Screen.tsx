@@ -3,7 +3,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ExamRecord, TestRequestReply } from '../../../api/testDetails';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, ScreenFrame, titleHeader } from '../../../components';
+import { BottomButton, ScreenFrame, spokenName, titleHeader } from '../../../components';
 import { DEFAULT_MAX_DATE } from '../../../components/DateField';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { Images } from '../../../resources/icons';
@@ -126,6 +126,7 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
           cancelText={AppStrings.HOME_CANCEL}
           onConfirm={confirmDay}
           onCancel={() => setPickerVisible(false)}
+          name={spokenName(AppStrings.PREFERED_DATE)}
           testID="test-request-date-picker"
         />
       }
