@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { addBackListener } from '../platform/backButton';
+import { webProps } from './a11y';
 
 export type ModalDialogProps = {
   /** The dialog is shown while mounted and this holds (default true). */
@@ -21,6 +22,7 @@ export type ModalDialogProps = {
  */
 export function ModalDialog({ visible = true, onClose, label, labelledBy, children }: ModalDialogProps) {
   const latest = useRef(onClose);
+  const box = useRef<View>(null);
   useEffect(() => {
     latest.current = onClose;
   });
@@ -31,12 +33,22 @@ export function ModalDialog({ visible = true, onClose, label, labelledBy, childr
       return true;
     });
   }, [visible]);
+  // The focus moves in as the dialog opens: to the dialog itself, from where Tab reaches its controls.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => (box.current as unknown as { focus?: () => void } | null)?.focus?.(), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
   const name = (labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label }) as object;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => latest.current()} {...name}>
-      {children}
+      <View ref={box} style={styles.box} {...webProps({ tabIndex: -1 })}>
+        {children}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
 
 export default ModalDialog;

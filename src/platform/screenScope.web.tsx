@@ -16,14 +16,17 @@ function landingPoint(screen: HTMLElement): HTMLElement | null {
 /**
  * Moves the keyboard focus into a screen that came into view, so a keyboard
  * or screen-reader user starts at its title rather than at the page's top.
- * Focus already inside the screen, or in a dialog over it, stays.
+ * Focus on a control in view, or in a dialog, stays.
  */
 function focusScreen(screen: HTMLElement): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let tries = 0;
   const attempt = () => {
+    // A dialog over the screen looks after the focus itself; a control that
+    // has it (in this screen or any other still in view) keeps it.
+    if (document.querySelector('[aria-modal="true"]')) return;
     const active = document.activeElement;
-    if (active && active !== document.body && (screen.contains(active) || active.closest('[aria-modal="true"]'))) return;
+    if (active && active !== document.body && !active.closest('[inert]')) return;
     const target = landingPoint(screen);
     if (target && !screen.closest('[inert]')) {
       if (!target.matches(FOCUSABLE) && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
