@@ -1,8 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { addBackListener } from '../platform/backButton';
-import { webProps } from './a11y';
 
 export type ModalDialogProps = {
   /** The dialog is shown while mounted and this holds (default true). */
@@ -39,10 +38,14 @@ export function ModalDialog({ visible = true, onClose, label, labelledBy, childr
     const timer = setTimeout(() => (box.current as unknown as { focus?: () => void } | null)?.focus?.(), 0);
     return () => clearTimeout(timer);
   }, [visible]);
+  // The modal's own Escape does not hear a key pressed on a button inside it.
+  const closeOnEscape = (event: { key?: string }) => {
+    if (event.key === 'Escape') latest.current();
+  };
   const name = (labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label }) as object;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => latest.current()} {...name}>
-      <View ref={box} style={styles.box} {...webProps({ tabIndex: -1 })}>
+      <View ref={box} style={styles.box} {...((Platform.OS === 'web' ? { tabIndex: -1, onKeyDown: closeOnEscape } : {}) as object)}>
         {children}
       </View>
     </Modal>

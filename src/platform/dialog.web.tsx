@@ -59,17 +59,24 @@ export function DialogHost() {
   } as object;
   // Escape answers as the cancelling button does; a dialog without one waits for a button.
   const cancel = current.buttons.find((b) => b.style === 'cancel');
+  const onCancel = () => (cancel ? press(current, cancel) : undefined);
+  // The modal's own Escape does not hear a key pressed on one of the buttons.
+  const escape = {
+    onKeyDown: (event: { key?: string }) => {
+      if (event.key === 'Escape') onCancel();
+    },
+  } as object;
   return (
     <Modal
       visible
       transparent
       animationType="fade"
-      onRequestClose={() => (cancel ? press(current, cancel) : undefined)}
+      onRequestClose={onCancel}
       {...(labelledBy as object)}
     >
       {/* The backdrop is a plain view: a tap outside the box does nothing. */}
       <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.box} testID="dialog" {...dialogProps}>
+        <View style={styles.box} testID="dialog" {...dialogProps} {...escape}>
           {current.title ? (
             <Text style={styles.title} testID="dialog-title" nativeID="dialog-title">
               {current.title}
