@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { BottomButton, DateField, ScreenFrame, titleHeader } from '../../../../components';
+import type { BranchRecord } from '../../../../api/schedule';
+import { BottomButton, DateField, ListPicker, ScreenFrame, titleHeader } from '../../../../components';
 import { ChoiceButton, ChoiceGroup } from '../../../../components/Choice';
 import { AppStrings } from '../../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../../utils/AppConstants';
@@ -56,6 +57,27 @@ export function BookingSubmit({ text, testID, enabled, onPress }: { text: string
       buttonColor={enabled ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT}
       submitFun={onPress}
       disabled={!enabled}
+    />
+  );
+}
+
+/** The branch to book at, from the branches the student may use. */
+export function BookingBranchPicker(props: {
+  testID: string;
+  selected: string;
+  branches: readonly BranchRecord[];
+  onPick: (branch: BranchRecord) => void;
+  error?: string;
+}) {
+  return (
+    <ListPicker
+      testID={props.testID}
+      titleText={AppStrings.PROFILE_BRANCH}
+      placeholderText={AppStrings.SCHEDULE_SELECT_BRANCH}
+      selectedText={props.selected}
+      listData={props.branches}
+      selectedItem={props.onPick}
+      error={props.error}
     />
   );
 }
