@@ -82,19 +82,12 @@ export function BookingBranchPicker(props: {
   );
 }
 
+type BookingDayFieldProps = { testID: string; title: string; value: string; onPick: (text: string, date: Date) => void; error?: string };
+
 /** The day to book from: today or later. */
-export function BookingDayField(props: { testID: string; title: string; value: string; onPick: (text: string, date: Date) => void; error?: string }) {
-  return (
-    <DateField
-      testID={props.testID}
-      titleText={props.title}
-      placeholderText={AppStrings.SCHEDULE_DATE_PLACEHOLDER}
-      initialValue={props.value}
-      minDate={startOfToday()}
-      dobFun={props.onPick}
-      error={props.error}
-    />
-  );
+export function BookingDayField({ title, value, onPick, ...rest }: BookingDayFieldProps) {
+  const today = startOfToday();
+  return <DateField {...rest} titleText={title} placeholderText={AppStrings.SCHEDULE_DATE_PLACEHOLDER} initialValue={value} minDate={today} dobFun={onPick} />;
 }
 
 export function BookingLabel({ text }: { text: string }) {
