@@ -84,7 +84,7 @@ type DeclaredParams = {
   findSimulatorScheduleScreen: FindResourceParams;
   ratingAndFeedbackScreen: { data: ScheduleRecord; backHandler?: (result: { status: boolean }) => void };
   scheduleDetailsScreen: ScheduleDetailsParams;
-  carriculamScreen: undefined;
+  carriculamScreen: { name?: string } | undefined;
   onlineTrainingScreen: LessonPlace;
   VideoPlayerScreen: LessonPlace & { videoUrl?: string };
   pdfViewerScreen: LessonPlace & { headerName: string; pdfFileName: string; subTopicId: string };
