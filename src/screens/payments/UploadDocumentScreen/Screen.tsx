@@ -113,7 +113,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
     }
     const percentage = sidePercentage(doc, entry);
     if (percentage > 0 && percentage < 100) {
-      return <DocumentUploadingCell document={doc} progress={percentage} testID={`upload-${doc._id}-${entry}`} />;
+      return <DocumentUploadingCell document={doc} docSide={entry} progress={percentage} testID={`upload-${doc._id}-${entry}`} />;
     }
     return (
       <DocumentSideCell
