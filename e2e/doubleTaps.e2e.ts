@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { logInToDashboard } from './lib/booking';
+import { FIXTURES, holdRequests, openDocument, openDocumentUpload, uploadSide } from './lib/documents';
 import { STUDENTS } from './lib/harness';
 import { journeys } from './lib/journey';
 import { chooseAnswer, NORMAL, openMockTest, questionShown, rightAnswer, startTest } from './lib/mockTest';
@@ -66,5 +67,36 @@ journeys('double taps', (journey) => {
     await page.getByTestId('mt-next').click();
     await questionShown(page, NORMAL[2]);
     assert.equal(answers.length, 2);
+  });
+
+  journey('a side that is uploading takes no second upload; the other side and a later tap do', async (app) => {
+    const { page } = app;
+    await logInToDashboard(app, STUDENTS.homeScreen);
+    await openDocumentUpload(app);
+    const licence = await openDocument(app, 'upload-documents', 'Home country driving licence');
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url() === `${app.harness.apiUrl}/upload/v1/upload`) uploads.push(r.url());
+    });
+    const release = await holdRequests(app, '/upload/v1/upload');
+    await uploadSide(app, licence, 'Front', 'library', FIXTURES.picture);
+    const front = page.getByTestId('upload-doc-licence-Front-progress-text');
+    await front.waitFor();
+    // Tapped again while its bar runs: no sheet, no chooser.
+    await licence.locator('[data-testid$="-Front"]').first().click();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('upload-chooser').count(), 0, 'no source sheet for the uploading side');
+    // The back is free.
+    await licence.locator('[data-testid$="-Back"]').first().click();
+    await page.getByTestId('upload-chooser').waitFor();
+    await page.getByTestId('upload-chooser-cancel').click();
+    release();
+    await front.waitFor({ state: 'detached' });
+    assert.equal(uploads.length, 1, 'one upload of the front');
+    // Done: the front takes a new file again.
+    const again = page.waitForResponse((r) => r.url() === `${app.harness.apiUrl}/upload/v1/upload`);
+    await uploadSide(app, licence, 'Front', 'library', FIXTURES.picture);
+    await again;
+    assert.equal(uploads.length, 2);
   });
 });

@@ -5,6 +5,8 @@ import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
 import { logInToDashboard } from './lib/booking';
 import { chooseAnswer, openMockTest, questionShown, rightAnswer, sendAnswer, shortenMockTest, startTest } from './lib/mockTest';
+import { answerCardPage, cardOrders } from './lib/payment';
+import { chooseFee, FEE_PAYMENT, openAdditionalPayment, proceedWithFee } from './lib/paymentHistory';
 import { answerNextWith, holdFor, recordBearers, recordRequests } from './lib/requests';
 
 const STUDENT_RECORD = '/user/v1/student';
@@ -147,5 +149,41 @@ journeys('faults', (journey) => {
     await app.screen('ProfileScreen');
     await page.getByTestId('profile-name').filter({ hasText: 'Priya Nair' }).waitFor();
     assert.equal(await page.getByTestId('dialog').count(), 0, 'told once');
+  });
+
+  // The card was charged, but the verification's answer was not the server's JSON:
+  // the fee's next PROCEED verifies that payment instead of charging it again.
+  journey('a fee verification answered with broken JSON is asked again on the next PROCEED, and the fee is charged once', async (app) => {
+    const { page } = app;
+    const student = STUDENTS.homeScreen;
+    const verify = `/user/v1/additional-fees/${student.userId}/verify-payment`;
+    await openLogin(app);
+    await logIn(app);
+    await openAdditionalPayment(app);
+    await chooseFee(app, 0);
+    await proceedWithFee(app);
+    await app.page.route(
+      (url) => url.pathname === verify,
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isSuccess":tr' }),
+      { times: 1 },
+    );
+    await answerCardPage(app, 'approved', verify);
+    await page.getByTestId('fee-mode-alert-message').filter({ hasText: 'Payment Failed' }).waitFor();
+    await app.screen('HomeScreen');
+
+    const requests = recordRequests(app);
+    await openAdditionalPayment(app);
+    await chooseFee(app, 0);
+    await page.getByTestId('fee-mode-proceed-button').click();
+    await page.getByTestId('fee-mode-alert-message').filter({ hasText: 'Payment Success' }).waitFor();
+    await requests.settled();
+    assert.deepEqual(
+      requests.sent.filter((r) => r.method === 'POST' && [FEE_PAYMENT, verify].includes(r.path)).map((r) => r.path),
+      [verify],
+    );
+    assert.deepEqual(
+      (await cardOrders(app, student)).filter((o) => o.kind === 'additional').map((o) => [o.outcome, o.applied]),
+      [['approved', true]],
+    );
   });
 });

@@ -2,9 +2,9 @@ import { ActivityIndicator, type ColorValue, type StyleProp, type ViewStyle } fr
 
 import { PdfView, type PdfViewError } from '../platform/pdfView';
 import { colors } from '../theme';
+import { SHORT_ALERT_MS } from '../utils/durations';
 
 export const PDF_ERROR_TEXT = 'File not in PDF format or corrupted.';
-export const PDF_ERROR_MS = 2000;
 
 /** True when the page shown is the document's last. */
 export function isLastPage(page: number, numberOfPages: number): boolean {
@@ -26,7 +26,7 @@ export type PdfDocumentProps = {
 export function PdfDocument({ uri, alert, onLastPage, indicatorColor = colors.overlay, style, testID }: PdfDocumentProps) {
   const onError = (error: PdfViewError) => {
     // A load given up for a newer address is no fault of the file.
-    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, colors.error, PDF_ERROR_MS);
+    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, colors.error, SHORT_ALERT_MS);
   };
   return (
     <PdfView

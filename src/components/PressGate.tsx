@@ -15,7 +15,7 @@ export type PressGate = {
 };
 
 // Shows the gate as it is (`show(closed)`) and wakes up when it opens by itself.
-function createGate(show: (closed: boolean) => void): { gate: PressGate; stop: () => void } {
+function createGate(show: (closed: boolean) => void): { gate: PressGate; start: () => () => void } {
   let state: GateState = OPEN_GATE;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
@@ -37,17 +37,21 @@ function createGate(show: (closed: boolean) => void): { gate: PressGate; stop: (
     },
     settle: () => update(gateSettle(Date.now())),
   };
-  const stop = () => {
-    stopped = true;
-    if (timer !== null) clearTimeout(timer);
+  // Mounted again (React may remount a screen), the gate shows itself again.
+  const start = () => {
+    stopped = false;
+    return () => {
+      stopped = true;
+      if (timer !== null) clearTimeout(timer);
+    };
   };
-  return { gate, stop };
+  return { gate, start };
 }
 
 function useGateHolder(): { gate: PressGate; closed: boolean } {
   const [closed, setClosed] = useState(false);
   const [holder] = useState(() => createGate(setClosed));
-  useEffect(() => holder.stop, [holder]);
+  useEffect(() => holder.start(), [holder]);
   return { gate: holder.gate, closed };
 }
 

@@ -40,7 +40,7 @@ export { LoaderModal, type LoaderModalProps } from './LoaderModal';
 export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { LocationField, type LocationFieldProps } from './LocationField';
 export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
-export { isLastPage, PdfDocument, PDF_ERROR_MS, PDF_ERROR_TEXT, type PdfDocumentProps } from './PdfDocument';
+export { isLastPage, PdfDocument, PDF_ERROR_TEXT, type PdfDocumentProps } from './PdfDocument';
 export {
   PasswordPairFields,
   PASSWORD_MISMATCH,
@@ -48,7 +48,13 @@ export {
   type PasswordPair,
   type PasswordPairFieldsProps,
 } from './PasswordPairFields';
-export { DialAndAreaCode, PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export {
+  DialAndAreaCode,
+  PhoneNumberField,
+  UaePhoneField,
+  type PhoneNumberFieldProps,
+  type UaePhoneFieldProps,
+} from './PhoneNumberField';
 export { PressGateProvider, usePressGate, type PressGate } from './PressGate';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ScreenFrame, titleHeader, type ScreenFrameProps } from './ScreenFrame';

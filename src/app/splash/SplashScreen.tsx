@@ -16,8 +16,7 @@ import { AppConfig } from '../../utils/AppConfig';
 import { AppConstants } from '../../utils/AppConstants';
 import type { NavTarget } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
-
-export const SPLASH_DELAY_MS = 3000;
+import { SPLASH_DELAY_MS } from '../../utils/durations';
 
 const COURSE_STAGES = ['courseDetails', 'courseSelection', 'paymentConfirmation', 'paymentFailed'];
 

@@ -21,6 +21,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest, type Ticket } from '../../useRequest';
 import { resendCode } from '../codeRequests';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, SHORT_ALERT_MS } from '../../../utils/durations';
 
 type PasswordFields = { password: FormField; confirmPassword: FormField };
 type ServerReply = { status?: string; message?: string } | undefined;
@@ -42,8 +43,8 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
   const requests = useRequest();
   const { timers } = requests;
 
-  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, 2000);
-  const showSuccess = (message: string) => requests.show(message, AppConstants.THEME_COLOR, 2000);
+  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, SHORT_ALERT_MS);
+  const showSuccess = (message: string) => requests.show(message, AppConstants.THEME_COLOR, SHORT_ALERT_MS);
 
   const setValue = (key: keyof PasswordFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
@@ -60,7 +61,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     reset.loading(false);
     // Shown until the login opens; an earlier resend's time no longer counts.
     requests.show(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
-    timers.after(1000, () => {
+    timers.after(AFTER_REPLY_MS, () => {
       requests.hide();
       navigation.navigate('loginScreen');
     });

@@ -1,4 +1,3 @@
-import { clearStoredSession } from '../../../api/storedLogin';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -13,7 +12,7 @@ import {
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { retryValueChangerFunc, selectCourseFunc } from '../../../store/authUser/actions';
+import { endLoginFunc, retryValueChangerFunc, selectCourseFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCourses, type CatalogResult } from '../../../store/microServices/actions';
@@ -22,6 +21,7 @@ import { statusColor } from '../../useTimedMessage';
 import { CourseOfferCard } from './CourseOfferCard';
 import { buildOffers, type CourseOffer } from './offers';
 import { CoursesSliderStyles as styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function CoursesSliderScreen({ navigation }: ScreenProps<'coursesSliderScreen'>) {
   const dispatch = useAppDispatch();
@@ -34,7 +34,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   const { run, show } = requests;
   const [currentPage, setCurrentPage] = useState(0);
 
-  const banner = useCallback((result: ActionResult) => show(result.message, statusColor(result.status), 3000), [show]);
+  const banner = useCallback((result: ActionResult) => show(result.message, statusColor(result.status), ALERT_MS), [show]);
 
   // The catalogue loads once, with the loader showing.
   useEffect(() => {
@@ -70,9 +70,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   };
 
   const backToLogin = () => {
-    clearStoredSession()
-      .catch(() => undefined)
-      .then(() => navigation.navigate('loginScreen'));
+    void dispatch(endLoginFunc({ reset: 'never', leave: () => navigation.navigate('loginScreen') }));
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 // every component into the first bundle.
 import { HIT_AREA } from '../../../components/a11y';
 import { AppLanguagePicker } from '../../../components/AppLanguagePicker';
-import { PhoneNumberField } from '../../../components/PhoneNumberField';
+import { UaePhoneField } from '../../../components/PhoneNumberField';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TextInputField } from '../../../components/TextInputField';
@@ -23,6 +23,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useRequest } from '../../useRequest';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField; password: FormField };
 
@@ -113,7 +114,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
   const showNetworkError = () => {
-    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, 3000);
+    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
   };
 
   const onLoginResult = (result: ActionResult) => {
@@ -124,7 +125,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       navigation.navigate(routeForStage(result.currentStage));
       return;
     }
-    timers.after(1000, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, 3000));
+    timers.after(AFTER_REPLY_MS, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onLogin = () => {
@@ -177,17 +178,10 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       </View>
       <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
       <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
         testID="login-phone"
       />

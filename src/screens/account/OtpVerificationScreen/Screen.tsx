@@ -10,6 +10,7 @@ import { useRequest } from '../../useRequest';
 import { statusColor } from '../../useTimedMessage';
 import { readyToCheckCode, resendCode } from '../codeRequests';
 import { CodeScreenFrame } from './CodeScreenFrame';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVerificationScreen'>) {
   const dispatch = useAppDispatch();
@@ -20,7 +21,7 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVe
   const [otp, setOtp] = useState('');
   const requests = useRequest();
 
-  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), 3000);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
 
   const onVerified = (result: ActionResult) => {
     if (result.token) {

@@ -5,9 +5,9 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
 import { placeDetails, placeSuggestions, type PlaceDetails, type PlaceSuggestion } from './googlePlaces';
 import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { SEARCH_DEBOUNCE_MS } from '../../../utils/durations';
 
 export const MIN_SEARCH_LENGTH = 2;
-export const SEARCH_DEBOUNCE_MS = 1000;
 
 export type PlaceSearchInputProps = {
   placeholder: string;

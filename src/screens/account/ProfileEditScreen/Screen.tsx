@@ -22,8 +22,7 @@ import { useEditFields } from './useEditFields';
 import { useProfilePicture } from './useProfilePicture';
 import { useProfileUpdate } from './useProfileUpdate';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEditScreen'>) {
   const dispatch = useAppDispatch();

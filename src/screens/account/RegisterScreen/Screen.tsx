@@ -10,10 +10,10 @@ import {
   DateField,
   ListPicker,
   PasswordPairFields,
-  PhoneNumberField,
   RadioPairField,
   ScreenFrame,
   TextInputField,
+  UaePhoneField,
   validateCopies,
   validators,
   type CountryRecord,
@@ -30,6 +30,7 @@ import { reverseDate } from '../../../utils/CommonUtils';
 import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
 import { useRequest } from '../../useRequest';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 const { required, email, selectYes } = validators;
 
@@ -140,7 +141,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     }));
   };
 
-  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, 3000);
+  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, ALERT_MS);
 
   const onContinue = async () => {
     // Held from the tap, while the phone check waits for its library, so a second tap starts nothing.
@@ -170,10 +171,10 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       if (!submit.current()) return;
       if (result.status) {
         navigation.navigate('otpVerificationScreen', { data: result.data });
-        timers.after(1000, submit.end);
+        timers.after(AFTER_REPLY_MS, submit.end);
         return;
       }
-      timers.after(1000, () => {
+      timers.after(AFTER_REPLY_MS, () => {
         submit.end();
         showError(result.message || AppStrings.SOMETHING_WENT_WRONG);
       });
@@ -264,17 +265,10 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         autoComplete="email"
         testID="register-email"
       />
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={text(fields.areaCode)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
         testID="register-phone"
       />

@@ -10,6 +10,7 @@ import { useRequest } from '../../useRequest';
 import { statusColor } from '../../useTimedMessage';
 import { CodeScreenFrame } from '../OtpVerificationScreen/CodeScreenFrame';
 import { readyToCheckCode, resendCode } from '../codeRequests';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<'updateOtpVerificationScreen'>) {
   const dispatch = useAppDispatch();
@@ -25,7 +26,7 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
   // One request at a time, the code check and RESEND together.
   const LANE = 'code';
 
-  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), 3000);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
 
   const onVerified = (result: ActionResult) => {
     if (result.status) {

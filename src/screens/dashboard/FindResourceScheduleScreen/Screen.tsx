@@ -7,8 +7,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import type { Requests } from '../../useRequest';
 import { PlanList, type PlanCard } from '../shared/planList/PlanList';
 import { confirmation, failureText, returnRoute, sessionCards, SUCCESS_TEXT } from './cards';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 const COMPONENT: Record<ScheduleResource, string> = {
   LectureHall: 'FindTheoryScheduleScreen',

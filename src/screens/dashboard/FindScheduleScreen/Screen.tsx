@@ -4,9 +4,9 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { PlanList, type PlanCard } from '../shared/planList/PlanList';
 import { bookRequest, planText } from './plans';
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 const BOOKING_FAILED = 'Error Schedules failed';
-const FAILURE_MS = 2000;
 
 export default function FindScheduleScreen({ navigation }: ScreenProps<'findScheduleScreen'>) {
   const [cards] = useState((): PlanCard[] => {
@@ -46,7 +46,7 @@ export default function FindScheduleScreen({ navigation }: ScreenProps<'findSche
         cancel: AppStrings.SCHEDULE_CANCEL,
         ok: AppStrings.SCHEDULE_CANCEL_OK,
       })}
-      failure={() => ({ text: BOOKING_FAILED, ms: FAILURE_MS })}
+      failure={() => ({ text: BOOKING_FAILED, ms: SHORT_ALERT_MS })}
       booked={booked}
     />
   );

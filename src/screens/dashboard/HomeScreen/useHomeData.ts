@@ -1,25 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ScheduleRecord } from '../../../api/schedule';
-import { clearStoredSession, readStoredLogin } from '../../../api/storedLogin';
+import { readStoredLogin } from '../../../api/storedLogin';
 import type { AppNavigation } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/rootReducer';
 import { sessionEndedFor } from '../../../app/sessionExpiry';
-import { clearDeviceToken, getLecturesFunc, getPersonalDetails, getSignedProfileImageFunc, logoutFunc } from '../../../store/authUser/actions';
+import { getLecturesFunc, getPersonalDetails, getSignedProfileImageFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { getDocPropertiesFunc } from '../../../store/documentServices/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { additionalPaymentListFunc } from '../../../store/paymentService/actions';
 import { scheduleListFunc } from '../../../store/scheduleService/actions';
-import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { getStartOfDate } from '../../../utils/DateFormats';
 import type { Requests } from '../../useRequest';
 import { splitClasses, todayDateText, type ClassLists } from './homeRules';
+import { ALERT_MS } from '../../../utils/durations';
+import { useStudentLogout } from '../../useStudentLogout';
 
-const ALERT_MS = 3000;
 const NO_CLASSES: ClassLists = { currentSchedules: [], scheduleListData: [], nextSchedule: undefined };
 
 const successColor = (status: boolean | undefined) => (status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED);
@@ -37,22 +36,14 @@ export function useHomeData(navigation: AppNavigation<'homeScreen'>, requests: R
 
   const showResult = useCallback((result: ActionResult) => show(result.message, successColor(result.status), ALERT_MS), [show]);
 
+  const logOut = useStudentLogout(navigation);
   const logout = useCallback(
     async (token: string) => {
       // The app-wide 401 hook has already ended this session when it saw the same reply.
       if (sessionEndedFor(token)) return;
-      let pushToken: string | null = null;
-      try {
-        pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-      } catch {
-        pushToken = null;
-      }
-      await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
-      await clearStoredSession().catch(() => undefined);
-      navigation.navigate('loginSwitch');
-      dispatch(logoutFunc());
+      await logOut();
     },
-    [dispatch, navigation],
+    [logOut],
   );
 
   /** Reloads the record; `withLoader` keeps the loader of the action that asked for it. */

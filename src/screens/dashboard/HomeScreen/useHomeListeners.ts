@@ -15,9 +15,9 @@ import { getNotificationListFunc, getUnreadCount } from '../../../store/authUser
 import { useAppDispatch } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import type { Timers } from '../../useTimers';
+import { POSITION_TIMEOUT_MS } from '../../../utils/durations';
 
 const FIRST_PAGE = { pagination: { page: 1, perPage: 10 } };
-const FIX_TIMEOUT_MS = 15000;
 
 /**
  * What the dashboard listens to while it is mounted: its focus, push
@@ -36,7 +36,7 @@ export function useHomeListeners(navigation: AppNavigation<'homeScreen'>, timers
     let live = true;
     void ensureLocationPermission()
       .then((permission) =>
-        permission === 'granted' ? getCurrentPosition({ ...ONE_FIX_OPTIONS, enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS }) : null,
+        permission === 'granted' ? getCurrentPosition({ ...ONE_FIX_OPTIONS, enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS }) : null,
       )
       .then((fix) => {
         if (fix && live) position.current = fix;

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { NotificationMessage } from '../../../api/records';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getNotificationListFunc, markAllReadFunc } from '../../../store/authUser/actions';
@@ -16,9 +16,9 @@ import { DateFormats, formatDate } from '../../../utils/DateFormats';
 import { usePullGesture } from '../../usePullGesture';
 import { useRequest } from '../../useRequest';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 export const PER_PAGE = 10;
-const ALERT_MS = 3000;
 
 /** The local date line of a notification; nothing for a missing or unreadable time. */
 export function notificationDate(timestamp: string | undefined): string {
@@ -120,13 +120,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   return (
     <ScreenFrame
       testID="screen-NotificationsScreen"
-      header={{
-        buttonText: AppStrings.NOTIFICATIONS,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'notifications-header',
-      }}
+      header={titleHeader(AppStrings.NOTIFICATIONS, 'notifications-header', () => navigation.goBack())}
       avoidKeyboard={false}
       message={requests.message}
       bodyStyle={styles.body}

@@ -3,7 +3,7 @@ import { Image, Text, TextInput, View } from 'react-native';
 
 import type { RatingRequest } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PrimaryButton, ScreenFrame } from '../../../components';
+import { PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
@@ -14,8 +14,7 @@ import { useRequest } from '../../useRequest';
 import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { StarRating } from '../shared/StarRating';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export function ratingRequest(rating: number, comment: string): RatingRequest {
   return { ratingItem: 'overall', rating, comment };
@@ -54,13 +53,7 @@ export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'rat
   return (
     <ScreenFrame
       testID="screen-RatingAndFeedbackScreen"
-      header={{
-        buttonText: AppStrings.RATING_AND_FEEDBACK,
-        goBackFun: goBack,
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'rating-header',
-      }}
+      header={titleHeader(AppStrings.RATING_AND_FEEDBACK, 'rating-header', goBack)}
       scroll
       loading={requests.loading}
       message={requests.message}

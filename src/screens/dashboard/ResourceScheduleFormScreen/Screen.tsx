@@ -26,9 +26,7 @@ import {
   type ResourceFields,
 } from './form';
 import { TimeSlots, type GridSlot } from './TimeSlots';
-
-const FAILURE_DELAY_MS = 1000;
-const ALERT_MS = 3000;
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 /** The booking form of one shared resource: a day, a start time and, in a lecture hall, a lesson and a language. */
 function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleTheoryFormScreen'> & { resource: ScheduleResource }) {
@@ -118,7 +116,7 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleThe
         return;
       }
       const text = result || form.fallbackFailure();
-      requests.timers.after(FAILURE_DELAY_MS, () => requests.show(text, AppConstants.ERROR_RED, ALERT_MS));
+      requests.timers.after(AFTER_REPLY_MS, () => requests.show(text, AppConstants.ERROR_RED, ALERT_MS));
     };
     const request = findRequest(form, updatedFields, selectedDate);
     run('find', (reply) => dispatch(findResourceScheduleFunc(request, form.resource, reply(showFound))));

@@ -38,11 +38,9 @@ import {
   type WeekdayCell,
 } from './form';
 import { ScheduleFormStyles as styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS, BRIEF_ALERT_MS } from '../../../utils/durations';
 
 const NOT_FOUND = 'Do not find any schedule';
-const FAILURE_DELAY_MS = 1000;
-const ALERT_MS = 3000;
-const EMPTY_ALERT_MS = 1000;
 
 export default function ScheduleFormScreen({ navigation }: ScreenProps<'scheduleFormScreen'>) {
   const dispatch = useAppDispatch();
@@ -128,7 +126,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
   };
 
   const showFailure = (text: string) => {
-    requests.timers.after(FAILURE_DELAY_MS, () => requests.show(text || NOT_FOUND, AppConstants.ERROR_RED, ALERT_MS));
+    requests.timers.after(AFTER_REPLY_MS, () => requests.show(text || NOT_FOUND, AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onSubmit = () => {
@@ -149,7 +147,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
       }
       const plans = reply[0];
       if (plans.length === 0) {
-        requests.show(NOT_FOUND, AppConstants.ERROR_RED, EMPTY_ALERT_MS);
+        requests.show(NOT_FOUND, AppConstants.ERROR_RED, BRIEF_ALERT_MS);
         return;
       }
       navigation.navigate(context.className === 'dashboard' ? 'findScheduleFromHomeScreen' : 'findScheduleScreen', {

@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'r
 
 import type { ScheduleRecord } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE } from '../../../components/DateField';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { getCurrentPosition, ONE_FIX_OPTIONS, type PositionFix } from '../../../platform/location';
@@ -19,10 +19,7 @@ import { useEachFocus } from '../shared/useEachFocus';
 import { checkFreeCancel, startDateText } from './cancelRules';
 import { ScheduleListItem } from './ScheduleListItem';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
-const CANCEL_MESSAGE_DELAY_MS = 1000;
-const PICK_DELAY_MS = 500;
+import { AFTER_REPLY_MS, ALERT_MS, DATE_PICK_DELAY_MS } from '../../../utils/durations';
 
 // The list re-renders every mounted card each time its window moves: a card
 // whose props are unchanged is skipped.
@@ -88,7 +85,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
 
   const onPicked = (picked: Date) => {
     setPickerVisible(false);
-    timers.after(PICK_DELAY_MS, () => {
+    timers.after(DATE_PICK_DELAY_MS, () => {
       date.current = picked;
       setPickedDate(picked);
       setScheduleData(undefined);
@@ -99,7 +96,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   const cancelSchedule = (id: string) => {
     const cancelled = (result: ActionResult) => {
       load(date.current);
-      timers.after(CANCEL_MESSAGE_DELAY_MS, () =>
+      timers.after(AFTER_REPLY_MS, () =>
         showMessage(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS),
       );
     };
@@ -125,14 +122,12 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   return (
     <ScreenFrame
       testID="screen-ScheduleScreen"
-      header={{
-        buttonText: AppStrings.SCHEDULES,
-        goBackFun: () => undefined,
-        leftIconVisibility: false,
-        rightIconVisibility: true,
-        rightFun: () => setPickerVisible(true),
-        testID: 'schedule-header',
-      }}
+      header={titleHeader(
+        AppStrings.SCHEDULES,
+        'schedule-header',
+        undefined,
+        { rightIconVisibility: true, rightFun: () => setPickerVisible(true) },
+      )}
       avoidKeyboard={false}
       bodyStyle={styles.body}
       loading={loading}

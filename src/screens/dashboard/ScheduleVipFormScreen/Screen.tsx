@@ -30,8 +30,8 @@ import {
   type DaySection,
   type VipHour,
 } from './vipRules';
+import { ALERT_MS } from '../../../utils/durations';
 
-const ALERT_MS = 3000;
 const NO_INSTRUCTOR = 'No instructor available in this branch';
 const NO_SLOTS = 'There is no slots available in the selected date. Please choose another date';
 

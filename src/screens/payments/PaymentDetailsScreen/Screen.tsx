@@ -18,8 +18,8 @@ import { convertISODate, joinWithBlank } from '../../../utils/CommonUtils';
 import { useRequest } from '../../useRequest';
 import { invoiceTarget, receiptAmounts, showsVatIncluded, summaryLines, type PaymentDetailsParams } from './receipt';
 import { PaymentDetailsStyles as styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
-const MESSAGE_MS = 3000;
 const money = (amount: string) => joinWithBlank(AppStrings.AED_CURRENCY_PREFIX, amount);
 
 function Pair({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -64,7 +64,7 @@ export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymen
   // One invoice request at a time: the download and the e-mail share a lane.
   const onDownload = () => {
     const onResult = (result: DownloadResult) => {
-      requests.show(result.status ? undefined : result.message, AppConstants.ERROR_RED, MESSAGE_MS);
+      requests.show(result.status ? undefined : result.message, AppConstants.ERROR_RED, ALERT_MS);
       if (result.status && result.filePath) {
         navigation.navigate('pdfViewerForInvoiceScreen', { name: 'example Bundle', headerName: target.id, pdfFile: result.filePath });
       }
@@ -76,7 +76,7 @@ export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymen
 
   const onEmail = () => {
     const sent = (result: ActionResult) =>
-      requests.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, MESSAGE_MS);
+      requests.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
     requests.run('invoice', (reply) => dispatch(invoiceSendViaMailFunc(target.id, reply(sent))));
   };
 

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { PromotionRecord } from '../../../api/payment';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, TextInputField } from '../../../components';
+import { ScreenFrame, TextInputField, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPromocodeListFunc } from '../../../store/paymentService/actions';
@@ -37,13 +37,7 @@ export default function PromoCodeScreen({ navigation }: ScreenProps<'promoCodeSc
   return (
     <ScreenFrame
       testID="screen-PromoCodeScreen"
-      header={{
-        buttonText: AppStrings.PROMO_HEADER_TITLE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'promo-header',
-      }}
+      header={titleHeader(AppStrings.PROMO_HEADER_TITLE, 'promo-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.content}
       loading={requests.loading}

@@ -20,8 +20,7 @@ import { ChooserSheet } from './ChooserSheet';
 import { pickOutcome, type FileSource } from './pickFile';
 import { DocumentCloseRow } from '../DocumentList/DocumentCloseRow';
 import { styles } from './styles';
-
-const WRONG_TYPE_MS = 2000;
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 const pickers: Record<FileSource, () => Promise<PickedFile | null>> = {
   camera: takePhoto,
@@ -87,7 +86,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
           return;
         }
         done();
-        if (outcome.kind === 'refused') formatMessage.show(outcome.message, AppConstants.ERROR_RED, WRONG_TYPE_MS);
+        if (outcome.kind === 'refused') formatMessage.show(outcome.message, AppConstants.ERROR_RED, SHORT_ALERT_MS);
       },
       done, // a picker that fails is the same as a cancel
     );
@@ -114,7 +113,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
     }
     const percentage = sidePercentage(doc, entry);
     if (percentage > 0 && percentage < 100) {
-      return <DocumentUploadingCell document={doc} progress={percentage} testID={`upload-${doc._id}-${entry}`} />;
+      return <DocumentUploadingCell document={doc} docSide={entry} progress={percentage} testID={`upload-${doc._id}-${entry}`} />;
     }
     return (
       <DocumentSideCell

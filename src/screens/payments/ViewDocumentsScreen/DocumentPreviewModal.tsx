@@ -51,8 +51,8 @@ export function DocumentPreviewModal({
   isLoading,
   testID = 'document-preview',
 }: DocumentPreviewModalProps) {
-  // The back button does nothing while the preview shows: only its own close button closes it.
-  const onRequestClose = useModalBack(isDocumentModalVisible);
+  // Back closes the preview, never the documents screen beneath it.
+  const onRequestClose = useModalBack(isDocumentModalVisible, () => toggleModal(false));
   return (
     <Modal visible={isDocumentModalVisible} animationType="fade" transparent={false} onRequestClose={onRequestClose}>
       <View style={styles.preview} testID={testID}>

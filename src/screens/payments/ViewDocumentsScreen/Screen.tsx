@@ -17,8 +17,7 @@ import { useRequest } from '../../useRequest';
 import { DocumentPreviewModal } from './DocumentPreviewModal';
 import { DocumentCloseRow } from '../DocumentList/DocumentCloseRow';
 import { styles } from './styles';
-
-const OPEN_FAILED_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDocumentsScreen'>) {
   const dispatch = useAppDispatch();
@@ -41,7 +40,7 @@ export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDoc
     if (!asking.current()) return;
     if (!found) {
       // The slice still holds the address of the file opened before: show nothing rather than that file.
-      requests.show(AppStrings.DOCUMENT_OPEN_FAILED, AppConstants.ERROR_RED, OPEN_FAILED_MS);
+      requests.show(AppStrings.DOCUMENT_OPEN_FAILED, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     setDocType(request.docType);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BottomButton, ChoiceButton, PdfDocument, ScreenFrame } from '../../../components';
+import { BottomButton, ChoiceButton, PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig } from '../../../utils/AppConfig';
@@ -10,8 +10,7 @@ import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { awarenessAddress } from './gates';
 import { colors, spacing, textStart, typeScale } from '../../../theme';
-
-export const LANGUAGE_DOCUMENT_DELAY_MS = 2000;
+import { LANGUAGE_DOCUMENT_DELAY_MS } from '../../../utils/durations';
 
 export type AwarenessDocumentModalProps = {
   /** The lecture language when the gate is first drawn; later changes are not followed. */
@@ -63,7 +62,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   return (
     <ScreenFrame
       testID="awareness-gate"
-      header={{ buttonText: AppStrings.LESSONS_HEADER, goBackFun: closeAwarenessAction, leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSONS_HEADER, 'header', closeAwarenessAction)}
       avoidKeyboard={false}
       message={alert.message}
       footer={footer}

@@ -10,9 +10,7 @@ import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
 import { colors, spacing, textStart, typeScale } from '../../../theme';
-
-export const SEND_DELAY_MS = 2000;
-const ALERT_MS = 3000;
+import { ALERT_MS, OTP_SEND_DELAY_MS } from '../../../utils/durations';
 
 export type LectureOtpModalProps = {
   fromScreen: string;
@@ -37,7 +35,7 @@ export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtp
   useEffect(() => {
     const first = begin('code');
     if (!first) return;
-    const id = timers.after(SEND_DELAY_MS, () => void dispatch(sendOtp({ screen: fromScreen }, first.reply(report))));
+    const id = timers.after(OTP_SEND_DELAY_MS, () => void dispatch(sendOtp({ screen: fromScreen }, first.reply(report))));
     return () => {
       timers.clear(id);
       first.end();

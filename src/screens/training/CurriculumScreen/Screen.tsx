@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { showDialog } from '../../../platform/dialog';
 import { Images } from '../../../resources/icons';
@@ -18,8 +18,7 @@ import { LanguagePickerModal, type LanguageItem } from './LanguagePickerModal';
 import { LectureOtpModal } from './LectureOtpModal';
 import { LessonCard } from './LessonCard';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 const lectureLangs = (): LanguageItem[] => [
   { label: AppStrings.ENGLISH, value: 'english' },
@@ -161,7 +160,7 @@ export default function CurriculumScreen({ navigation }: ScreenProps<'carriculam
   return (
     <ScreenFrame
       testID="screen-CurriculumScreen"
-      header={{ buttonText: AppStrings.LESSONS_HEADER, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSONS_HEADER, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={requests.loading}
       message={requests.message}

@@ -2,9 +2,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import type { Lecture, LectureLesson } from '../lecture';
-
-/** A verified lecture code opens the lessons for this long. */
-export const LECTURE_CODE_VALID_MS = 3_600_000;
+import { LECTURE_CODE_VALID_MS } from '../../../utils/durations';
 
 export type Gate = 'language' | 'awareness' | 'lectureCode' | 'lessons';
 

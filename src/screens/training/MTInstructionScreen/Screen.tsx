@@ -13,6 +13,7 @@ import { languageIdGetter } from '../../../utils/CommonUtils';
 import { useVideoSpinner } from '../MTTestScreen/useVideoSpinner';
 import { INSTRUCTION_SECONDS, instructionsOf, introDue } from './instructions';
 import { InstructionStyles as styles } from './styles';
+import { SECOND_MS } from '../../../utils/durations';
 
 export default function MTInstructionScreen({ navigation }: ScreenProps<'MTInstructionScreen'>) {
   const dispatch = useAppDispatch();
@@ -33,7 +34,7 @@ export default function MTInstructionScreen({ navigation }: ScreenProps<'MTInstr
 
   useEffect(() => {
     let live = true;
-    tick.current = setInterval(() => setTimer((t) => t - 1), 1000);
+    tick.current = setInterval(() => setTimer((t) => t - 1), SECOND_MS);
     dispatch(
       mockTestInstructionGetterFunc({ languageIDs: languageIdGetter() }, (reply, ok) => {
         if (!live) return;

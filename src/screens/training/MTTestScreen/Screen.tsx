@@ -44,8 +44,7 @@ import {
   type TestEvent,
 } from './testRules';
 import { VideoCover } from './VideoCover';
-
-const REVIEW_LATER_MS = 3000;
+import { ALERT_MS, SECOND_MS } from '../../../utils/durations';
 
 export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>) {
   const dispatch = useAppDispatch();
@@ -150,7 +149,7 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
   // The countdown ticks from the start until the result opens or the screen closes.
   useEffect(() => {
     if (state.finished) return undefined;
-    const id = setInterval(() => apply({ type: 'tick' }), 1000);
+    const id = setInterval(() => apply({ type: 'tick' }), SECOND_MS);
     return () => clearInterval(id);
   }, [apply, state.finished]);
 
@@ -168,7 +167,7 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
 
   const reviewLater = () => {
     if (!question) return;
-    alert.show(AppStrings.MT_TEST_RL_MSG, AppConstants.THEME_COLOR_DARK, REVIEW_LATER_MS);
+    alert.show(AppStrings.MT_TEST_RL_MSG, AppConstants.THEME_COLOR_DARK, ALERT_MS);
     dispatch(reviewLaterActionFunc(question.questionID));
   };
 

@@ -3,7 +3,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 
 import { vimeoVideoRequest } from '../../../api/vimeo';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { lockPortrait } from '../../../platform/orientation';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -17,8 +17,7 @@ import { styles } from './styles';
 import type { SubTopicKind } from './topics';
 import { firstVideoFile } from './topics';
 import { TopicCell } from './TopicCell';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 /** One lesson: its topics with their videos, PDF files and quizzes. */
 export default function OnlineTrainingScreen({ navigation }: ScreenProps<'onlineTrainingScreen'>) {
@@ -87,7 +86,7 @@ export default function OnlineTrainingScreen({ navigation }: ScreenProps<'online
   return (
     <ScreenFrame
       testID="screen-OnlineTrainingScreen"
-      header={{ buttonText: AppStrings.LESSON, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSON, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={sharedLoader}
       message={message}

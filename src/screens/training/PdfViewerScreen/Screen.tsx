@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PdfDocument, ScreenFrame } from '../../../components';
+import { PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { getPdfFunc, updateDocumentViewStatusFunc } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTimedMessage } from '../../useTimedMessage';
@@ -48,7 +48,7 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
   return (
     <ScreenFrame
       testID="screen-PdfViewerScreen"
-      header={{ buttonText: headerName, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(headerName, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={loaderStatus}
       message={message}

@@ -13,10 +13,9 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
 import { indexParam, readLecture } from '../lecture';
 import { AnswerRadio } from './AnswerRadio';
-import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizState } from './quiz';
+import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizReportMessage, type QuizState } from './quiz';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 /** The topic quiz, one question at a time; the answers go to the server once, after the last. */
 export default function QuestionsScreen({ navigation }: ScreenProps<'questionsScreen'>) {
@@ -47,11 +46,14 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
     const reporting = requests.begin('report');
     if (!reporting) return;
     const result = buildQuizResult(quiz, topic?.passingPercentage ?? 0, startTime, new Date());
-    const reported = (outcome: ActionResult) =>
-      requests.show(outcome.message, outcome.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+    let reportMessage: QuizReportMessage | undefined;
+    const reported = (outcome: ActionResult) => {
+      if (outcome.message) reportMessage = { text: outcome.message, ok: outcome.status === true };
+    };
     await dispatch(updateQuizResultFunc(result, reporting.reply(reported)));
     reporting.end();
-    navigation.navigate('resultScreen', { questionAnswers: quiz.questions, result, name: 'example Bundle' });
+    // The result covers the quiz at once, so the report's message shows there.
+    navigation.navigate('resultScreen', { questionAnswers: quiz.questions, result, reportMessage, name: 'example Bundle' });
   };
 
   const onClose = () => {

@@ -14,8 +14,7 @@ import { acceptsComments, requestStatusColour, commentEqualChecker } from '../Te
 import { useRequest } from '../../useRequest';
 import { CommentItem } from './CommentItem';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'testHistoryDetailsScreen'>) {
   const dispatch = useAppDispatch();

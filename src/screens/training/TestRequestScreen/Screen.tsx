@@ -23,9 +23,7 @@ import {
 } from './request';
 import { styles } from './styles';
 import { TestPicker } from './TestPicker';
-
-const MESSAGE_DELAY_MS = 1000;
-const RETURN_AFTER_MS = 3000;
+import { AFTER_REPLY_MS, ALERT_MS, NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 
 const startOfToday = () => {
   const now = new Date();
@@ -81,9 +79,9 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
       // Sent: no second request while the screen waits to go back.
       sending.loading(false);
       const text = typeof reply.data?.message === 'string' ? reply.data.message : '';
-      requests.timers.after(MESSAGE_DELAY_MS, () => {
-        requests.show(text, AppConstants.THEME_COLOR, RETURN_AFTER_MS);
-        requests.timers.after(RETURN_AFTER_MS, () => navigation.goBack());
+      requests.timers.after(AFTER_REPLY_MS, () => {
+        requests.show(text, AppConstants.THEME_COLOR, ALERT_MS);
+        requests.timers.after(NEXT_SCREEN_DELAY_MS, () => navigation.goBack());
       });
     };
     void dispatch(testRequestFunc(testRequestCallback, body));

@@ -32,14 +32,14 @@ import {
   type PaymentOrder,
   type ResultCallback,
 } from '../types';
-import { ALERT_MS, isRecordReply, showErrorFor, type Thunk } from './shared';
+import { isRecordReply, showErrorFor, type Thunk } from './shared';
+import { ALERT_MS, CARD_DELAY_MS } from '../../../utils/durations';
 
 // Course choice and payments. A card payment is only ever reported through
 // the server's verification of its reference, never by what the card screens said.
 // A reference whose verification got no answer is held (heldPayments): the next
 // payment of the same thing verifies it again instead of placing a second order.
 
-const CARD_DELAY_MS = 500;
 export const VERIFICATION_FALLBACK_MESSAGE = 'Error occured';
 export const PAYMENT_STAGE_SCREEN = 'paymentStageScreen';
 

@@ -4,7 +4,7 @@ import { ApiIndex } from '../../../api/ApiIndex';
 import { failureBody, failureReply, messageOrFallback, serverMessage, unusableReply } from '../../../api/errors';
 import type { DeviceTokenRegistration, LoginResponse, SignUpResponse, StudentRecord } from '../../../api/records';
 import { currentSession, sessionStillRunning } from '../../../api/session';
-import { readStoredLogin, readStoredToken, writeStoredLogin } from '../../../api/storedLogin';
+import { clearStoredSession, readStoredLogin, readStoredToken, writeStoredLogin } from '../../../api/storedLogin';
 import type {
   ForgotPasswordForm,
   ForgotPasswordReply,
@@ -24,7 +24,6 @@ import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { signedInUserId, verifyHeldPayments } from '../../paymentService/heldPayments';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
-  ALERT_MS,
   apiMessage,
   isRecordReply,
   showErrorFor,
@@ -32,6 +31,7 @@ import {
   somethingWentWrong,
   type Thunk,
 } from './shared';
+import { ALERT_MS } from '../../../utils/durations';
 
 const HOME_STAGE = 'homeScreen';
 
@@ -287,5 +287,36 @@ export function clearDeviceToken(token: string | null): Thunk {
     } catch {
       // The token may stay registered; the student is not told.
     }
+  };
+}
+
+export type EndLoginSteps = {
+  /** Deregister this device's push token first and wait for it (the student's own logout). */
+  deregisterPush?: boolean;
+  /**
+   * When the slices are reset: 'first', before anything else (an expired
+   * session: before the failure reaches its caller); 'last', after `leave`
+   * (the screens go before their data); 'never' (the slices keep their contents).
+   */
+  reset: 'first' | 'last' | 'never';
+  /** Runs once the key-value store is cleared, whether or not that worked: loader off, to the login. */
+  leave?: () => void;
+};
+
+/**
+ * Ends the login on this device: every logout of the app, in the order its
+ * caller needs. The key-value store is cleared in every case; a failed
+ * deregistration or clear does not stop the rest.
+ */
+export function endLoginFunc({ deregisterPush = false, reset, leave }: EndLoginSteps): Thunk {
+  return async (dispatch) => {
+    if (reset === 'first') dispatch(logoutFunc());
+    if (deregisterPush) {
+      const pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY).catch(() => null);
+      await dispatch(clearDeviceToken(pushToken));
+    }
+    await clearStoredSession().catch(() => undefined);
+    leave?.();
+    if (reset === 'last') dispatch(logoutFunc());
   };
 }

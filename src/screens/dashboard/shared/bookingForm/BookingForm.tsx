@@ -49,6 +49,9 @@ export function BookingFormFrame({ testID, headerTestID, title, titleTestID, onB
 }
 
 /** The form's search button, in the light colour while there is nothing to search with. */
+// The booking forms' search button is lower than the usual bottom button.
+const SUBMIT_HEIGHT = 50;
+
 export function BookingSubmit({ text, testID, enabled, onPress }: { text: string; testID: string; enabled: boolean; onPress: () => void }) {
   return (
     <BottomButton
@@ -57,6 +60,7 @@ export function BookingSubmit({ text, testID, enabled, onPress }: { text: string
       buttonColor={enabled ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT}
       submitFun={onPress}
       disabled={!enabled}
+      height={SUBMIT_HEIGHT}
     />
   );
 }
