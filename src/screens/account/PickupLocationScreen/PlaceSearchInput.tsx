@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 
 import { AppConstants } from '../../../utils/AppConstants';
 import { placeDetails, placeSuggestions, type PlaceDetails, type PlaceSuggestion } from './googlePlaces';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const MIN_SEARCH_LENGTH = 2;
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
     textAlign: textStart,
+    fontFamily: fonts.regular,
   },
   list: { maxHeight: 260 },
   row: {
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart },
+  rowText: { fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart, fontFamily: fonts.regular },
 });
 
 export default PlaceSearchInput;

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { bookScheduleFunc } from '../../../store/scheduleService/actions';
@@ -105,8 +106,8 @@ function FindResourceSchedule({ navigation, resource }: ScreenProps<'findTheoryS
               <Text style={styles.main}>{item.text}</Text>
               {resource === 'LectureHall' ? (
                 <>
-                  <Text style={styles.detail}>{`${AppStrings.SCHEDULE_LESSON}: ${item.lesson ?? ''}`}</Text>
-                  <Text style={styles.detail}>{`${AppStrings.SCHEDULE_LANGUAGE}: ${item.language ?? ''}`}</Text>
+                  <Text style={styles.detail}>{`${AppStrings.SCHEDULE_LESSON}: ${isolate(item.lesson ?? '')}`}</Text>
+                  <Text style={styles.detail}>{`${AppStrings.SCHEDULE_LANGUAGE}: ${isolate(item.language ?? '')}`}</Text>
                 </>
               ) : null}
             </View>

@@ -17,7 +17,7 @@ export const PromoCodeStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  provider: { fontSize: typeScale.caption, color: colors.textMuted, alignSelf: 'flex-start', textAlign: textStart },
+  provider: { fontSize: typeScale.caption, color: colors.textMuted, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
   codeBox: {
     borderWidth: 1,
@@ -29,6 +29,6 @@ export const PromoCodeStyles = StyleSheet.create({
     backgroundColor: colors.primarySurface,
   },
   code: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
-  description: { marginTop: spacing.m, fontSize: typeScale.note, lineHeight: 19, color: colors.textStrong, textAlign: textStart },
-  viewDetails: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primary, alignSelf: 'flex-start', textAlign: textStart },
+  description: { marginTop: spacing.m, fontSize: typeScale.note, lineHeight: 19, color: colors.textStrong, textAlign: textStart, fontFamily: fonts.regular },
+  viewDetails: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primary, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
 });

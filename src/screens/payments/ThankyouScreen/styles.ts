@@ -7,6 +7,6 @@ export const ThankyouStyles = StyleSheet.create({
   image: { width: 200, height: 200, resizeMode: 'contain' },
   title: { marginTop: spacing.lg, fontSize: typeScale.heroLarge, color: colors.primary, fontFamily: fonts.bold, textAlign: 'center' },
   name: { marginTop: spacing.sm, fontSize: typeScale.title, color: colors.primary, fontFamily: fonts.medium, textAlign: 'center' },
-  info: { marginTop: spacing.lg, fontSize: typeScale.body, lineHeight: 21, color: colors.textMuted, textAlign: 'center' },
+  info: { marginTop: spacing.lg, fontSize: typeScale.body, lineHeight: 21, color: colors.textMuted, textAlign: 'center', fontFamily: fonts.regular },
   button: { alignSelf: 'stretch', marginTop: spacing.xxxl },
 });
