@@ -9,8 +9,9 @@ export const PaymentHistoryStyles = StyleSheet.create({
   courseName: { fontSize: typeScale.body, color: colors.onPrimary, marginTop: spacing.xs, textAlign: textStart, fontFamily: fonts.regular },
   bandDivider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.onPrimaryTrack, marginVertical: spacing.lg },
   bandRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  bandColumn: { flex: 1, alignItems: 'flex-start' },
-  bandAmount: { fontSize: typeScale.title, color: colors.onPrimary, fontFamily: fonts.bold, textAlign: textStart },
+  // Bottom-aligned, so Paid and Balance stay on one line when an amount wraps on a narrow screen.
+  bandColumn: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-end' },
+  bandAmount: { fontSize: typeScale.subtitle, color: colors.onPrimary, fontFamily: fonts.bold, textAlign: textStart },
   bandLabel: { fontSize: typeScale.caption, color: colors.onPrimary, opacity: 0.8, marginTop: spacing.xxs, textAlign: textStart, fontFamily: fonts.regular },
   sheet: {
     flexGrow: 1,

@@ -6,7 +6,7 @@ export const PromoCodeStyles = StyleSheet.create({
   content: { flexGrow: 1, padding: spacing.lg, backgroundColor: colors.surfaceMuted },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
   inputField: { flex: 1 },
-  applyInput: { position: 'absolute', end: 12, bottom: 12 },
+  applyInput: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: spacing.md },
   applyText: { fontSize: typeScale.body, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
   heading: { marginTop: spacing.xxl, fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', textAlign: textStart },
   cell: {
