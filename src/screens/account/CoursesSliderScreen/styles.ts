@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, lineHeightFor, spacing, textStart, typeScale } from '../../../theme';
 
 export const CoursesSliderStyles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: spacing.lg },
@@ -69,7 +69,7 @@ export const CoursesSliderStyles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
   },
-  emptyText: { fontSize: typeScale.field, color: colors.textStrong, textAlign: 'center', lineHeight: 22, fontFamily: fonts.regular },
+  emptyText: { fontSize: typeScale.field, color: colors.textStrong, textAlign: 'center', lineHeight: lineHeightFor(typeScale.field), fontFamily: fonts.regular },
   backToLogin: {
     marginTop: spacing.xl,
     paddingHorizontal: spacing.xxl,

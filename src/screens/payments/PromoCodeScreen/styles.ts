@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, lineHeightFor, spacing, textStart, typeScale } from '../../../theme';
 
 export const PromoCodeStyles = StyleSheet.create({
   content: { flexGrow: 1, padding: spacing.lg, backgroundColor: colors.surfaceMuted },
@@ -29,6 +29,6 @@ export const PromoCodeStyles = StyleSheet.create({
     backgroundColor: colors.primarySurface,
   },
   code: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
-  description: { marginTop: spacing.m, fontSize: typeScale.note, lineHeight: 19, color: colors.textStrong, textAlign: textStart, fontFamily: fonts.regular },
+  description: { marginTop: spacing.m, fontSize: typeScale.note, lineHeight: lineHeightFor(typeScale.note), color: colors.textStrong, textAlign: textStart, fontFamily: fonts.regular },
   viewDetails: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primary, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
 });
