@@ -48,7 +48,11 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [...platformOnly, axiosOnly, loadedOnUse, leafletOnUse],
-          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' },
+            // A browser never calls it: the hooks of src/app/navigation/backButton.ts reach both.
+            { name: 'react-native', importNames: ['BackHandler'], message: 'Use useBackButton or useModalBack.' },
+          ],
         },
       ],
     },

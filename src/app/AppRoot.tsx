@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,7 +9,7 @@ import { DirectionRoot } from '../platform/directionRoot';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
 import { AppStrings, subscribeLanguage } from '../resources/strings/AppStrings';
-import { logoutFunc } from '../store/authUser/actions/session';
+import { endLoginFunc } from '../store/authUser/actions/session';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import AppNavigator from './navigation/AppNavigator';
 import type { RootState } from './rootReducer';
@@ -21,8 +20,7 @@ export const { store, persistor } = createAppStore();
 
 /** Back to a clean start: no stored login, slices reset; the splash then opens the login. */
 export async function recoverFromScreenError(): Promise<void> {
-  store.dispatch(logoutFunc());
-  await AsyncStorage.clear();
+  await store.dispatch(endLoginFunc({ reset: 'first' }));
 }
 
 function DirectedTree() {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useBackBlocked } from '../app/navigation/backButton';
+import { useModalBack } from '../app/navigation/backButton';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
 import { colors, spacing } from '../theme';
@@ -9,10 +9,10 @@ export type LoaderModalProps = { isLoaderVisisble: boolean; testID?: string };
 
 /** The busy overlay; while it shows, the screen below takes no touch and back does nothing. */
 export function LoaderModal({ isLoaderVisisble, testID = 'loader-modal' }: LoaderModalProps) {
-  useBackBlocked(isLoaderVisisble);
+  const onRequestClose = useModalBack(isLoaderVisisble);
   const dialogName = { 'aria-label': AppStrings.A11Y_LOADING, 'aria-busy': true } as object;
   return (
-    <Modal visible={isLoaderVisisble} transparent animationType="fade" onRequestClose={() => undefined} {...dialogName}>
+    <Modal visible={isLoaderVisisble} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName}>
       <View style={styles.layer} testID={testID}>
         <View style={styles.box}>
           <ActivityIndicator size="small" color={AppConstants.WHITE_COLOR} aria-label={AppStrings.A11Y_LOADING} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConfig, type AreaCodeOption } from '../utils/AppConfig';
 import { AreaCodePicker } from './AreaCodePicker';
 import { fieldStyles } from './fieldStyles';
@@ -89,6 +90,27 @@ export function PhoneNumberField({
       onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
       value={initialValue ? initialValue : value}
       onChangeText={onChangeText}
+    />
+  );
+}
+
+export type UaePhoneFieldProps = Pick<
+  PhoneNumberFieldProps,
+  'selectedAreaCode' | 'selectedItem' | 'inputGetter' | 'error' | 'onSubmitEditing' | 'testID'
+>;
+
+/** The student's UAE mobile number, as the sign-in and sign-up screens ask for it. */
+export function UaePhoneField(props: UaePhoneFieldProps) {
+  return (
+    <PhoneNumberField
+      titleText={AppStrings.USERNAME_TITLE}
+      placeholderText={AppStrings.USERNAME_PLACEHOLDER}
+      code={AppConfig.UAE_DIAL_CODE}
+      areaCodes={AppConfig.AREA_CODE}
+      keyboardType="number-pad"
+      isSecured={false}
+      initialValue=""
+      {...props}
     />
   );
 }

@@ -100,12 +100,15 @@ export function ScreenFrame({
   useEffect(() => {
     if (focused) showWindowTitle(windowTitle);
   }, [focused, windowTitle]);
-  useBackButton(() => {
-    if (loading || message || back === 'stay') return true;
-    if (!back) return false;
-    back();
-    return true;
-  });
+  useBackButton(
+    () => {
+      if (loading || message || back === 'stay') return true;
+      if (!back) return false;
+      back();
+      return true;
+    },
+    { screenLevel: true },
+  );
   const content = scroll ? (
     <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps} contentContainerStyle={[styles.scroll, contentStyle]}>
       {children}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { RootState } from '../app/rootReducer';
 import { AppStrings } from '../resources/strings/AppStrings';
@@ -11,8 +10,7 @@ import { AppLanguagePicker } from './AppLanguagePicker';
 import { CountryPicker, type CountryRecord } from './CountryPicker';
 import { ListPicker } from './ListPicker';
 import { PhoneNumberField } from './PhoneNumberField';
-
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+import { flatStyle } from '../test-utils/style';
 
 afterEach(() => AppStrings.setLanguage('en'));
 
@@ -61,7 +59,7 @@ describe('PhoneNumberField', () => {
   // A device swaps 'left' in right to left by itself; a physical 'right' there would land on the left.
   test.each([true, false])('the number starts at the start edge whatever the direction (isRTL %s)', (isRTL) => {
     renderPhone({}, isRTL);
-    expect(flat(screen.getByTestId('phone-field-input').props.style).textAlign).toBe('left');
+    expect(flatStyle(screen.getByTestId('phone-field-input').props.style).textAlign).toBe('left');
   });
 });
 
@@ -72,7 +70,7 @@ describe('list panels', () => {
       <ListPicker titleText="Emirate" placeholderText="Select emirate" selectedText="" selectedItem={selectedItem} listData={Emirates.emirates} />,
     );
     expect(screen.getByTestId('list-picker-text')).toHaveTextContent('Select emirate');
-    expect(flat(screen.getByTestId('list-picker-text').props.style).color).toBe(AppConstants.TEXT_BOX_BORDER);
+    expect(flatStyle(screen.getByTestId('list-picker-text').props.style).color).toBe(AppConstants.TEXT_BOX_BORDER);
 
     fireEvent.press(screen.getByTestId('list-picker'));
     fireEvent.press(screen.getByTestId('list-picker-close'));
@@ -115,7 +113,7 @@ describe('list panels', () => {
     [true, { marginStart: 8 }],
   ])('AppLanguagePicker gap with isRTL %s', (isRTL, gap) => {
     renderWithStore(<AppLanguagePicker selectedText="en" selectedItem={jest.fn()} />, { state: { microServices: { isRTL } } });
-    expect(flat(screen.getByTestId('language-picker-text').props.style)).toMatchObject(gap);
+    expect(flatStyle(screen.getByTestId('language-picker-text').props.style)).toMatchObject(gap);
   });
 });
 
@@ -203,7 +201,7 @@ describe('CountryPicker', () => {
     [{ top: 20 }, 10],
   ])('with top inset %j the search header sits %i from the top', (insets, top) => {
     renderCountries(undefined, insets);
-    expect(flat(screen.getByTestId('country-picker-header').props.style).marginTop).toBe(top);
+    expect(flatStyle(screen.getByTestId('country-picker-header').props.style).marginTop).toBe(top);
   });
 
   test.each([true, false])('the search text starts at the start edge (isRTL %s)', (isRTL) => {
@@ -211,7 +209,7 @@ describe('CountryPicker', () => {
       state: { microServices: { isRTL, entities: withCountries(countries) } },
     });
     fireEvent.press(screen.getByTestId('country-picker'));
-    expect(flat(screen.getByTestId('country-picker-search').props.style).textAlign).toBe('left');
+    expect(flatStyle(screen.getByTestId('country-picker-search').props.style).textAlign).toBe('left');
     expect(screen.getByTestId('country-picker-search').props.autoCapitalize).toBe('none');
   });
 });

@@ -21,6 +21,7 @@ import { AppStrings } from '../../resources/strings/AppStrings';
 import { useTimers } from '../../screens/useTimers';
 import { dragPlace, formatTime, handlePlace, releaseTime, rightTimeText } from './seek';
 import { colors, fonts, palette, spacing, typeScale } from '../../theme';
+import { CONTROLS_HIDE_MS, ENDED_HANDLE_DELAY_MS, SPINNER_TURN_MS } from '../../utils/durations';
 
 const images = {
   loader: require('./images/loader.png'),
@@ -32,9 +33,7 @@ const images = {
 
 /** Where replay starts: just after the first frame. */
 export const REPLAY_FROM_S = 0.6;
-const SPIN_MS = 1500;
 const TRACK_INSET = 120;
-const ENDED_HANDLE_DELAY_MS = 200;
 
 export type VideoPlayerCustomProps = {
   source: string;
@@ -75,7 +74,7 @@ export function VideoPlayerCustom({
   onPause,
   onReload,
   onError,
-  controlTimeout = 5000,
+  controlTimeout = CONTROLS_HIDE_MS,
   showOnStart = true,
   seekColor = palette.white,
   disableTimer = false,
@@ -144,7 +143,7 @@ export function VideoPlayerCustom({
     if (!loading) return undefined;
     spin.setValue(0);
     const turn = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(spin, { toValue: 1, duration: SPINNER_TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
     );
     turn.start();
     return () => turn.stop();
@@ -362,7 +361,8 @@ const HANDLE_AREA = 28;
 const FILL = StyleSheet.absoluteFill;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.backdrop, overflow: 'hidden' },
+  // A mouse drag of the handle would otherwise select the time texts, and the next drag would drag that selection.
+  frame: { flex: 1, backgroundColor: colors.backdrop, overflow: 'hidden', userSelect: 'none' },
   picture: { ...FILL },
   pictureInset: { top: 30, bottom: 30 },
   video: { flex: 1 },

@@ -161,8 +161,9 @@ describe('paymentCompleteFunc', () => {
 
   test.each<[string, (m: MockAdapter) => void, string]>([
     ['the server message', (m) => m.onPost().reply(409, { message: 'Course already paid' }), 'Course already paid'],
-    ['the HTTP description without one', (m) => m.onPost().reply(500, {}), 'Request failed with status code 500'],
-    ['no network', (m) => m.onPost().networkError(), 'Network Error'],
+    // No text of the HTTP library ("Request failed with status code 500", "Network Error") reaches the student.
+    ['the apology without a server message', (m) => m.onPost().reply(500, {}), SORRY],
+    ['the apology without any reply', (m) => m.onPost().networkError(), SORRY],
   ])('a failed request shows %s for 3000 ms and keeps the retry flag', async (_label, arrange, message) => {
     arrange(mock);
     await run(paymentCompleteFunc(cardRequest(), fakeNavigation().navigation, jest.fn()));
@@ -203,16 +204,18 @@ describe('additional fees', () => {
     expect(state().retryValue).toBe(true);
   });
 
-  test.each<[string, (m: MockAdapter) => void, [string, string]]>([
-    ['a refusal hands its message', (m) => m.onPost().reply(400, { message: 'Fee already paid' }), ['', 'Fee already paid']],
-    ['a refusal without a message hands an empty one', (m) => m.onPost().reply(500, {}), ['', '']],
-    ['no order still reaches the screen once', (m) => m.onPost().reply(200, { data: {} }), ['', SORRY]],
+  test.each<[string, (m: MockAdapter) => void, [string, string][]]>([
+    ['a refusal hands its message', (m) => m.onPost().reply(400, { message: 'Fee already paid' }), [['', 'Fee already paid']]],
+    ['a refusal without a message hands an empty one', (m) => m.onPost().reply(500, {}), [['', '']]],
+    // The screen stays with PROCEED: nothing was charged.
+    ['no order calls nothing back', (m) => m.onPost().reply(200, { data: {} }), []],
   ])('%s', async (_label, arrange, expected) => {
     arrange(mock);
     const onResult = jest.fn();
-    await run(additionalPaymentCompleteFunc(feeRequest(), onResult));
+    const answered = await store.dispatch(additionalPaymentCompleteFunc(feeRequest(), onResult));
     jest.runAllTimers();
-    expect(onResult.mock.calls).toEqual([expected]);
+    expect(onResult.mock.calls).toEqual(expected);
+    expect(answered).toBe(expected.length > 0);
     expect(state().loaderStatus).toBe(false);
     expect(launchCard).not.toHaveBeenCalled();
   });

@@ -4,8 +4,12 @@ import type { UnknownAction } from 'redux';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
 import { endSession } from '../../api/session';
+import { clearStoredSession, readStoredToken } from '../../api/storedLogin';
+import { showDialog } from '../../platform/dialog';
+import { AppStrings } from '../../resources/strings/AppStrings';
 import { getPushToken } from '../../platform/push';
 import {
+  endLoginFunc,
   forgotPasswordFunc,
   getPersonalDetails,
   loginFunc,
@@ -17,12 +21,14 @@ import {
   signUpFunc,
   varifyOtpFunc,
 } from './actions';
+import type { EndLoginSteps } from './actions/session';
 import type { ActionResult } from './types';
 import { mockApi } from '../../test-utils/http';
 import type { AppStore } from '../../app/store';
 import { recordingStore } from '../../test-utils/store';
 
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn() }));
+jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../platform/device', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
   getPlatformName: jest.fn(() => 'android'),
@@ -78,13 +84,26 @@ describe('loginFunc', () => {
     expect(await AsyncStorage.getItem('loginOrSignupResponse')).toBeNull();
   });
 
-  test('a failed storage write counts as a failure, reported once', async () => {
+  test('a storage that refuses every write (full) does not fail the login: it goes on in memory, told once a visit', async () => {
     mock.onPost().reply(200, loginReply);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const callback = jest.fn();
-    await store.dispatch(loginFunc(credentials, callback));
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith({ status: false, message: SORRY });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      const callbacks = jest.fn();
+      await store.dispatch(loginFunc(credentials, callbacks));
+      await store.dispatch(loginFunc(credentials, callbacks));
+      expect(callbacks.mock.calls).toEqual([
+        [{ token: 'tok', currentStage: 'courseSelection', status: true }],
+        [{ token: 'tok', currentStage: 'courseSelection', status: true }],
+      ]);
+      expect(await readStoredToken()).toBe('tok');
+      expect(jest.mocked(showDialog).mock.calls).toEqual([['', AppStrings.LOGIN_NOT_KEPT, [{ text: 'OK' }]]]);
+    } finally {
+      setItem.mockImplementation(writes);
+      await clearStoredSession();
+    }
+    expect(await readStoredToken()).toBeNull();
   });
 
   test('a callback that throws is called once and ends the operation', async () => {
@@ -314,6 +333,54 @@ describe('registerDeviceToken', () => {
     arrange();
     await expect(store.dispatch(registerDeviceToken())).resolves.toBeUndefined();
     expect(mock.history.post).toHaveLength(0);
+  });
+});
+
+describe('endLoginFunc', () => {
+  const DEREGISTER = at('/notification/v1/client-token-derigester');
+  let steps: string[];
+  let clear: jest.SpyInstance;
+
+  beforeEach(async () => {
+    steps = [];
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok' }));
+    await AsyncStorage.setItem('fcmToken', 'push-1');
+    store.subscribe(() => steps.push(String(dispatched[dispatched.length - 1]?.type)));
+    clear = jest.spyOn(AsyncStorage, 'clear').mockImplementation(async () => {
+      steps.push('clear');
+      await AsyncStorage.multiRemove([...(await AsyncStorage.getAllKeys())]);
+    });
+    mock.onPost(DEREGISTER).reply(() => {
+      steps.push('deregister');
+      return [200, {}];
+    });
+  });
+  afterEach(() => clear.mockRestore());
+
+  test.each<[string, Omit<EndLoginSteps, 'leave'>, string[], string[]]>([
+    ["the student's logout", { deregisterPush: true, reset: 'last' }, [], ['deregister', 'clear', 'leave', 'LOGOUT']],
+    ['an expired session', { reset: 'first' }, ['LOGOUT'], ['LOGOUT', 'clear', 'leave']],
+    ['back to the login, slices kept', { reset: 'never' }, [], ['clear', 'leave']],
+  ])('%s: its steps in order, a first reset before the call returns', async (_label, options, atOnce, inOrder) => {
+    const running = store.dispatch(endLoginFunc({ ...options, leave: () => steps.push('leave') }));
+    expect(dispatched.map((action) => action.type)).toEqual(atOnce);
+    await running;
+    expect(steps).toEqual(inOrder);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('the push token read before the clear is deregistered', async () => {
+    await store.dispatch(endLoginFunc({ deregisterPush: true, reset: 'last' }));
+    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ token: 'push-1', deviceId: 'device-1' });
+  });
+
+  test('a failed deregistration and a failed clear still reach the login and the reset', async () => {
+    mock.onPost(DEREGISTER).networkError();
+    clear.mockRejectedValueOnce(new Error('disk'));
+    const leave = jest.fn();
+    await expect(store.dispatch(endLoginFunc({ deregisterPush: true, reset: 'last', leave }))).resolves.toBeUndefined();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([{ type: 'LOGOUT' }]);
   });
 });
 

@@ -145,6 +145,16 @@ describe('document number', () => {
     expect(docs().documents?.d1.documentNumber).toBe('784');
   });
 
+  test.each<[string, { documentNumber?: string } | undefined, string]>([
+    ['without a number the id goes alone', {}, '{"_id":"d1"}'],
+    ['without an entry the id goes alone', undefined, '{"_id":"d1"}'],
+    ['an emptied number is sent as typed', { documentNumber: '' }, '{"documentNumber":"","_id":"d1"}'],
+  ])('%s', async (_label, entry, body) => {
+    mock.onPost(SUBMIT).reply(200, { status: 'success' });
+    await run(updateDocumentNumberFunc({ d1: entry }, 'd1'));
+    expect(mock.history.post[0].data).toBe(body);
+  });
+
   test.each([
     ['a refusal', (m: MockAdapter) => m.onPost(SUBMIT).reply(422, { message: 'Invalid number' }), 'Invalid number'],
     ['no network', (m: MockAdapter) => m.onPost(SUBMIT).networkError(), AppStrings.SOMETHING_WENT_WRONG],

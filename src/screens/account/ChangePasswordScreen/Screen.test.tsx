@@ -152,6 +152,18 @@ describe('ChangePasswordScreen', () => {
     expect(shown(alert)).toBeNull();
   });
 
+  test('a double tap on RESEND answered at once asks for one code', async () => {
+    api.onPost(RESEND).reply(200, { status: 'success', message: 'OTP sent again' });
+    showChange();
+    fireEvent.press(screen.getByTestId('change-resend'));
+    await settle();
+    await advance(40);
+    fireEvent.press(screen.getByTestId('change-resend'));
+    await settle();
+    expect(posts(RESEND)).toHaveLength(1);
+    expect(shown('success')).toHaveTextContent('OTP sent again');
+  });
+
   test('RESEND ignores a tap while its request runs; each later reply shows for its own 2000 ms', async () => {
     let answer: (v: [number, object]) => void = () => undefined;
     api.onPost(RESEND).reply(() => new Promise((resolve) => (answer = resolve)));

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,7 +12,7 @@ import {
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { retryValueChangerFunc, selectCourseFunc } from '../../../store/authUser/actions';
+import { endLoginFunc, retryValueChangerFunc, selectCourseFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCourses, type CatalogResult } from '../../../store/microServices/actions';
@@ -21,6 +20,7 @@ import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { CourseOfferCard } from './CourseOfferCard';
 import { buildOffers, type CourseOffer } from './offers';
 import { CoursesSliderStyles as styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function CoursesSliderScreen({ navigation }: ScreenProps<'coursesSliderScreen'>) {
   const dispatch = useAppDispatch();
@@ -34,7 +34,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   const [currentPage, setCurrentPage] = useState(0);
   const mounted = useRef(true);
 
-  const banner = (result: ActionResult) => alert.show(result.message, statusColor(result.status), 3000);
+  const banner = (result: ActionResult) => alert.show(result.message, statusColor(result.status), ALERT_MS);
 
   useEffect(() => {
     mounted.current = true;
@@ -81,9 +81,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   };
 
   const backToLogin = () => {
-    AsyncStorage.clear()
-      .catch(() => undefined)
-      .then(() => navigation.navigate('loginScreen'));
+    void dispatch(endLoginFunc({ reset: 'never', leave: () => navigation.navigate('loginScreen') }));
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -5,10 +5,10 @@ import type { ForgotPasswordForm } from '../../../api/user';
 import type { ForgotPasswordReplyParam } from '../../../app/navigation/params';
 import type { ScreenProps } from '../../../app/navigation/types';
 import {
-  PhoneNumberField,
   PrimaryButton,
   ScreenFrame, titleHeader,
   serializeFields,
+  UaePhoneField,
   validateCopies,
   validators,
   type FormField,
@@ -21,6 +21,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 type ForgotFields = { dialCode: FormField; areaCode: FormField; phone: FormField };
 
@@ -40,7 +41,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
   const setValue = (key: keyof ForgotFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 2000);
+  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), SHORT_ALERT_MS);
 
   const submitCallBack = (result: ActionResult<ForgotPasswordReplyParam>) => {
     sending.current = false;
@@ -81,17 +82,10 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
       loading={loaderStatus}
       message={alert.message}
     >
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
         onSubmitEditing={submit}
         testID="forgot-phone"

@@ -163,6 +163,30 @@ describe('LoginScreen', () => {
     expect(loads()).toBe(2);
   });
 
+  test('after a failed list load a tap on Register loads them again with the loader, then opens it', async () => {
+    const loads = () => api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? '')).length;
+    api.reset();
+    api.onGet(/\/entity\/v1\//).replyOnce(500, { message: 'Down for a moment' });
+    const { navigation } = await showLogin();
+    expect(screen.getByText('Down for a moment')).toBeTruthy();
+    // The six lists answer together, when the test says so.
+    const answers: ((reply: [number, unknown[]]) => void)[] = [];
+    api.onGet(/\/entity\/v1\//).reply(() => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.press(screen.getByTestId('login-register'));
+    await settle();
+    expect(loads()).toBe(2);
+    expect(screen.getByTestId('loader-modal')).toBeTruthy();
+    // While they load, another tap asks for nothing more.
+    fireEvent.press(screen.getByTestId('login-register'));
+    await settle();
+    expect(loads()).toBe(2);
+    await act(async () => answers.forEach((answer) => answer([200, []])));
+    await settle();
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('registerScreen');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['android', 'Build Version 2.10.000'],
     ['ios', 'Build Version 2.8.000'],

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 // every component into the first bundle.
 import { HIT_AREA } from '../../../components/a11y';
 import { AppLanguagePicker } from '../../../components/AppLanguagePicker';
-import { PhoneNumberField } from '../../../components/PhoneNumberField';
+import { UaePhoneField } from '../../../components/PhoneNumberField';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TextInputField } from '../../../components/TextInputField';
@@ -24,6 +24,7 @@ import { buildVersion } from '../../../utils/buildVersion';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField; password: FormField };
 
@@ -58,22 +59,39 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   const online = useRef(true);
   const timers = useTimers();
 
-  // A failed load is tried again on the next focus, so Register does not stay dim for good.
+  // A failed load is tried again on the next focus, when the connection comes
+  // back and when Register is tapped, so Register does not stay dim for good.
   const entitiesFailed = useRef(false);
-  const loadEntities = useCallback(() => {
-    entitiesFailed.current = false;
-    setLoaderStatus(true);
-    const done = (result: ActionResult) => {
-      setLoaderStatus(false);
-      entitiesFailed.current = !result.status;
-      if (result.status) hideAlert();
-      else showAlert(result.message, AppConstants.ERROR_RED);
-    };
-    dispatch(getEntitiesFunc(done)).catch(() => {
-      entitiesFailed.current = true;
-      setLoaderStatus(false);
-    });
-  }, [dispatch, showAlert, hideAlert]);
+  const [listsFailed, setListsFailed] = useState(false);
+  const loadEntities = useCallback(
+    (onLoaded?: () => void) => {
+      const failed = (value: boolean) => {
+        entitiesFailed.current = value;
+        setListsFailed(value);
+      };
+      failed(false);
+      setLoaderStatus(true);
+      const done = (result: ActionResult) => {
+        setLoaderStatus(false);
+        failed(!result.status);
+        if (result.status) {
+          hideAlert();
+          onLoaded?.();
+        } else showAlert(result.message, AppConstants.ERROR_RED);
+      };
+      dispatch(getEntitiesFunc(done)).catch(() => {
+        failed(true);
+        setLoaderStatus(false);
+      });
+    },
+    [dispatch, showAlert, hideAlert],
+  );
+
+  // Register needs the lists; after a failed load its tap asks for them again and then opens it.
+  const onRegister = () => {
+    if (isEntities) navigation.navigate('registerScreen');
+    else if (entitiesFailed.current) loadEntities(() => navigation.navigate('registerScreen'));
+  };
 
   useEffect(() => {
     const focus = navigation.addListener('didFocus', () => {
@@ -107,7 +125,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
 
   const showNetworkError = () => {
     setLoaderStatus(false);
-    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, 3000);
+    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
   };
 
   const onLoginResult = (result: ActionResult) => {
@@ -120,7 +138,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       navigation.navigate(routeForStage(result.currentStage));
       return;
     }
-    timers.after(1000, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, 3000));
+    timers.after(AFTER_REPLY_MS, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onLogin = () => {
@@ -178,17 +196,10 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       </View>
       <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
       <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
         testID="login-phone"
       />
@@ -218,9 +229,9 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       <View style={styles.registerRow}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
-          disabled={!isEntities}
+          disabled={!isEntities && !listsFailed}
           style={HIT_AREA}
-          onPress={() => navigation.navigate('registerScreen')}
+          onPress={onRegister}
           testID="login-register"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.LOGIN_REGISTER}

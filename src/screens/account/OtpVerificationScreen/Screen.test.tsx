@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
+import { PRESS_SETTLE_MS } from '../../../components/pressGate';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
@@ -134,6 +135,21 @@ describe('OtpVerificationScreen', () => {
     expect(alertColor()).toBe(color);
     await advance(3000);
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  test('a double tap on RESEND answered at once asks for one code; a tap once the message has settled asks again', async () => {
+    api.onPost(RESEND).reply(200, { status: 'success', message: 'OTP sent' });
+    await showScreen();
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    await advance(40);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    expect(posts(RESEND)).toHaveLength(1);
+    await advance(PRESS_SETTLE_MS);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    expect(posts(RESEND)).toHaveLength(2);
   });
 
   test('a second RESEND tap while the first runs is ignored; a later one sends again', async () => {

@@ -47,6 +47,7 @@ import {
   type PersonalForm,
 } from './form';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 type InputKey = Exclude<keyof PersonalFields, 'UAELicenseTypes' | 'currentLocation'>;
 
@@ -96,7 +97,7 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   const onSubmitProfileDetails = (body: PersonalDetailsBody, callback: (result: ActionResult) => void) =>
     dispatch(profileDetails(body, callback));
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
+  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), ALERT_MS);
 
   const changeCurrentLocation = () => {
     const location = fields.currentLocation;

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { AppConstants } from '../../../utils/AppConstants';
 import { placeDetails, placeSuggestions, type PlaceDetails, type PlaceSuggestion } from './googlePlaces';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
+import { SEARCH_DEBOUNCE_MS } from '../../../utils/durations';
 
 export const MIN_SEARCH_LENGTH = 2;
-export const SEARCH_DEBOUNCE_MS = 1000;
 
 export type PlaceSearchInputProps = {
   placeholder: string;

@@ -15,6 +15,7 @@ import { statusColor, useTimedMessage } from '../../useTimedMessage';
 import { extractFromAdress, reverseGeocode, type PlaceDetails } from './googlePlaces';
 import { PlaceSearchInput } from './PlaceSearchInput';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 /** A place as callers hand it in: coordinates may be texts, members may be missing. */
 export type PlaceRecord = {
@@ -95,7 +96,7 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
   const updatePickUplocation = (update: PickupLocationUpdate, callback: (result: ActionResult) => void) =>
     dispatch(updatePickUplocationFunc(update, callback));
 
-  const showMessage = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
+  const showMessage = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), ALERT_MS);
 
   const getAddress = (point: MapCoordinate) => {
     const seq = ++geocodeSeq.current;

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
 import type { DialogButton } from '../../../platform/dialog';
@@ -16,6 +15,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
 import { mockApi } from '../../../test-utils/http';
+import { flatStyle } from '../../../test-utils/style';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -43,7 +43,6 @@ const STUDENT = /\/user\/v1\/student$/;
 const EMAIL = /\/user\/v1\/request-update-email$/;
 const NUMBER = /\/user\/v1\/request-number-change$/;
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 const record: StudentRecord = {
   _id: 's1',
@@ -155,7 +154,7 @@ const press = async (testID: string) => {
   await settle();
 };
 const alertText = () => screen.queryByTestId('alert-modal-message')?.props.children as string | undefined;
-const alertColour = () => flat(screen.getByTestId('alert-modal-box').props.style).backgroundColor;
+const alertColour = () => flatStyle(screen.getByTestId('alert-modal-box').props.style).backgroundColor;
 const sent = (pattern: RegExp, list: 'put' | 'post' | 'get' = 'put') => api.history[list].filter((r) => pattern.test(r.url ?? ''));
 
 describe('ProfileEditScreen: the form', () => {

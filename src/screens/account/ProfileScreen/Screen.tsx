@@ -11,16 +11,18 @@ import { ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
-import { clearDeviceToken, logoutFunc, reloadPersonalDetails } from '../../../store/authUser/actions';
+import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useTimedMessage } from '../../useTimedMessage';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
+import { useStudentLogout } from '../../useStudentLogout';
 
 /** The help page for a stored language: Arabic has its own pages, everyone else reads English. */
 export function helpPageUrl(storedLanguage: string | null): string {
@@ -74,6 +76,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const [loaderStatus, setLoaderStatus] = useState(false);
   const { message, show: showAlert } = useTimedMessage();
   const loggingOut = useRef(false);
+  const logOut = useStudentLogout(navigation, setLoaderStatus);
 
   const readPicture = useCallback(async () => {
     const picture = await storedPicture();
@@ -89,7 +92,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const onReloaded = useCallback(
     (result: ActionResult) => {
       setLoaderStatus(false);
-      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, 3000);
+      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
     },
     [showAlert],
   );
@@ -133,22 +136,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const logout = async () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    let pushToken: string | null = null;
-    try {
-      pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-    } catch {
-      pushToken = null;
-    }
-    // The deregistration needs the stored login, so it goes first.
-    await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
-    try {
-      await AsyncStorage.clear();
-    } catch {
-      // The student still reaches the login routes.
-    }
-    setLoaderStatus(false);
-    navigation.navigate('loginSwitch');
-    dispatch(logoutFunc());
+    await logOut();
     loggingOut.current = false;
   };
 

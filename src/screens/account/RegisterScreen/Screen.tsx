@@ -10,10 +10,10 @@ import {
   DateField,
   ListPicker,
   PasswordPairFields,
-  PhoneNumberField,
   RadioPairField,
   ScreenFrame,
   TextInputField,
+  UaePhoneField,
   validateCopies,
   validators,
   type CountryRecord,
@@ -31,6 +31,7 @@ import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNum
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 const { required, email, selectYes } = validators;
 
@@ -143,16 +144,16 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     }));
   };
 
-  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, 3000);
+  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, ALERT_MS);
 
   const onSignUp = (result: ActionResult) => {
     submitting.current = false;
     if (result.status) {
       navigation.navigate('otpVerificationScreen', { data: result.data });
-      timers.after(1000, () => setLoaderStatus(false));
+      timers.after(AFTER_REPLY_MS, () => setLoaderStatus(false));
       return;
     }
-    timers.after(1000, () => {
+    timers.after(AFTER_REPLY_MS, () => {
       setLoaderStatus(false);
       showError(result.message || AppStrings.SOMETHING_WENT_WRONG);
     });
@@ -264,17 +265,10 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         autoComplete="email"
         testID="register-email"
       />
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={text(fields.areaCode)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
         testID="register-phone"
       />

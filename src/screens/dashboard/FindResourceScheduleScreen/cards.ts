@@ -56,7 +56,7 @@ export function sessionCards(resource: ScheduleResource, list: readonly unknown[
 
 export type Confirmation = { title: string; message: string; cancel: string; ok: string };
 
-export function confirmation(resource: ScheduleResource, card: SessionCard): Confirmation {
+export function confirmation(resource: ScheduleResource, card: Pick<SessionCard, 'text'>): Confirmation {
   if (resource === 'LectureHall') {
     return {
       title: AppStrings.SCHEDULE_BOOK_SCHEDULE,

@@ -2,7 +2,6 @@
  * @jest-environment ./src/utils/dubaiTime.environment.js
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { CourseStage } from '../../../api/records';
 import type { ScheduleRecord } from '../../../api/schedule';
@@ -15,8 +14,8 @@ import { CurrentStageCard } from './CurrentStageCard';
 import { HomeActionCard } from './HomeActionCard';
 import { ScheduleNowCard } from './ScheduleNowCard';
 import { mockApi } from '../../../test-utils/http';
+import { flatStyle } from '../../../test-utils/style';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const SIGN = /\/upload\/v1\/get-signed-url/;
 const { settle } = asyncSteps(20);
 
@@ -179,7 +178,7 @@ describe('right to left', () => {
       </>,
       { state },
     );
-    const mirrored = (id: string) => JSON.stringify(flat(screen.getByTestId(id).props.style).transform ?? null).includes('-1');
+    const mirrored = (id: string) => JSON.stringify(flatStyle(screen.getByTestId(id).props.style).transform ?? null).includes('-1');
     expect(mirrored('tile-arrow')).toBe(isRTL);
     expect(mirrored('home-next-schedule-direction-icon')).toBe(isRTL);
   });

@@ -64,14 +64,14 @@ test('no unread notifications: no mark-all-read request', async () => {
   expect(api.history.put).toHaveLength(0);
 });
 
-test('one page per scroll gesture; a repeated entry is listed once; past the end nothing changes', async () => {
+test('each page once: the end asks for the next page when the last one is in, with no new gesture; a repeated entry is listed once; past the end nothing changes', async () => {
   const view = await open();
   const { list } = view;
   fireEvent(list(), 'onEndReached');
   fireEvent(list(), 'onEndReached');
   await settle();
   expect(asked()).toEqual(['?_start=0&_end=10', '?_start=10&_end=20']);
-  fireEvent(list(), 'onMomentumScrollBegin');
+  // Still in the same turn of the wheel.
   fireEvent(list(), 'onEndReached');
   await settle();
   expect(asked()[2]).toBe('?_start=20&_end=30');
@@ -79,7 +79,6 @@ test('one page per scroll gesture; a repeated entry is listed once; past the end
   expect(ids).toHaveLength(21);
   expect(ids.filter((m) => m === 'Message 5')).toHaveLength(1);
   expect(ids[20]).toBe('Message 21');
-  fireEvent(list(), 'onScrollBeginDrag');
   fireEvent(list(), 'onEndReached');
   await settle();
   expect(asked()[3]).toBe('?_start=30&_end=40');

@@ -2,22 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
-/** Laid out like the practical form: white body with a 16 margin, title 20. */
+/** The hours' footer: the next-week bar, the counts and the book button. */
 export const vipStyles = StyleSheet.create({
-  body: { margin: spacing.lg },
-  title: { fontSize: typeScale.heading, color: colors.text, fontFamily: fonts.medium, marginBottom: spacing.md, textAlign: textStart },
-  dayTitle: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, marginTop: spacing.lg, marginBottom: spacing.sm, textAlign: textStart },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  cellBox: { width: '25%', padding: spacing.xs },
-  cell: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellText: { fontSize: typeScale.caption, fontFamily: fonts.regular, textAlign: textStart },
   banner: { backgroundColor: colors.primary, paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
   bannerText: { color: colors.onPrimary, fontSize: typeScale.caption, textAlign: 'center', fontFamily: fonts.regular },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },

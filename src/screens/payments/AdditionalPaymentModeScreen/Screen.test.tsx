@@ -161,4 +161,23 @@ describe('paying a fee', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(navigation.navigate).toHaveBeenCalledWith('homeScreen', { name: 'example Bundle' });
   });
+
+  test('an answer without an order keeps the student here, without a message, and PROCEED may try again', async () => {
+    api.onPost(PAY).replyOnce(200, { data: {} });
+    api.onPost(PAY).replyOnce(200, { paymentData: ORDER });
+    const { navigation } = openMode();
+    await settle();
+    const proceed = screen.getByTestId('fee-mode-proceed-button');
+    fireEvent.press(proceed);
+    await settle();
+    await advance(3500);
+    expect(screen.queryByTestId('fee-mode-alert-message')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(proceed);
+    await settle();
+    await advance(500);
+    expect(posts(PAY)).toHaveLength(2);
+    expect(launchCard).toHaveBeenCalledTimes(1);
+  });
 });
+

@@ -18,10 +18,8 @@ import { PaymentBottomBar } from '../PaymentBottomBar';
 import { PaymentOptionCard } from '../PaymentScreen/PaymentOptionCard';
 import { PAY_NOW } from '../PaymentScreen/request';
 import { PaymentStyles as styles } from '../PaymentScreen/styles';
+import { ALERT_MS, NEXT_SCREEN_DELAY_MS, REENTRY_MS } from '../../../utils/durations';
 
-export const REENTRY_MS = 3000;
-const MESSAGE_MS = 3000;
-const HOME_AFTER_MS = 3000;
 export const PAYMENT_SUCCESS = 'Payment Success';
 export const PAYMENT_FAILED = 'Payment Failed';
 
@@ -53,11 +51,11 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
 
   const finish = () => {
     setLoader(false);
-    timers.after(HOME_AFTER_MS, () => navigation.navigate('homeScreen', { name: 'example Bundle' }));
+    timers.after(NEXT_SCREEN_DELAY_MS, () => navigation.navigate('homeScreen', { name: 'example Bundle' }));
   };
 
   const onResult = (reference: string, message: string) => {
-    if (message) alert.show(message, AppConstants.ERROR_RED, MESSAGE_MS);
+    if (message) alert.show(message, AppConstants.ERROR_RED, ALERT_MS);
     if (!reference) {
       // No card step opened: nothing was charged, so PROCEED may try again.
       paying.current = false;
@@ -67,7 +65,7 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
     setLoader(true);
     dispatch(
       additionalPaymentSuccessFunc(feeVerification(reference, fee.current.data, getPlatformName()), fee.current.userId, (paid) => {
-        alert.show(paid ? PAYMENT_SUCCESS : PAYMENT_FAILED, paid ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, MESSAGE_MS);
+        alert.show(paid ? PAYMENT_SUCCESS : PAYMENT_FAILED, paid ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
         finish();
       }),
     ).catch(finish);
@@ -76,10 +74,16 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   const startPayment = () => {
     if (paying.current) return;
     paying.current = true;
-    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult)).catch(() => {
-      // Nothing was sent: the student may try again.
-      paying.current = false;
-    });
+    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult)).then(
+      (answered) => {
+        // An answer without an order: nothing was charged, the student stays and may try again.
+        if (!answered) paying.current = false;
+      },
+      () => {
+        // Nothing was sent: the student may try again.
+        paying.current = false;
+      },
+    );
   };
 
   const onProceed = () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ChoiceGroup, ScreenFrame } from '../../../components';
+import { ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { getPlatformName } from '../../../platform/device';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -14,8 +14,7 @@ import { PaymentBottomBar } from '../PaymentBottomBar';
 import { PaymentOptionCard } from './PaymentOptionCard';
 import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
 import { PaymentStyles as styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen'>) {
   const dispatch = useAppDispatch();
@@ -83,13 +82,7 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
   return (
     <ScreenFrame
       testID="screen-PaymentScreen"
-      header={{
-        buttonText: AppStrings.PAYMENT_HEADER_TITLE,
-        goBackFun: goBack,
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'payment-header',
-      }}
+      header={titleHeader(AppStrings.PAYMENT_HEADER_TITLE, 'payment-header', goBack)}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.content}

@@ -3,10 +3,11 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import type { PromotionRecord } from '../../../api/payment';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, TextInputField } from '../../../components';
+import { ScreenFrame, TextInputField, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPromocodeListFunc } from '../../../store/paymentService/actions';
+import { useRequest } from '../../useRequest';
 import { CouponCell } from './CouponCell';
 import { PromoCodeStyles as styles } from './styles';
 
@@ -15,24 +16,17 @@ const doNothing = () => undefined;
 export default function PromoCodeScreen({ navigation }: ScreenProps<'promoCodeScreen'>) {
   const dispatch = useAppDispatch();
   const [promotionList, setPromotionList] = useState<PromotionRecord[]>([]);
-  const [isLoaderStatus, setLoaderStatus] = useState(true);
+  const requests = useRequest();
+  const { run } = requests;
   const promoCode = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    let mounted = true;
     const onList = (...args: [PromotionRecord[], true] | [unknown, false]) => {
-      if (!mounted) return;
-      setLoaderStatus(false);
       // A failure leaves the list empty, without a message.
       if (args[1] && Array.isArray(args[0])) setPromotionList(args[0].filter((p) => typeof p === 'object' && p !== null));
     };
-    dispatch(getPromocodeListFunc(onList)).catch(() => {
-      if (mounted) setLoaderStatus(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    run('list', (reply) => dispatch(getPromocodeListFunc(reply(onList))));
+  }, [dispatch, run]);
 
   const choose = (code: string | undefined) => {
     const onTapPromo = navigation.getParam('onTapPromo');
@@ -43,16 +37,10 @@ export default function PromoCodeScreen({ navigation }: ScreenProps<'promoCodeSc
   return (
     <ScreenFrame
       testID="screen-PromoCodeScreen"
-      header={{
-        buttonText: AppStrings.PROMO_HEADER_TITLE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'promo-header',
-      }}
+      header={titleHeader(AppStrings.PROMO_HEADER_TITLE, 'promo-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.content}
-      loading={isLoaderStatus}
+      loading={requests.loading}
     >
       <TextInputField
         titleText={AppStrings.PROMO_COUPON_TITLE}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import type { DocumentRecord } from '../../../api/document';
 import type { PdfViewProps } from '../../../platform/pdfView';
@@ -90,6 +91,20 @@ test('a picture shows a white spinner for 1000 ms after its address, then the pi
   expect(screen.getByTestId('document-preview-image').props.source).toEqual({ uri: 'http://files/eid-front.png' });
   fireEvent.press(screen.getByTestId('document-preview-close'));
   expect(screen.queryByTestId('document-preview')).toBeNull();
+});
+
+test('back under an open preview closes the preview, not the screen', async () => {
+  mock.onGet(SIGNED).reply(200, JSON.stringify('http://files/eid-front.png'));
+  const { navigation } = open(approved);
+  fireEvent.press(screen.getByTestId('view-documents-item-0-header'));
+  fireEvent.press(screen.getByTestId('view-documents-item-0-Front'));
+  await advance(1000);
+  // A device calls the open modal's onRequestClose for its back button.
+  const preview = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'document-preview' }).length > 0);
+  act(() => preview?.props.onRequestClose());
+  expect(screen.queryByTestId('document-preview')).toBeNull();
+  expect(screen.getByTestId('view-documents-item-0-Front')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 test('a PDF starts at once; its error shows in place of the view and is gone at the next opening', async () => {

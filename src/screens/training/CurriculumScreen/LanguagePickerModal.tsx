@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { useModalBack } from '../../../app/navigation/backButton';
 import { ListPicker } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { Images } from '../../../resources/icons';
@@ -21,10 +22,11 @@ export type LanguagePickerModalProps = {
 /** The lecture-language gate: a dialog with a drop-down and a submit button. */
 export function LanguagePickerModal({ title, items, defaultValue, visibleStatus, onSelect, onClose, onSubmit }: LanguagePickerModalProps) {
   const { height } = useWindowDimensions();
+  const onRequestClose = useModalBack(visibleStatus, onClose);
   const named = items.map((item) => ({ ...item, name: item.label }));
   const chosen = items.find((item) => item.value === defaultValue);
   return (
-    <Modal transparent animationType="fade" visible={visibleStatus} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visibleStatus} onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID="language-gate">
         <View style={[styles.box, { marginTop: height / 3 }]}>
           <TouchableOpacity

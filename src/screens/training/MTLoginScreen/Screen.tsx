@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PhoneNumberField, PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
+import { PrimaryButton, ScreenFrame, titleHeader, UaePhoneField } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 // Registered but opened by no screen; it sends nothing.
@@ -20,17 +19,10 @@ export default function MTLoginScreen({ navigation }: ScreenProps<'MTLoginScreen
     >
       <Text style={styles.title}>{AppStrings.MT_LOGIN_TITLE}</Text>
       <Text style={styles.subTitle}>{AppStrings.MT_LOGIN_SUB_TITLE}</Text>
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={areaCode}
         selectedItem={setAreaCode}
         inputGetter={setPhone}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         testID="mt-login-phone"
       />
       <View style={styles.button}>

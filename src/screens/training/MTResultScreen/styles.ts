@@ -25,4 +25,7 @@ export const ResultStyles = StyleSheet.create({
   timeLabel: { color: colors.neutral, fontSize: typeScale.note, fontFamily: fonts.regular, textAlign: textStart },
   timeValue: { color: colors.textDim, fontSize: typeScale.note, fontFamily: fonts.medium, textAlign: textStart },
   button: { marginTop: spacing.xxl },
+  notLoaded: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: spacing.xl },
+  notLoadedText: { color: colors.textMuted, fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: 'center' },
+  retry: { alignSelf: 'stretch', marginTop: spacing.xl },
 });

@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
-import { PdfView, type PdfViewError } from '../../../platform/pdfView';
+import { PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { getPdfFunc, updateDocumentViewStatusFunc } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
-import { isLastPage } from '../CurriculumScreen/gates';
 import { colors } from '../../../theme';
-
-export const PDF_ERROR_MS = 2000;
-export const PDF_ERROR_TEXT = 'File not in PDF format or corrupted.';
 
 /** A PDF part of a lesson; reaching its last page tells the server once per visit. */
 export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerScreen'>) {
@@ -41,13 +35,10 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
     };
   }, [dispatch, pdfFileName]);
 
-  const onPageChanged = (page: number, pages: number) => {
-    if (!isLastPage(page, pages) || docStatusApiCalled.current) return;
+  const onLastPage = () => {
+    if (docStatusApiCalled.current) return;
     docStatusApiCalled.current = true;
     void dispatch(updateDocumentViewStatusFunc(subTopicId, lessonId, topicIndex));
-  };
-  const onError = (error: PdfViewError) => {
-    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, AppConstants.ERROR_RED, PDF_ERROR_MS);
   };
 
   let message = alert.message;
@@ -57,22 +48,14 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
   return (
     <ScreenFrame
       testID="screen-PdfViewerScreen"
-      header={{ buttonText: headerName, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(headerName, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={loaderStatus}
       message={message}
     >
       <View style={styles.page}>
         {address ? (
-          <PdfView
-            uri={address}
-            style={styles.pdf}
-            onPageChanged={onPageChanged}
-            onLoadComplete={alert.hide}
-            onError={onError}
-            renderActivityIndicator={() => <ActivityIndicator size="large" color={AppConstants.BLACK_COLOR_OPACITY} />}
-            testID="lesson-pdf"
-          />
+          <PdfDocument uri={address} style={styles.pdf} alert={alert} onLastPage={onLastPage} testID="lesson-pdf" />
         ) : null}
       </View>
     </ScreenFrame>

@@ -1,16 +1,20 @@
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../app/navigation/types';
+import { AlertModal } from '../../../components';
 import { RingChart } from '../../../components/RingChart';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { formatDate } from '../../../utils/DateFormats';
+import { useTimedMessage } from '../../useTimedMessage';
 import { hasPassed } from '../QuestionsScreen/quiz';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 const TIME_PATTERN = 'DD-MMM-YYYY, hh:mm:ss A';
+const REPORT_MESSAGE_MS = 3000;
 
 /** The quiz outcome against the topic's passing percentage. */
 export default function ResultScreen({ navigation }: ScreenProps<'resultScreen'>) {
@@ -18,6 +22,12 @@ export default function ResultScreen({ navigation }: ScreenProps<'resultScreen'>
   const result = navigation.getParam('result');
   const percentage = result?.percentage ?? 0;
   const passed = hasPassed(percentage, result?.passingPercentage ?? 0);
+  const alert = useTimedMessage();
+  const [reportMessage] = useState(() => navigation.getParam('reportMessage'));
+  const showAlert = alert.show;
+  useEffect(() => {
+    if (reportMessage) showAlert(reportMessage.text, reportMessage.ok ? colors.primaryDark : colors.error, REPORT_MESSAGE_MS);
+  }, [showAlert, reportMessage]);
 
   const line = (label: string, value: string, testID: string, last = false) => (
     <View style={[styles.line, last ? null : styles.lineBorder]} testID={testID}>
@@ -83,6 +93,7 @@ export default function ResultScreen({ navigation }: ScreenProps<'resultScreen'>
           </View>
         </View>
       </ScrollView>
+      <AlertModal message={alert.message?.text} isAlertModalVisible={!!alert.message} alertColor={alert.message?.color ?? colors.error} />
     </SafeAreaView>
   );
 }

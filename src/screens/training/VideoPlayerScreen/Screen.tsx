@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { HeaderBar } from '../../../components';
+import { HeaderBar, titleHeader } from '../../../components';
 import { VideoPlayerCustom } from '../../../components/VideoPlayerCustom/VideoPlayerCustom';
 import { unlockOrientation, watchOrientation } from '../../../platform/orientation';
 import type { VideoLoad, VideoProgress } from '../../../platform/video';
@@ -97,7 +97,7 @@ export default function VideoPlayerScreen({ navigation }: ScreenProps<'VideoPlay
     <SafeAreaView style={styles.frame} onLayout={onLayout} testID="screen-VideoPlayerScreen">
       <StatusBar hidden={!showHeader} barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
       {showHeader ? (
-        <HeaderBar buttonText="" goBackFun={() => navigation.goBack()} leftIconVisibility rightIconVisibility={false} />
+        <HeaderBar {...titleHeader('', 'header', () => navigation.goBack())} />
       ) : null}
       <View style={styles.player}>
         {videoFile?.link ? (

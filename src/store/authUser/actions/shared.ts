@@ -6,12 +6,10 @@ import type { AppThunk } from '../../hooks';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { showTimedAlert } from '../../timedAlert';
 import { HIDE_ERROR, SHOW_ERROR, types } from '../types';
+import { ALERT_MS } from '../../../utils/durations';
 
 /** A creator's thunk: what `store.dispatch` and `useAppDispatch()` take, returning R. */
 export type Thunk<R = Promise<void>> = AppThunk<R>;
-
-/** How long the slice's alerts stay up. */
-export const ALERT_MS = 3000;
 
 export const somethingWentWrong = (): string => AppStrings.SOMETHING_WENT_WRONG;
 
