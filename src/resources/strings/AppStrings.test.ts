@@ -1,4 +1,4 @@
-import { AppStrings, type LanguageCode } from './AppStrings';
+import { AppStrings, subscribeLanguage, type LanguageCode } from './AppStrings';
 import { ArabicStrings } from './ArabicStrings';
 import { EnglishStrings, type StringKey } from './EnglishStrings';
 import { UrduStrings } from './UrduStrings';
@@ -58,6 +58,18 @@ describe('AppStrings', () => {
     for (const key of englishKeys as StringKey[]) {
       expect(AppStrings[key]).toBe(table[key]);
     }
+  });
+
+  test('a language listener hears each real switch, and nothing once unsubscribed', () => {
+    const heard: string[] = [];
+    const stop = subscribeLanguage(() => heard.push(AppStrings.getLanguage()));
+    AppStrings.setLanguage('ar');
+    AppStrings.setLanguage('ar'); // no switch
+    AppStrings.setLanguage('xx' as LanguageCode); // refused
+    AppStrings.setLanguage('ur');
+    stop();
+    AppStrings.setLanguage('en');
+    expect(heard).toEqual(['ar', 'ur']);
   });
 
   test.each<[LanguageCode, number]>([

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
 import { placeDetails, placeSuggestions, type PlaceDetails, type PlaceSuggestion } from './googlePlaces';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { SEARCH_DEBOUNCE_MS } from '../../../utils/durations';
 
 export const MIN_SEARCH_LENGTH = 2;
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
     textAlign: textStart,
+    fontFamily: fonts.regular,
   },
   list: { maxHeight: 260 },
   row: {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart },
+  rowText: { fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart, fontFamily: fonts.regular },
 });
 
 export default PlaceSearchInput;

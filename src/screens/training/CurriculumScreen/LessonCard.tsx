@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LectureLesson } from '../lecture';
 import { lessonBar } from './gates';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type LessonCardProps = {
   data: LectureLesson;
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
   cover: { ...FILL, width: '100%', height: '100%', borderRadius: 10 },
   shade: { ...FILL, backgroundColor: colors.backdrop, opacity: 0.3, borderRadius: 10 },
   badge: { position: 'absolute', top: 10, end: 10, backgroundColor: colors.primary, borderRadius: 12, paddingHorizontal: spacing.m, paddingVertical: 3 },
-  badgeText: { color: colors.onPrimary, fontSize: typeScale.caption, fontWeight: '600', textAlign: textStart },
-  name: { color: colors.onPrimary, fontSize: typeScale.title, fontWeight: '700', padding: spacing.md, textAlign: textStart },
+  badgeText: { color: colors.onPrimary, fontSize: typeScale.caption, fontWeight: '600', textAlign: textStart, fontFamily: fonts.bold },
+  name: { color: colors.onPrimary, fontSize: typeScale.title, fontWeight: '700', padding: spacing.md, textAlign: textStart, fontFamily: fonts.bold },
   track: { height: 6, backgroundColor: colors.border },
   fill: { height: 6 },
 });
