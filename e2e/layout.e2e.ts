@@ -57,6 +57,13 @@ const TOUR: Part[] = [
       ...open('NotificationsScreen', 'home-bell', 'HomeScreen'),
       ...open('MTInstructionScreen', 'home-tile-mock-test', 'HomeScreen'),
       { screen: 'UploadDocumentScreen', go: tap('home-tile-upload-document') },
+      // A box open, with its sides and number.
+      {
+        screen: 'UploadDocumentScreen',
+        go: async (app) => {
+          await app.page.getByTestId('upload-documents-item-1-header').click();
+        },
+      },
       back('UploadDocumentScreen', '[data-testid="upload-documents-close"]'),
       { screen: 'AdditionalPaymentScreen', go: tap('home-tile-additional-payment') },
       ...open('AdditionalPaymentDetailsScreen', 'additional-payment-item-0', 'AdditionalPaymentScreen'),
