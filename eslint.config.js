@@ -20,6 +20,24 @@ const leafletOnUse = {
   message: 'Loaded on first use: use src/platform/maps.',
 };
 
+// Screens and components draw with the theme (src/theme) and follow the
+// reading direction: start/end, never left/right, in their styles.
+const physicalSides = 'marginLeft|marginRight|paddingLeft|paddingRight|left|right|borderLeftWidth|borderRightWidth|borderLeftColor|borderRightColor|borderTopLeftRadius|borderTopRightRadius|borderBottomLeftRadius|borderBottomRightRadius';
+const themeAndDirection = [
+  {
+    selector: "Property[key.name='textAlign'] > Literal[value=/^(left|right)$/]",
+    message: "Align text with textStart/textEnd from src/theme: react-native-web does not swap 'left'/'right' in right to left.",
+  },
+  {
+    selector: `CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name=/^(${physicalSides})$/]`,
+    message: 'Use start/end (marginStart, paddingEnd, start, end...) so the layout mirrors in right to left.',
+  },
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a colour of src/theme.' },
+  { selector: "Property[key.name='fontSize'] > Literal", message: 'Use a size of typeScale in src/theme.' },
+  // A fixed line shorter than Naskh or Nastaliq letters clips them.
+  { selector: "Property[key.name='lineHeight'] > Literal", message: 'Use lineHeightFor(size) from src/theme.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'src/resources/icons/*.png', 'scripts/*', 'e2e/artifacts/*'] },
@@ -30,10 +48,19 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [...platformOnly, axiosOnly, loadedOnUse, leafletOnUse],
-          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' },
+            // A browser never calls it: the hooks of src/app/navigation/backButton.ts reach both.
+            { name: 'react-native', importNames: ['BackHandler'], message: 'Use useBackButton or useModalBack.' },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...themeAndDirection] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

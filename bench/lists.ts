@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../e2e/lib/harness';
 import { sampleStudents, type SampleStudent } from '../server/src/sample/students';
 import { serveStatic } from '../server/tools/staticServer';
+import { throttle } from './throttle';
 
 // The app's two long lists against a bare FlatList of the same rows in the
 // blank app: the time from the tap that opens the list to its first row, and
@@ -168,6 +169,7 @@ export async function measureLists(loads: number, baselineDist: string): Promise
         const app = await harness.newSession();
         try {
           await app.signIn(student);
+          await throttle(app.page);
           await app.open();
           await app.screen('HomeScreen');
           await app.page.getByTestId('home-user-name').filter({ hasText: student.record.name }).waitFor();
@@ -185,6 +187,7 @@ export async function measureLists(loads: number, baselineDist: string): Promise
         const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
         try {
           const page = await context.newPage();
+          await throttle(page);
           const errors: string[] = [];
           page.on('pageerror', (error) => errors.push(error.message));
           await page.goto(`${baseline.url}/?${query}`, { waitUntil: 'domcontentloaded' });

@@ -8,21 +8,34 @@ import { measureBundle, splitByLoad } from './bundleSize';
 import { LIST_RECORDS, LISTS, measureLists } from './lists';
 import { median, measureStartup } from './startup';
 
-// `npm run bench [-- --runs=N] [-- --list-runs=N] [-- --skip-build]`
+// `npm run bench [-- --runs=N] [-- --list-runs=N] [-- --skip-build] [-- --skip-lists]`
 
-const MIN_LOADS = 10;
-const MIN_LIST_LOADS = 3;
-const LIST_LOADS = 5;
+// Medians of at least 7 alternating loads each.
+const MIN_LOADS = 7;
+const MIN_LIST_LOADS = 7;
+const LIST_LOADS = 7;
 const BUDGET = path.join(__dirname, 'budget.json');
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
+const skipLists = args.includes('--skip-lists');
 const loads = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? process.env.BENCH_RUNS ?? MIN_LOADS);
 const listLoads = Number(args.find((a) => a.startsWith('--list-runs='))?.split('=')[1] ?? process.env.BENCH_LIST_RUNS ?? LIST_LOADS);
 
 const bytes = (n: number) => n.toLocaleString('en-US');
 const ms = (n: number) => `${n} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const within = (max: number) => `<= ${max.toFixed(2)}x`;
+// A baseline without blocking time leaves any of the app's as over budget.
+const divide = (a: number, b: number) => (b > 0 ? a / b : a > 0 ? Infinity : 1);
+
+interface Budget {
+  maxFirstLoadRatio: number;
+  maxStartupRatio: number;
+  maxQuietRatio: number;
+  maxBlockingRatio: number;
+  maxListRatio: number;
+}
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
@@ -41,15 +54,17 @@ async function main() {
     await exportWeb(E2E_API_ORIGIN);
     await exportBaseline();
   }
-  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as { maxFirstLoadRatio: number; maxStartupRatio: number; maxListRatio: number };
+  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as Budget;
 
   const app = await measureBundle(WEB_DIST);
   const base = await measureBundle(BASELINE_DIST);
   const times = await measureStartup(loads, BASELINE_DIST);
-  const lists = await measureLists(listLoads, BASELINE_DIST);
+  const lists = skipLists ? undefined : await measureLists(listLoads, BASELINE_DIST);
   const first = median(times.appFirstMs);
   const login = median(times.appLoginMs);
   const blank = median(times.baselineMs);
+  const quiet = { app: median(times.appQuietMs), blank: median(times.baselineQuietMs) };
+  const blocking = { app: median(times.appBlockingMs), blank: median(times.baselineBlockingMs) };
   const appLoad = splitByLoad(app, times.appFirstScripts);
   const baseLoad = splitByLoad(base, times.baselineFirstScripts);
   for (const [name, split] of [['app', appLoad], ['baseline', baseLoad]] as const) {
@@ -59,22 +74,29 @@ async function main() {
   const startupRatio = first / blank;
   const later = appLoad.largestLater;
 
-  console.log(`\nApp (dist/web) against the blank app in bench/baseline, ${loads} loads each in headless Chromium\n`);
+  const quietRatio = divide(quiet.app, quiet.blank);
+  const blockingRatio = divide(blocking.app, blocking.blank);
+
+  console.log(`\nApp (dist/web) against the blank app in bench/baseline, ${loads} loads each in headless Chromium,`);
+  console.log('CPU 4x slower, network "Fast 3G"\n');
   console.log(
     table([
-      ['', 'app', 'baseline', 'app/baseline'],
-      ['JS files', String(app.files), String(base.files), ''],
-      ['bundle, raw bytes', bytes(app.rawBytes), bytes(base.rawBytes), ''],
-      ['bundle, gzip -9 bytes', bytes(app.gzipBytes), bytes(base.gzipBytes), ratio(app.gzipBytes, base.gzipBytes)],
+      ['', 'app', 'baseline', 'app/baseline', 'budget'],
+      ['JS files', String(app.files), String(base.files), '', ''],
+      ['bundle, raw bytes', bytes(app.rawBytes), bytes(base.rawBytes), '', ''],
+      ['bundle, gzip -9 bytes', bytes(app.gzipBytes), bytes(base.gzipBytes), ratio(app.gzipBytes, base.gzipBytes), ''],
       [
         'first load, gzip -9 bytes',
         `${bytes(appLoad.firstGzipBytes)} (${appLoad.firstFiles})`,
         `${bytes(baseLoad.firstGzipBytes)} (${baseLoad.firstFiles})`,
         ratio(appLoad.firstGzipBytes, baseLoad.firstGzipBytes),
+        within(budget.maxFirstLoadRatio),
       ],
-      ['largest later chunk, gzip -9', later ? bytes(later.gzipBytes) : 'none', '', ''],
-      ['first screen, median', ms(first), ms(blank), ratio(first, blank)],
-      ['login screen, median', ms(login), '', ''],
+      ['largest later chunk, gzip -9', later ? bytes(later.gzipBytes) : 'none', '', '', ''],
+      ['first screen, median', ms(first), ms(blank), ratio(first, blank), within(budget.maxStartupRatio)],
+      ['login screen, median', ms(login), '', '', ''],
+      ['first 5 s without a long task, median', ms(quiet.app), ms(quiet.blank), `${quietRatio.toFixed(2)}x`, within(budget.maxQuietRatio)],
+      ['total blocking time, median', ms(blocking.app), ms(blocking.blank), `${blockingRatio.toFixed(2)}x`, within(budget.maxBlockingRatio)],
     ]),
   );
   console.log('\nFirst load: the scripts the page requested before the login screen (the app) or');
@@ -85,31 +107,40 @@ async function main() {
   console.log(`  app splash  ${times.appFirstMs.join(', ')} ms`);
   console.log(`  app login   ${times.appLoginMs.join(', ')} ms`);
   console.log(`  baseline    ${times.baselineMs.join(', ')} ms`);
+  console.log('First 5 s without a long task: from navigation to the start of the first 5 s, from the');
+  console.log('first screen on, without a task over 50 ms. Total blocking time: the time over 50 ms of');
+  console.log('each long task before then.');
+  console.log(`  app quiet      ${times.appQuietMs.join(', ')} ms; blocking ${times.appBlockingMs.join(', ')} ms`);
+  console.log(`  baseline quiet ${times.baselineQuietMs.join(', ')} ms; blocking ${times.baselineBlockingMs.join(', ')} ms`);
 
-  const listRows: string[][] = [['', 'app', 'bare FlatList', 'app/bare']];
   const listRatios: [number, number, string][] = [];
-  for (const name of LISTS) {
-    const { app: inApp, bare } = lists[name];
-    for (const [label, key] of [['first render', 'firstMs'], ['scroll to end', 'endMs']] as const) {
-      const a = median(inApp[key]);
-      const b = median(bare[key]);
-      listRows.push([`${name} list, ${label}, median`, ms(a), ms(b), ratio(a, b)]);
-      listRatios.push([a / b, budget.maxListRatio, `The ${name} list's ${label}`]);
+  if (lists) {
+    const listRows: string[][] = [['', 'app', 'bare FlatList', 'app/bare', 'budget']];
+    for (const name of LISTS) {
+      const { app: inApp, bare } = lists[name];
+      for (const [label, key] of [['first render', 'firstMs'], ['scroll to end', 'endMs']] as const) {
+        const a = median(inApp[key]);
+        const b = median(bare[key]);
+        listRows.push([`${name} list, ${label}, median`, ms(a), ms(b), ratio(a, b), within(budget.maxListRatio)]);
+        listRatios.push([a / b, budget.maxListRatio, `The ${name} list's ${label}`]);
+      }
     }
-  }
-  console.log(`\nThe app's lists with ${bytes(LIST_RECORDS)} records against a bare FlatList of the same rows in the blank app, ${listLoads} loads each\n`);
-  console.log(table(listRows));
-  console.log('\nFirst render: from the tap that opens the list to its first row. Scroll to end: from a');
-  console.log('jump to the bottom (all pages loaded, back at the top) to its last row.');
-  for (const name of LISTS) {
-    for (const [side, values] of [['app', lists[name].app], ['bare', lists[name].bare]] as const) {
-      console.log(`  ${name} ${side}`.padEnd(22) + `first ${values.firstMs.join(', ')} ms; end ${values.endMs.join(', ')} ms`);
+    console.log(`\nThe app's lists with ${bytes(LIST_RECORDS)} records against a bare FlatList of the same rows in the blank app, ${listLoads} loads each\n`);
+    console.log(table(listRows));
+    console.log('\nFirst render: from the tap that opens the list to its first row. Scroll to end: from a');
+    console.log('jump to the bottom (all pages loaded, back at the top) to its last row.');
+    for (const name of LISTS) {
+      for (const [side, values] of [['app', lists[name].app], ['bare', lists[name].bare]] as const) {
+        console.log(`  ${name} ${side}`.padEnd(22) + `first ${values.firstMs.join(', ')} ms; end ${values.endMs.join(', ')} ms`);
+      }
     }
   }
 
   const over = [
     [firstLoadRatio, budget.maxFirstLoadRatio, 'The first load'],
     [startupRatio, budget.maxStartupRatio, 'The first screen\'s start-up'],
+    [quietRatio, budget.maxQuietRatio, 'The time to the first 5 s without a long task'],
+    [blockingRatio, budget.maxBlockingRatio, 'The total blocking time'],
     ...listRatios,
   ] as const;
   for (const [value, max, what] of over) {

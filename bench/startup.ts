@@ -2,6 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import { startHarness } from '../e2e/lib/harness';
 import { serveStatic } from '../server/tools/staticServer';
+import { blockingTime, QUIET_MS, quietFrom, type LongTask } from './quiet';
+import { throttle } from './throttle';
 
 export const APP_FIRST = '[data-testid="screen-SplashScreen"]';
 export const APP_LOGIN = '[data-testid="screen-LoginScreen"]';
@@ -12,6 +14,11 @@ export interface StartupTimes {
   appFirstMs: number[];
   appLoginMs: number[];
   baselineMs: number[];
+  /** From navigation start to the first 5 s without a long task, and the blocking time before it. */
+  appQuietMs: number[];
+  baselineQuietMs: number[];
+  appBlockingMs: number[];
+  baselineBlockingMs: number[];
   /** Paths of the scripts requested before the login screen (the app) or baseline-ready showed, over all loads. */
   appFirstScripts: string[];
   baselineFirstScripts: string[];
@@ -20,6 +27,8 @@ export interface StartupTimes {
 interface Load {
   /** Per selector, ms since navigation start. */
   seen: number[];
+  quietMs: number;
+  blockingMs: number;
   /** Paths of the scripts whose request started before the last selector showed. */
   scriptsBefore: string[];
 }
@@ -33,6 +42,7 @@ export function median(values: number[]): number {
 declare global {
   interface Window {
     __benchSeen?: Record<string, number>;
+    __benchLongTasks?: LongTask[];
   }
 }
 
@@ -59,8 +69,13 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true });
+      const long = (window.__benchLongTasks = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) long.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
     })();`);
     const page = await context.newPage();
+    await throttle(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts: { path: string; startedAt: number }[] = [];
@@ -82,11 +97,26 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
       throw new Error(`${url}: ${missing.join(', ')} did not show within 30 s${threw}`);
     }
     if (threw) throw new Error(`${url}${threw}`);
+    // Past the last screen, until 5 s have gone by without a long task (or a minute).
+    const from = seen[selectors[0]];
+    await page.waitForFunction(
+      ({ from, quiet }) => {
+        const tasks = window.__benchLongTasks ?? [];
+        const last = Math.max(from, ...tasks.map((t) => t.start + t.duration));
+        return performance.now() - last >= quiet;
+      },
+      { from: Math.max(...Object.values(seen)), quiet: QUIET_MS },
+      { timeout: 60_000, polling: 250 },
+    );
+    const tasks = await page.evaluate(() => window.__benchLongTasks ?? []);
+    const quiet = quietFrom(tasks, from);
     // Both on the browser's clock: the request's start and the page's origin, in ms since 1970.
     const origin = await page.evaluate(() => performance.timeOrigin);
     const cut = origin + seen[selectors[selectors.length - 1]];
     return {
       seen: selectors.map((s) => Math.round(seen[s])),
+      quietMs: Math.round(quiet),
+      blockingMs: Math.round(blockingTime(tasks, quiet)),
       scriptsBefore: scripts.filter((script) => script.startedAt <= cut).map((script) => script.path),
     };
   } finally {
@@ -105,6 +135,10 @@ export async function measureStartup(loads: number, baselineDist: string): Promi
     appFirstMs: [],
     appLoginMs: [],
     baselineMs: [],
+    appQuietMs: [],
+    baselineQuietMs: [],
+    appBlockingMs: [],
+    baselineBlockingMs: [],
     appFirstScripts: [],
     baselineFirstScripts: [],
   };
@@ -114,14 +148,18 @@ export async function measureStartup(loads: number, baselineDist: string): Promi
     const baseline = await serveStatic(baselineDist);
     try {
       const app = async () => {
-        const { seen, scriptsBefore } = await load(harness.browser, harness.webUrl, [APP_FIRST, APP_LOGIN]);
+        const { seen, quietMs, blockingMs, scriptsBefore } = await load(harness.browser, harness.webUrl, [APP_FIRST, APP_LOGIN]);
         times.appFirstMs.push(seen[0]);
         times.appLoginMs.push(seen[1]);
+        times.appQuietMs.push(quietMs);
+        times.appBlockingMs.push(blockingMs);
         scriptsBefore.forEach((script) => appScripts.add(script));
       };
       const blank = async () => {
-        const { seen, scriptsBefore } = await load(harness.browser, baseline.url, [BASELINE_READY]);
+        const { seen, quietMs, blockingMs, scriptsBefore } = await load(harness.browser, baseline.url, [BASELINE_READY]);
         times.baselineMs.push(seen[0]);
+        times.baselineQuietMs.push(quietMs);
+        times.baselineBlockingMs.push(blockingMs);
         scriptsBefore.forEach((script) => baselineScripts.add(script));
       };
       // One untimed load of each first: the servers compress a file on its

@@ -130,11 +130,14 @@ journeys('dashboard', (journey) => {
     const atOpen = (await pages()).length;
     assert.ok((await pages()).includes('/notification/v1/user-notification/messages?_start=10&_end=20'));
 
-    // One wheel gesture to the end asks for one more page, however long it turns.
+    // The wheel to the end asks for each further page once: page 3, then page 4, which is empty.
     await wheelToEnd(page, 'notifications-list');
     await page.getByTestId('notification-22').waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
-    assert.deepEqual((await pages()).slice(atOpen), ['/notification/v1/user-notification/messages?_start=20&_end=30']);
+    assert.deepEqual((await pages()).slice(atOpen), [
+      '/notification/v1/user-notification/messages?_start=20&_end=30',
+      '/notification/v1/user-notification/messages?_start=30&_end=40',
+    ]);
     // After the last page, coming back to the end asks for the next one, which is empty and changes nothing.
     await page.mouse.wheel(0, -1500);
     await page.waitForTimeout(400);
@@ -143,6 +146,7 @@ journeys('dashboard', (journey) => {
     assert.deepEqual((await pages()).slice(atOpen), [
       '/notification/v1/user-notification/messages?_start=20&_end=30',
       '/notification/v1/user-notification/messages?_start=30&_end=40',
+      '/notification/v1/user-notification/messages?_start=40&_end=50',
     ]);
     assert.equal(await page.locator('[data-testid^="notification-"][data-testid$="-message"]').count() <= 23, true);
     await keepScreenshot(app, 'notifications-en');
@@ -150,6 +154,72 @@ journeys('dashboard', (journey) => {
     await page.getByTestId('notifications-header-back').click();
     await app.screen('HomeScreen');
     await page.getByTestId('home-bell-badge').waitFor({ state: 'detached' });
+  });
+
+  journey('1,000 notifications: the wheel to the end loads every page once', async (app) => {
+    const { page } = app;
+    const student = STUDENTS.homeScreen;
+    const seeded = await fetch(`${app.harness.apiUrl}/__test/long-lists/${student.login}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    assert.ok(seeded.ok, 'the stand-in seeded the notifications');
+    await openDashboard(app, student);
+    await page.waitForLoadState('networkidle');
+    const requests = recordRequests(app);
+    const pages = async () => {
+      await requests.settled();
+      return requests.sent.map((r) => r.path).filter((p) => p.startsWith('/notification/v1/user-notification/messages?'));
+    };
+    await page.getByTestId('home-bell').click();
+    await app.screen('NotificationsScreen');
+    await page.getByTestId('notification-9').waitFor();
+    const box = await page.getByTestId('notifications-list').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Past the last page the next one is empty: the wheel turns until it has been asked for.
+    const afterLast = '/notification/v1/user-notification/messages?_start=1000&_end=1010';
+    const deadline = Date.now() + 120_000;
+    while (!(await pages()).includes(afterLast)) {
+      assert.ok(Date.now() < deadline, `the end was not reached: ${(await pages()).length} pages asked for`);
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(40);
+    }
+    await page.getByTestId('notification-999').waitFor({ state: 'attached' });
+    // More turns at the end ask for nothing more.
+    for (let i = 0; i < 5; i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(300);
+    const expected = Array.from({ length: 101 }, (_, i) => `/notification/v1/user-notification/messages?_start=${i * 10}&_end=${i * 10 + 10}`);
+    assert.deepEqual(await pages(), expected);
+  });
+
+  journey('a pull in the browser reloads the dashboard and the schedule list', async (app) => {
+    const { page } = app;
+    await openDashboard(app, STUDENTS.homeScreen);
+    await page.waitForLoadState('networkidle');
+    const pullAt = async (testID: string) => {
+      const box = await page.getByTestId(testID).boundingBox();
+      assert.ok(box, `${testID} is not shown`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      // At the top already: the wheel turned up is the pull.
+      await page.mouse.wheel(0, -60);
+      await page.mouse.wheel(0, -60);
+    };
+    const fees = nextRequest(app, 'GET', '/user/v1/additional-fees/');
+    await pullAt('home-scroll');
+    await fees;
+
+    await page.getByTestId('tab-SCHEDULE').click();
+    await app.screen('ScheduleScreen');
+    await page.getByTestId('schedule-list').waitFor();
+    await page.waitForLoadState('networkidle');
+    const list = nextRequest(app, 'GET', '/schedule/v1/schedule/list');
+    await pullAt('schedule-list');
+    await list;
   });
 
   journey('a push message in the foreground refreshes the badge and the latest notification', async (app) => {

@@ -114,6 +114,14 @@ journeys('documents', (journey) => {
     assert.ok(await app.screenshot('documents-view-pdf'));
     await page.getByTestId('document-preview-close').click();
     await app.screen('ViewDocumentsScreen');
+
+    // The browser's Back closes an open preview and leaves the documents screen beneath it.
+    await visa.locator('[data-testid$="-Front"]').first().click();
+    await page.getByTestId('document-preview').waitFor();
+    await page.goBack();
+    await page.getByTestId('document-preview').waitFor({ state: 'detached' });
+    await app.screen('ViewDocumentsScreen');
+    await visa.locator('[data-testid$="-Front"]').first().waitFor();
   });
 
   journey('the document screens in Arabic', async (app) => {

@@ -3,6 +3,10 @@ import assert from 'node:assert/strict';
 import { fillLogin, openLogin, pick } from './lib/forms';
 import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
+import { logInToDashboard } from './lib/booking';
+import { chooseAnswer, openMockTest, questionShown, rightAnswer, sendAnswer, shortenMockTest, startTest } from './lib/mockTest';
+import { answerCardPage, cardOrders } from './lib/payment';
+import { chooseFee, FEE_PAYMENT, openAdditionalPayment, proceedWithFee } from './lib/paymentHistory';
 import { answerNextWith, holdFor, recordBearers, recordRequests } from './lib/requests';
 
 const STUDENT_RECORD = '/user/v1/student';
@@ -88,4 +92,98 @@ journeys('faults', (journey) => {
       assert.deepEqual(after, [...expiry.refusedRecord, ...Array<string>(ownLoads).fill('second')]);
     });
   }
+
+  // A summary that fails or is refused is no score: never a 0 % shown as the student's.
+  const SUMMARY_FAULTS = [
+    { fault: 'a 500 reply', status: 500, body: { statusCode: 500, message: 'Server down' } },
+    { fault: 'a refusal', status: 200, body: { response: 'Failed' } },
+  ];
+  for (const { fault, status, body } of SUMMARY_FAULTS) {
+    journey(`a mock-test summary answered with ${fault} shows no score, and TRY AGAIN shows the service's`, async (app) => {
+      const { page } = app;
+      await logInToDashboard(app, STUDENTS.homeScreen);
+      const questions = await shortenMockTest(app, 2);
+      await openMockTest(app);
+      await startTest(app);
+      for (const q of questions) {
+        await questionShown(page, q);
+        await chooseAnswer(page, rightAnswer(q));
+        await sendAnswer(page, 'mt-next');
+      }
+      await page.getByTestId('mt-summary').waitFor();
+      await answerNextWith(app, 'POST', '/theorytest/summary', status, body);
+      await page.getByTestId('mt-summary-submit').click();
+
+      await app.screen('MTResultScreen');
+      await page.getByTestId('mt-result-not-loaded').waitFor();
+      assert.equal(await page.getByTestId('mt-result-percent').count(), 0);
+      assert.equal(await page.getByText('0 %').count(), 0);
+      assert.match((await page.getByTestId('mt-result-end').textContent()) ?? '', /\d{4}, \d{2}:\d{2}:\d{2} [AP]M$/);
+      assert.ok(await app.screenshot(`mock-test-result-not-loaded-${status}`));
+
+      await page.getByTestId('mt-result-retry').click();
+      // The service scores the two answers against its whole test.
+      await page.getByTestId('mt-result-percent').filter({ hasText: '5 %' }).waitFor();
+      assert.equal(((await page.getByTestId('mt-result-correct').textContent()) ?? '').trim(), '2');
+      await page.getByTestId('mt-result-end-now').click();
+      await app.screen('HomeScreen');
+    });
+  }
+
+  journey('a full browser storage does not block the login: the visit goes on in memory, and the student is told once', async (app) => {
+    const { page } = app;
+    await app.context.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openLogin(app);
+    await logIn(app);
+    await page.getByTestId('dialog-message').filter({ hasText: 'you will have to log in again next time' }).waitFor();
+    assert.ok(await app.screenshot('login-not-kept'));
+    await page.getByTestId('dialog-button-0').click();
+    assert.equal(await app.stored(STORAGE.loginResponse), null);
+
+    // The signed-in requests carry the login held in memory.
+    await page.getByTestId('tab-MY PROFILE').click();
+    await app.screen('ProfileScreen');
+    await page.getByTestId('profile-name').filter({ hasText: 'Priya Nair' }).waitFor();
+    assert.equal(await page.getByTestId('dialog').count(), 0, 'told once');
+  });
+
+  // The card was charged, but the verification's answer was not the server's JSON:
+  // the fee's next PROCEED verifies that payment instead of charging it again.
+  journey('a fee verification answered with broken JSON is asked again on the next PROCEED, and the fee is charged once', async (app) => {
+    const { page } = app;
+    const student = STUDENTS.homeScreen;
+    const verify = `/user/v1/additional-fees/${student.userId}/verify-payment`;
+    await openLogin(app);
+    await logIn(app);
+    await openAdditionalPayment(app);
+    await chooseFee(app, 0);
+    await proceedWithFee(app);
+    await app.page.route(
+      (url) => url.pathname === verify,
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isSuccess":tr' }),
+      { times: 1 },
+    );
+    await answerCardPage(app, 'approved', verify);
+    await page.getByTestId('fee-mode-alert-message').filter({ hasText: 'Payment Failed' }).waitFor();
+    await app.screen('HomeScreen');
+
+    const requests = recordRequests(app);
+    await openAdditionalPayment(app);
+    await chooseFee(app, 0);
+    await page.getByTestId('fee-mode-proceed-button').click();
+    await page.getByTestId('fee-mode-alert-message').filter({ hasText: 'Payment Success' }).waitFor();
+    await requests.settled();
+    assert.deepEqual(
+      requests.sent.filter((r) => r.method === 'POST' && [FEE_PAYMENT, verify].includes(r.path)).map((r) => r.path),
+      [verify],
+    );
+    assert.deepEqual(
+      (await cardOrders(app, student)).filter((o) => o.kind === 'additional').map((o) => [o.outcome, o.applied]),
+      [['approved', true]],
+    );
+  });
 });

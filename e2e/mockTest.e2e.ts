@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { ArabicStrings } from '../src/resources/strings/ArabicStrings';
+import { pressBack } from './lib/back';
 import { logInToDashboard } from './lib/booking';
 import { STUDENTS } from './lib/harness';
 import { journeys } from './lib/journey';
@@ -98,6 +99,9 @@ journeys('mock test', (journey) => {
     // The ring has its filled section over the background circle.
     await page.getByTestId('mt-result-ring').locator('circle').nth(1).waitFor();
     assert.ok(await app.screenshot('mock-test-result'));
+    // The device's back does nothing on the result, nor on the answers above it.
+    await pressBack(page);
+    await app.screen('MTResultScreen');
 
     // The review: the attended questions first, then Q2, the one left for review, then the clips.
     await page.getByTestId('mt-result-answers').click();
@@ -111,6 +115,8 @@ journeys('mock test', (journey) => {
     await page.getByTestId('mt-answers-card-1').getByText(NORMAL[0].question).waitFor();
     await page.getByTestId('mt-answers-card-1-answer-' + NORMAL[0].correct + '-correctChosen').waitFor();
     assert.ok(await app.screenshot('mock-test-answers'));
+    await pressBack(page);
+    await app.screen('MTAnswersScreen');
     await page.getByTestId('mt-answers-close').click();
     await app.screen('MTResultScreen');
 

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 
+import { fillLogin } from './lib/forms';
 import { STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
 import {
   answerCardPage,
   backToHome,
+  cardOrders,
+  COURSE_PAYMENT,
+  PAYMENT_VERIFICATION,
   chooseCourse,
   milestoneChecks,
   openCarousel,
@@ -13,6 +17,7 @@ import {
   storedStage,
   tapMilestone,
 } from './lib/payment';
+import { abortNext, answerNextWith, recordRequests } from './lib/requests';
 
 const REGULAR = 0; // the carousel's first card
 const student = STUDENTS.courseSelection;
@@ -137,5 +142,57 @@ journeys('first payment', (journey) => {
     await proceed(app);
     await app.screen('ThankyouScreen');
     await keepScreenshot(app, 'thank-you-ar');
+  });
+
+  // The card was charged but the app never heard the verification's answer:
+  // the next PROCEED asks for that verification again instead of charging anew.
+  const VERIFICATION_FAULTS = [
+    { fault: 'a 500 reply', inject: (app: AppSession) => answerNextWith(app, 'POST', PAYMENT_VERIFICATION, 500, { statusCode: 500, message: '' }) },
+    { fault: 'an aborted connection', inject: (app: AppSession) => abortNext(app, 'POST', PAYMENT_VERIFICATION) },
+  ];
+  for (const { fault, inject } of VERIFICATION_FAULTS) {
+    journey(`a verification cut off by ${fault} is asked again on the next PROCEED: one approved payment, the thank-you screen`, async (app) => {
+      const { page } = app;
+      await openCarousel(app, student);
+      await chooseCourse(app, REGULAR);
+      await proceedToPay(app);
+      await proceed(app);
+      await inject(app);
+      await answerCardPage(app, 'approved');
+      await page.getByTestId('alert-modal-message').filter({ hasText: 'Error occured' }).waitFor({ state: 'visible' });
+      await app.screen('PaymentScreen');
+
+      const requests = recordRequests(app);
+      await page.getByTestId('payment-proceed-button').click();
+      await app.screen('ThankyouScreen');
+      await requests.settled();
+      assert.deepEqual(
+        requests.sent.filter((r) => r.method === 'POST' && [COURSE_PAYMENT, PAYMENT_VERIFICATION].includes(r.path)).map((r) => r.path),
+        [PAYMENT_VERIFICATION],
+      );
+      const orders = await cardOrders(app, student);
+      assert.deepEqual(orders.map((o) => [o.outcome, o.applied]), [['approved', true]]);
+      assert.equal(await storedStage(app), '"homeScreen"');
+    });
+  }
+
+  journey('a verification refused by an expired login is asked again after the next login, which opens the dashboard', async (app) => {
+    const { page } = app;
+    await openCarousel(app, student);
+    await chooseCourse(app, REGULAR);
+    await proceedToPay(app);
+    await proceed(app);
+    await answerNextWith(app, 'POST', PAYMENT_VERIFICATION, 401, { statusCode: 401, message: 'Unauthorized' });
+    await answerCardPage(app, 'approved');
+    await app.screen('LoginScreen');
+    assert.deepEqual((await cardOrders(app, student)).map((o) => [o.outcome, o.applied]), [['approved', false]]);
+
+    const verification = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(PAYMENT_VERIFICATION));
+    await fillLogin(page, student, student.password);
+    await page.getByTestId('login-submit').click();
+    await verification;
+    await app.screen('HomeScreen');
+    assert.deepEqual((await cardOrders(app, student)).map((o) => [o.outcome, o.applied]), [['approved', true]]);
+    assert.equal(await storedStage(app), '"homeScreen"');
   });
 });

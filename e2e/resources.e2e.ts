@@ -38,6 +38,7 @@ journeys('resource booking', (journey) => {
 
     await page.getByTestId('resource-form-slots-item-0').waitFor();
     await page.getByTestId('resource-form-lesson').waitFor();
+    assert.equal((await page.getByTestId('resource-form-search').boundingBox())?.height, 50);
     await page.getByTestId('resource-form-search').click();
     for (const text of ['Time slot is required', 'Lesson is required', 'Language is required']) {
       await page.getByText(text, { exact: true }).waitFor();

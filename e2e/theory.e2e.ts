@@ -48,7 +48,9 @@ journeys('online theory course', (journey) => {
     // The video looks its file up with the build's token, plays, and reports every 5 s.
     const lookup = page.waitForRequest((r) => r.url().includes('/vimeo/videos/'));
     await page.getByTestId('sub-topic-0-0').click();
-    assert.match((await lookup).headers().authorization ?? '', /^Bearer [0-9a-f]{32}$/);
+    const lookupHeaders = await (await lookup).allHeaders();
+    assert.match(lookupHeaders.authorization ?? '', /^Bearer [0-9a-f]{32}$/);
+    assert.equal(lookupHeaders['content-type'], 'application/json;charset=UTF-8');
     await app.screen('VideoPlayerScreen');
     const tick = await page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes(`${PROGRESS}?updatedOnly=true`), { timeout: 9000 });
     const first = tick.postDataJSON() as { completePercentage: number; completedTime: number };

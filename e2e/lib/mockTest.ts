@@ -49,3 +49,19 @@ export async function answerVideoQuestion(page: Page, q: TheoryQuestion, answer:
   await chooseAnswer(page, answer);
   await sendAnswer(page, 'mt-next');
 }
+
+/** The service's test cut down to its first `normal` questions and no clip, for journeys that need only its end. */
+export async function shortenMockTest(app: AppSession, normal: number): Promise<TheoryQuestion[]> {
+  await app.page.route(
+    (url) => url.pathname.endsWith('/theorytest/getQuestionsApp/'),
+    async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { result: { quizCount: number; quizVideoCount: number; getQuizqa: unknown[] } };
+      body.result.getQuizqa = body.result.getQuizqa.slice(0, normal);
+      body.result.quizCount = normal;
+      body.result.quizVideoCount = 0;
+      await route.fulfill({ response: reply, json: body });
+    },
+  );
+  return NORMAL.slice(0, normal);
+}

@@ -98,3 +98,12 @@ export async function backToHome(app: AppSession): Promise<void> {
 export async function storedStage(app: AppSession): Promise<string | null> {
   return app.stored(STORAGE.navigationStage);
 }
+
+export type CardOrder = { reference: string; kind: 'course' | 'additional'; outcome: 'pending' | 'approved' | 'declined'; applied: boolean };
+
+/** The card orders the stand-in holds for a student: what a card was charged for. */
+export async function cardOrders(app: AppSession, student: SampleStudent): Promise<CardOrder[]> {
+  const res = await fetch(`${app.harness.apiUrl}/__test/state/orders/${encodeURIComponent(student.login)}`);
+  if (!res.ok) throw new Error(`no orders for ${student.login}: ${res.status}`);
+  return (await res.json()) as CardOrder[];
+}

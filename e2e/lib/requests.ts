@@ -188,3 +188,24 @@ export async function holdFor(app: AppSession, method: string, path: string, ms:
     },
   );
 }
+
+/** The next request with this method and path (the query is ignored) is cut off, as on a dropped connection. */
+export async function abortNext(app: AppSession, method: string, path: string): Promise<{ aborted: Promise<void> }> {
+  const address = `${app.harness.apiUrl}${path}`;
+  let done = false;
+  let abortedNow: () => void = () => undefined;
+  const aborted = new Promise<void>((resolve) => (abortedNow = resolve));
+  const matches = (url: URL) => `${url.origin}${url.pathname}` === address;
+  const handler = async (route: Route) => {
+    if (done || route.request().method() !== method) {
+      await route.continue();
+      return;
+    }
+    done = true;
+    await route.abort('connectionreset');
+    abortedNow();
+    await app.page.unroute(matches, handler);
+  };
+  await app.page.route(matches, handler);
+  return { aborted };
+}

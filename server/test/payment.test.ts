@@ -123,6 +123,41 @@ describe('payments', () => {
     assert.equal(latest.isAddon, true);
     assert.equal(latest.itemName, fee.name);
   });
+  test('a card is charged once for the same milestones or fee: a second approval is refused, other payments go on', async () => {
+    const { send, decide } = await signedIn(HOME);
+    const course = (await send('GET', '/user/v1/student/course')).body.course;
+    const [next, later] = course.milestones.filter((m: any) => m.amount.amountRemaining > 0);
+    const pay = (milestones: any[]) =>
+      send('POST', '/user/v1/student/course/payment', {
+        milestones: milestones.map((m) => ({ _id: m._id })),
+        amount: milestones.reduce((sum, m) => sum + m.amount.amountRemaining, 0),
+        courseType: 'Regular',
+        promotionId: '',
+        isOnlinePayment: true,
+        platform: 'web',
+        retryPayment: true,
+      });
+    const first = (await pay([next])).body.paymentData.reference;
+    assert.equal((await decide(first, 'approved')).status, 200);
+    // Not verified yet, so the milestone is still open for an order.
+    const overlapping = (await pay([next, later])).body.paymentData.reference;
+    const refused = await decide(overlapping, 'approved');
+    assertErrorShape(refused, 422);
+    assert.equal(refused.body.message, 'These milestones have already been paid.');
+    assert.equal((await decide(overlapping, 'declined')).status, 200, 'a refused approval leaves the order open to decline');
+    assert.equal((await decide(first, 'approved')).status, 200, 'the same answer again is no second charge');
+    assert.equal((await decide((await pay([later])).body.paymentData.reference, 'approved')).status, 200);
+
+    const fee = (await send('GET', '/user/v1/additional-fees/')).body.noShowCharge;
+    const request = { amount: fee.totalAmountWithDiscount, feeDetails: fee, isOnlinePayment: true, platform: 'web', redirectUrl: '', retryPayment: false, type: fee.code };
+    const feeOrder = async () => (await send('POST', '/user/v1/additional-fees/', request)).body.paymentData.reference;
+    const [one, two] = [await feeOrder(), await feeOrder()];
+    assert.equal((await decide(one, 'approved')).status, 200);
+    const again = await decide(two, 'approved');
+    assertErrorShape(again, 422);
+    assert.equal(again.body.message, 'This fee has already been paid.');
+  });
+
   test('the catalogue offers a free milestone after the first, out of level order, and the welcome offer takes its discount off', async () => {
     const { send } = await signedIn(COURSE_SELECTION);
     const regular = (await send('GET', '/user/v1/student/courses?preApplyPromotion=true')).body.courses.Regular;

@@ -32,6 +32,9 @@ describe('uploads and documents', () => {
     const submit = (payload: object) => call(app, { method: 'POST', url: '/user/v1/student/documents', token: bearer, payload });
     assert.equal((await submit({ ...file, _id: 'doc-passport', front: true })).status, 200);
     assert.equal((await submit({ documentNumber: 'Z9999999', _id: 'doc-passport' })).status, 200);
+    // The id alone (a number input left without a number) saves nothing and keeps the number.
+    assert.equal((await submit({ _id: 'doc-passport' })).status, 200);
+    assertErrorShape(await submit({ _id: 'doc-none' }), 404);
     assertErrorShape(await submit({ ...file, _id: 'doc-passport', front: false }), 422); // a passport has one side
     assertErrorShape(await submit({ ...file, uri: 'uploads/never-uploaded.png', _id: 'doc-eye', front: true }), 422);
     const { documents, documentsApproved } = (await call(app, { method: 'GET', url: '/user/v1/student/documents', token: bearer })).body;

@@ -1,21 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { ApiIndex, API_DOMAIN } from './ApiIndex';
 import { httpClient, REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS } from './client';
 import { NotSignedInError } from './headers';
 import { ownDescription } from './replies';
 import { endSession } from './session';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const STUDENT = `${API_DOMAIN}/user/v1/student`;
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
 beforeEach(async () => {
-  mock.reset();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 't1' }));
 });

@@ -48,7 +48,7 @@ export interface UploadReply {
 
 export type DocumentSubmission =
   | (UploadedFile & { _id: string; front: boolean })
-  | { documentNumber: string; _id: string };
+  | { documentNumber?: string; _id: string };
 
 /** What the HTTP client reports while a body is sent; `total` is unknown for some bodies. */
 export interface UploadProgressEvent {

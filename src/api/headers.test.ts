@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { ApiIndex, API_DOMAIN } from './ApiIndex';
 import { getJsonAuthHeaders, getMultipartAuthHeaders } from './headers';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
 
 const login = (token: string) =>
   AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token, user: { id: 'u', currentStage: 'homeScreen' } }));
+
+const mock = mockApi();
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -28,7 +29,6 @@ describe('authenticated headers', () => {
   });
 
   test('a new login is used by the very next requests', async () => {
-    const mock = new MockAdapter(testHttpClient());
     const seen: unknown[] = [];
     mock.onGet(`${API_DOMAIN}/user/v1/student/lecture/`).reply((config) => {
       seen.push(config.headers?.Authorization);
@@ -40,7 +40,6 @@ describe('authenticated headers', () => {
     await ApiIndex.user.getLectures();
     await ApiIndex.user.getLectures();
     expect(seen).toEqual(['Bearer old', 'Bearer new', 'Bearer new']);
-    mock.restore();
   });
 
   test.each([

@@ -1,16 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { BuildSettings } from '../utils/BuildSettings';
 import { MockTestApi } from './mockTest';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 type Sent = { method?: string; url?: string; fields: [string, unknown][]; headers: Record<string, unknown> };
 let sent: Sent[] = [];
 
 beforeEach(() => {
   sent = [];
-  mock.reset();
   mock.onAny().reply((config) => {
     const form = config.data as FormData;
     sent.push({

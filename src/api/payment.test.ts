@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { ApiIndex, API_DOMAIN } from './ApiIndex';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
 
 const api = ApiIndex.payment;
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const BODY = { answer: 42 };
 
 beforeEach(async () => {
-  mock.reset();
   mock.onAny().reply(200, BODY);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'stored' }));

@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { API_DOMAIN } from './client';
 import { queryText, ScheduleApi } from './schedule';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 type Sent = { method?: string; url?: string; data?: unknown; auth?: unknown };
 let sent: Sent[] = [];
 
 beforeEach(async () => {
   sent = [];
-  mock.reset();
   mock.onAny().reply((config) => {
     sent.push({ method: config.method, url: config.url, data: config.data, auth: config.headers?.Authorization });
     return [200, []];

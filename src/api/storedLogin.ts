@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConfig } from '../utils/AppConfig';
+import { AppConfig, HELD_PAYMENTS_KEY } from '../utils/AppConfig';
 import type { LoginResponse } from './records';
 import { isRecord, nonEmptyText } from './replies';
 
@@ -25,8 +25,12 @@ export function usableLogin(stored: unknown): StoredLogin | null {
   return value as StoredLogin;
 }
 
+// A login the storage refused (a full browser storage): it lasts for this visit only.
+let heldLogin: StoredLogin | null = null;
+
 // Read afresh each time, so a new login takes effect at once.
 export async function readStoredLogin(): Promise<StoredLogin | null> {
+  if (heldLogin) return heldLogin;
   try {
     return usableLogin(await AsyncStorage.getItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE));
   } catch {
@@ -43,7 +47,36 @@ export async function hasStoredLogin(): Promise<boolean> {
   return (await readStoredLogin()) !== null;
 }
 
-/** Keeps a login reply as the stored login. */
-export async function writeStoredLogin(reply: LoginResponse): Promise<void> {
-  await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify(reply));
+/**
+ * Keeps a login reply as the stored login. Resolves false when the storage
+ * refused it: the login then lives in memory until the visit ends.
+ */
+export async function writeStoredLogin(reply: LoginResponse): Promise<boolean> {
+  heldLogin = null;
+  try {
+    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify(reply));
+    return true;
+  } catch {
+    heldLogin = usableLogin(reply);
+    // An earlier student's login must not outlive this one in storage.
+    await AsyncStorage.removeItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE).catch(() => undefined);
+    return false;
+  }
+}
+
+/**
+ * Ends the stored session: the key-value store is emptied and a login held in
+ * memory dropped. Card payments still waiting for their verification stay, so
+ * the next login asks for them before anything is paid again.
+ */
+export async function clearStoredSession(): Promise<void> {
+  heldLogin = null;
+  let held: string | null = null;
+  try {
+    held = await AsyncStorage.getItem(HELD_PAYMENTS_KEY);
+  } catch {
+    held = null;
+  }
+  await AsyncStorage.clear();
+  if (held !== null) await AsyncStorage.setItem(HELD_PAYMENTS_KEY, held).catch(() => undefined);
 }

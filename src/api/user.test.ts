@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { ApiIndex, API_DOMAIN } from './ApiIndex';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
 
 const api = ApiIndex.user;
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 let sent: InternalAxiosRequestConfig[] = [];
 const REPLY_BODY = { answer: 42 };
 
 beforeEach(async () => {
   sent = [];
-  mock.reset();
   mock.onAny().reply((config) => {
     sent.push(config as InternalAxiosRequestConfig);
     return [200, REPLY_BODY];

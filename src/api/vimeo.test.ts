@@ -1,19 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { vimeoAddress, vimeoVideoRequest } from './vimeo';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
 
 const mockSettings = { VIMEO_API: 'https://video.example/api/', VIMEO_TOKEN: 'test-token-not-a-secret' };
 jest.mock('../utils/BuildSettings', () => ({
   BuildSettings: new Proxy({}, { get: (_t, key: string) => (mockSettings as Record<string, string> | undefined)?.[key] ?? 'http://127.0.0.1:4000' }),
 }));
 
-let mock: MockAdapter;
+const mock = mockApi();
 beforeEach(() => {
-  mock = new MockAdapter(testHttpClient());
   mockSettings.VIMEO_TOKEN = 'test-token-not-a-secret';
 });
-afterEach(() => mock.restore());
 
 test.each([
   ['videos/76979871', 'https://video.example/api/videos/76979871'],

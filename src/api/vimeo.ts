@@ -25,6 +25,10 @@ export async function vimeoVideoRequest(file: string): Promise<VimeoVideoRecord>
   if (!BuildSettings.VIMEO_TOKEN) throw new Error('No video access token in this build');
   const reply = await httpClient.get<VimeoVideoRecord>(address, {
     headers: { Accept: ACCEPT, 'Content-Type': JSON_CONTENT_TYPE, Authorization: `Bearer ${BuildSettings.VIMEO_TOKEN}` },
+    // The browser's adapter drops Content-Type from a request without data;
+    // empty data, which a GET never sends, keeps the header.
+    data: '',
+    transformRequest: [(data: unknown) => data],
   });
   return reply.data;
 }

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
@@ -9,8 +8,8 @@ import { DialogHost } from '../platform/dialog';
 import { DirectionRoot } from '../platform/directionRoot';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
-import { AppStrings } from '../resources/strings/AppStrings';
-import { logoutFunc } from '../store/authUser/actions/session';
+import { AppStrings, subscribeLanguage } from '../resources/strings/AppStrings';
+import { endLoginFunc } from '../store/authUser/actions/session';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import AppNavigator from './navigation/AppNavigator';
 import type { RootState } from './rootReducer';
@@ -21,14 +20,15 @@ export const { store, persistor } = createAppStore();
 
 /** Back to a clean start: no stored login, slices reset; the splash then opens the login. */
 export async function recoverFromScreenError(): Promise<void> {
-  store.dispatch(logoutFunc());
-  await AsyncStorage.clear();
+  await store.dispatch(endLoginFunc({ reset: 'first' }));
 }
 
 function DirectedTree() {
   const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
-  // The table is switched before the direction changes in the store, so this render reads the new one.
-  const lang = AppStrings.getLanguage() === 'en-US' ? 'en' : AppStrings.getLanguage();
+  // The page's language follows the table itself: after a reload the stored
+  // direction comes back before the stored language does.
+  const language = useSyncExternalStore(subscribeLanguage, AppStrings.getLanguage);
+  const lang = language === 'en-US' ? 'en' : language;
   return (
     <DirectionRoot rtl={isRTL} lang={lang}>
       <AppErrorBoundary onRecover={recoverFromScreenError}>

@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, combineReducers, createStore, type AnyAction } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { AnyAction } from 'redux';
 
 import { ApiIndex, API_DOMAIN } from '../api/ApiIndex';
 import { httpClient } from '../api/client';
 import { endSession } from '../api/session';
-import authUser from '../store/authUser/reducer';
 import { NavigationService } from './navigation/NavigationService';
 import { installSessionExpiryHandler } from './sessionExpiry';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
+import { makeTestStore } from '../test-utils/store';
 
 jest.mock('./navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const STUDENT = `${API_DOMAIN}/user/v1/student`;
 const LOGIN = `${API_DOMAIN}/user/v1/auth/login`;
 const settle = async () => {
@@ -22,13 +20,12 @@ const settle = async () => {
 
 function makeStore() {
   const seen: string[] = [];
-  const store = createStore(
-    combineReducers({ authUser }),
-    applyMiddleware(thunk, () => (next) => (action) => {
+  const store = makeTestStore({}, [
+    () => (next) => (action) => {
       seen.push((action as AnyAction).type);
       return next(action);
-    }),
-  );
+    },
+  ]);
   store.dispatch({ type: 'PERSONAL_DETAILS', studentDetails: { _id: 's1' } });
   seen.length = 0;
   return { store, seen };
@@ -37,7 +34,6 @@ function makeStore() {
 const asBearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 beforeEach(async () => {
-  mock.reset();
   jest.mocked(NavigationService.navigate).mockClear();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([

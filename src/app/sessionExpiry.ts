@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Store } from 'redux';
-
 import { installUnauthorizedInterceptor } from '../api/client';
 import { endSession } from '../api/session';
 import { readStoredLogin } from '../api/storedLogin';
-import { logoutFunc } from '../store/authUser/actions/session';
+import { endLoginFunc } from '../store/authUser/actions/session';
 import { NavigationService } from './navigation/NavigationService';
+import type { AppStore } from './store';
 
 // Bearer values this hook has already ended a session for: a screen that sees
 // the same 401 asks here so the logout is not run a second time.
@@ -24,7 +22,7 @@ export function sessionEndedFor(token: string | null | undefined): boolean {
  * Several requests of one session refused together end it once: nothing
  * starts while an expiry is under way, nor for a bearer already ended.
  */
-export function installSessionExpiryHandler(store: Store): void {
+export function installSessionExpiryHandler(store: Pick<AppStore, 'dispatch'>): void {
   let ending = false;
   let endedAuthorization: string | null = null;
   installUnauthorizedInterceptor(async ({ authorization }) => {
@@ -39,13 +37,9 @@ export function installSessionExpiryHandler(store: Store): void {
       endedBearers.add(authorization);
     }
     endSession();
-    // Dispatched before the failure reaches the caller.
-    store.dispatch(logoutFunc());
-    AsyncStorage.clear()
-      .catch(() => undefined)
-      .then(() => {
-        NavigationService.navigate('loginScreen', { params: null });
-      })
+    // The reset runs at once, before the failure reaches the caller.
+    store
+      .dispatch(endLoginFunc({ reset: 'first', leave: () => NavigationService.navigate('loginScreen', { params: null }) }))
       .finally(() => {
         ending = false;
       });

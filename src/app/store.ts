@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 import { isRecord } from '../api/replies';
 import { endSession } from '../api/session';
 import { LOGOUT } from '../store/authUser/types';
+import type { AppDispatch } from '../store/hooks';
 import { PERSIST_KEY } from '../utils/AppConfig';
 import { fitRestoredSlice } from './restoredState';
 import { rootReducer, type RootState } from './rootReducer';
@@ -55,8 +56,8 @@ export const persistConfig = {
   stateReconciler: reconcileRestored as unknown as PersistConfig<RootState>['stateReconciler'],
 } as PersistConfig<RootState>;
 
-export type AppStore = Store<RootState>;
-export type AppDispatch = AppStore['dispatch'] & ((thunkFn: (...args: never[]) => unknown) => unknown);
+/** The store with its thunk-aware dispatch. */
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
 export function createAppStore(): { store: AppStore; persistor: Persistor } {
   const persisted = persistReducer(persistConfig, rootReducer);

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
+import { colors, fonts, spacing, typeScale } from '../theme';
 
 export type AlertModalProps = {
   message?: string;
@@ -31,19 +31,19 @@ export function AlertModal({ message = '', isAlertModalVisible, alertColor, test
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
+  layer: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   box: {
     position: 'absolute',
     bottom: 92,
-    left: 20,
+    start: 20,
     width: WINDOW_WIDTH - 40,
     borderRadius: 8,
-    padding: 20,
+    padding: spacing.xl,
   },
   text: {
-    color: AppConstants.WHITE_COLOR,
-    fontSize: 14,
-    fontFamily: AppConstants.FONT_1_LIGHT,
+    color: colors.onPrimary,
+    fontSize: typeScale.body,
+    fontFamily: fonts.light,
     textAlign: 'center',
   },
 });

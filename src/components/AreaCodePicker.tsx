@@ -7,6 +7,7 @@ import type { AreaCodeOption } from '../utils/AppConfig';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 import { ListPanel } from './ListPanel';
+import { spacing } from '../theme';
 
 export type AreaCodePickerProps = {
   selectedText: string;
@@ -61,7 +62,7 @@ export function AreaCodePicker({
 
 const styles = StyleSheet.create({
   box: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  arrow: { marginStart: 6 },
+  arrow: { marginStart: spacing.s },
 });
 
 export default AreaCodePicker;

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackBlocked } from '../app/navigation/backButton';
 import { Images } from '../resources/icons';
 import { AppStrings } from '../resources/strings/AppStrings';
-import { AppConstants } from '../utils/AppConstants';
 import { spokenName } from './a11y';
-import { textAlignFor } from './fieldStyles';
+import { startAligned } from './fieldStyles';
 import { TitledDropDown } from './TitledDropDown';
 import { useAppSelector } from '../store/hooks';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 /** A country of the server's reference lists; "AE" is the UAE. */
 export type CountryRecord = { name: string; code?: string; [extra: string]: unknown };
@@ -48,7 +48,6 @@ export function CountryPicker({
   testID = 'country-picker',
 }: CountryPickerProps) {
   const entities = useAppSelector((state) => state.microServices.entities);
-  const isRTL = useAppSelector((state) => state.microServices.isRTL);
   const insets = useSafeAreaInsets();
   const [listModalVisible, setListModalVisible] = useState(false);
   const [keyword, setKeyword] = useState('');
@@ -94,7 +93,7 @@ export function CountryPicker({
             <TextInput
               testID={`${testID}-search`}
               accessibilityLabel={AppStrings.A11Y_SEARCH_COUNTRY}
-              style={[styles.search, textAlignFor(isRTL)]}
+              style={[styles.search, startAligned]}
               autoCapitalize="none"
               autoCorrect={false}
               value={keyword}
@@ -153,26 +152,27 @@ export function CountryPicker({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  header: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  header: { height: 56, paddingHorizontal: spacing.lg, flexDirection: 'row', alignItems: 'center' },
   searchIcon: { width: 20, height: 20, resizeMode: 'contain' },
   search: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: 14,
-    marginHorizontal: 10,
-    color: AppConstants.TEXT_BOX_TITLE,
-    fontFamily: AppConstants.FONT_1_REGULAR,
+    fontSize: typeScale.body,
+    marginHorizontal: spacing.m,
+    color: colors.textStrong,
+    fontFamily: fonts.regular,
+    textAlign: textStart,
   },
   // 44 x 44 to hit, however small the icon.
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 12, height: 12, resizeMode: 'contain' },
   // The icon is drawn white; on the white page it takes the title colour.
-  closeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: AppConstants.TITLE_COLOR },
-  line: { height: 1, backgroundColor: AppConstants.TEXT_BOX_BORDER },
-  list: { paddingBottom: 40 },
-  entry: { paddingVertical: 14, paddingHorizontal: 18 },
-  entryText: { fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR, alignSelf: 'flex-start' },
+  closeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: colors.text },
+  line: { height: 1, backgroundColor: colors.fieldBorder },
+  list: { paddingBottom: spacing.huge },
+  entry: { paddingVertical: spacing.ml, paddingHorizontal: 18 },
+  entryText: { fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.regular, alignSelf: 'flex-start', textAlign: textStart },
 });
 
 export default CountryPicker;

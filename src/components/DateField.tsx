@@ -7,6 +7,7 @@ import { DatePickerModal } from '../platform/datePicker';
 import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
+import { spacing } from '../theme';
 
 export type DateFieldProps = {
   titleText: string;
@@ -112,7 +113,7 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 16 },
+  box: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: spacing.lg },
 });
 
 export default DateField;

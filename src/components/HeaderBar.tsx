@@ -7,6 +7,7 @@ import { changeLang } from '../store/microServices/actions';
 import { AppConstants } from '../utils/AppConstants';
 import { AppLanguagePicker } from './AppLanguagePicker';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 export type HeaderBarProps = {
   buttonText: string;
@@ -109,20 +110,21 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'stretch', backgroundColor: AppConstants.THEME_COLOR },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.primary },
   iconArea: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
   titleArea: { flex: 1, justifyContent: 'center' },
-  titleStartGap: { paddingStart: 20 },
-  titleEndGap: { paddingEnd: 20 },
+  titleStartGap: { paddingStart: spacing.xl },
+  titleEndGap: { paddingEnd: spacing.xl },
   title: {
-    color: AppConstants.WHITE_COLOR,
-    fontSize: 18,
-    fontFamily: AppConstants.FONT_1_MEDIUM,
+    color: colors.onPrimary,
+    fontSize: typeScale.title,
+    fontFamily: fonts.medium,
     alignSelf: 'flex-start',
+    textAlign: textStart,
   },
-  language: { justifyContent: 'center', marginEnd: 16 },
+  language: { justifyContent: 'center', marginEnd: spacing.lg },
 });
 
 export default HeaderBar;

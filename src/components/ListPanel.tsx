@@ -2,7 +2,7 @@ import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 
 import { useBackBlocked } from '../app/navigation/backButton';
 import { AppStrings } from '../resources/strings/AppStrings';
-import { AppConstants } from '../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 type ListPanelProps = {
   visible: boolean;
@@ -65,16 +65,16 @@ export function ListPanel({ visible, labels, onClose, onPick, testID, name }: Li
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
+  layer: { flex: 1, backgroundColor: colors.overlay },
   closeArea: { flex: 1, minHeight: 100 },
   sheet: {
     flex: 1,
-    backgroundColor: AppConstants.WHITE_COLOR,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: colors.surface,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     overflow: 'hidden',
   },
-  list: { paddingTop: 16, paddingBottom: 24 },
-  entry: { paddingVertical: 14, paddingHorizontal: 18 },
-  entryText: { fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR, alignSelf: 'flex-start' },
+  list: { paddingTop: spacing.lg, paddingBottom: spacing.xxl },
+  entry: { paddingVertical: spacing.ml, paddingHorizontal: 18 },
+  entryText: { fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.regular, alignSelf: 'flex-start', textAlign: textStart },
 });

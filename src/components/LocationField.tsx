@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
 import { FieldError } from './FieldError';
-import { fieldStyles, textAlignFor } from './fieldStyles';
-import { useAppSelector } from '../store/hooks';
+import { fieldStyles, startAligned } from './fieldStyles';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 export type LocationFieldProps = {
   titleText: string;
@@ -29,14 +28,13 @@ export function LocationField({
   error = '',
   testID = 'location-field',
 }: LocationFieldProps) {
-  const isRTL = useAppSelector((state) => state.microServices.isRTL);
   return (
     <View style={fieldStyles.container}>
       {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
       <View style={styles.line} testID={testID}>
         {/* One line cut at its end, so a long address always shows its first words. */}
         <Text
-          style={[styles.text, initialValue ? fieldStyles.value : fieldStyles.placeholder, textAlignFor(isRTL)]}
+          style={[styles.text, initialValue ? fieldStyles.value : fieldStyles.placeholder, startAligned]}
           numberOfLines={1}
           ellipsizeMode="tail"
           testID={`${testID}-text`}
@@ -59,29 +57,32 @@ export function LocationField({
   );
 }
 
+const BOX_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
   },
   text: {
     flex: 1,
-    height: 44,
-    lineHeight: 44,
-    paddingHorizontal: 14,
-    backgroundColor: AppConstants.LIGHT_GREY_COLOR,
+    // One line, centred in the box.
+    height: BOX_HEIGHT,
+    lineHeight: BOX_HEIGHT,
+    paddingHorizontal: spacing.ml,
+    backgroundColor: colors.surfaceMuted,
   },
   button: {
     width: 90,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConstants.THEME_COLOR,
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: AppConstants.WHITE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, fontSize: 14 },
+  buttonText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body, textAlign: textStart },
 });
 
 export default LocationField;

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
 import { OtpCodeInput } from './OtpCodeInput';
+import { flatStyle } from '../test-utils/style';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const boxColors = () =>
-  Array.from({ length: 6 }, (_, i) => flat(screen.getByTestId(`otp-input-box-${i}`).props.style).borderColor);
+  Array.from({ length: 6 }, (_, i) => flatStyle(screen.getByTestId(`otp-input-box-${i}`).props.style).borderColor);
 const input = () => screen.getByTestId('otp-input');
 
 describe('OtpCodeInput', () => {
@@ -14,7 +13,7 @@ describe('OtpCodeInput', () => {
     render(<OtpCodeInput onCodeChanged={jest.fn()} />);
     expect(input().props).toMatchObject({ keyboardType: 'number-pad', maxLength: 6, autoFocus: true, accessible: true });
     for (let i = 0; i < 6; i++) {
-      expect(flat(screen.getByTestId(`otp-input-box-${i}`).props.style)).toMatchObject({ width: 30, height: 45 });
+      expect(flatStyle(screen.getByTestId(`otp-input-box-${i}`).props.style)).toMatchObject({ width: 30, height: 45 });
     }
     expect(screen.queryByTestId('otp-input-box-6')).toBeNull();
   });

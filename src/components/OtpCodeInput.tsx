@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppStrings } from '../resources/strings/AppStrings';
-import { AppConstants } from '../utils/AppConstants';
+import { colors, fonts, textStart, typeScale } from '../theme';
 
 export const OTP_LENGTH = 6;
 
@@ -93,23 +93,25 @@ const styles = StyleSheet.create({
     width: 30,
     height: 45,
     borderBottomWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxFocused: { borderColor: AppConstants.GREY_COLOR },
-  digit: { fontSize: 20, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM },
+  boxFocused: { borderColor: colors.textMuted },
+  digit: { fontSize: typeScale.heading, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
   // Covers the boxes, so a tap on any of them focuses it; its own text is not seen.
   input: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
-    fontSize: 20,
+    fontSize: typeScale.heading,
+    textAlign: textStart,
+    fontFamily: fonts.regular,
   },
 });
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConfig, type AreaCodeOption } from '../utils/AppConfig';
-import { AppConstants } from '../utils/AppConstants';
 import { AreaCodePicker } from './AreaCodePicker';
 import { fieldStyles } from './fieldStyles';
 import { TextFieldBase } from './TextFieldBase';
+import { colors } from '../theme';
 
 export type PhoneNumberFieldProps = {
   titleText: string;
@@ -19,7 +20,6 @@ export type PhoneNumberFieldProps = {
   isSecured: boolean;
   initialValue: string;
   error?: string;
-  isRTL?: boolean;
   /** Enter in the number box; the last field of a form submits it. */
   onSubmitEditing?: () => void;
   /** Parts: `<testID>-dial-code`, `<testID>-area-code` (its drop-down), `<testID>-input`, `<testID>-error`. */
@@ -69,7 +69,6 @@ export function PhoneNumberField({
   inputGetter,
   isSecured,
   initialValue,
-  isRTL = false,
   onSubmitEditing,
   testID = 'phone-field',
 }: PhoneNumberFieldProps) {
@@ -81,7 +80,7 @@ export function PhoneNumberField({
   };
   return (
     <TextFieldBase
-      {...{ titleText, placeholderText, keyboardType, error, testID, isRTL }}
+      {...{ titleText, placeholderText, keyboardType, error, testID }}
       inputTestID={`${testID}-input`}
       leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       secureTextEntry={isSecured}
@@ -95,13 +94,34 @@ export function PhoneNumberField({
   );
 }
 
+export type UaePhoneFieldProps = Pick<
+  PhoneNumberFieldProps,
+  'selectedAreaCode' | 'selectedItem' | 'inputGetter' | 'error' | 'onSubmitEditing' | 'testID'
+>;
+
+/** The student's UAE mobile number, as the sign-in and sign-up screens ask for it. */
+export function UaePhoneField(props: UaePhoneFieldProps) {
+  return (
+    <PhoneNumberField
+      titleText={AppStrings.USERNAME_TITLE}
+      placeholderText={AppStrings.USERNAME_PLACEHOLDER}
+      code={AppConfig.UAE_DIAL_CODE}
+      areaCodes={AppConfig.AREA_CODE}
+      keyboardType="number-pad"
+      isSecured={false}
+      initialValue=""
+      {...props}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   dialCode: { width: 56, alignItems: 'center', justifyContent: 'center' },
   areaCode: {
     width: 56,
     borderStartWidth: 1,
     borderEndWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
   },
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
+import { colors, fonts, typeScale } from '../theme';
 
 export type PrimaryButtonProps = {
   buttonText: string;
@@ -29,9 +30,9 @@ export function PrimaryButton({ buttonText, submitFun, notSelected = false, test
 
 const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: AppConstants.THEME_COLOR },
-  outlined: { backgroundColor: AppConstants.WHITE_COLOR, borderWidth: 1, borderColor: AppConstants.THEME_COLOR },
-  text: { fontSize: 16, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'center' },
+  filled: { backgroundColor: colors.primary },
+  outlined: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.primary },
+  text: { fontSize: typeScale.subtitle, fontFamily: fonts.medium, textAlign: 'center' },
 });
 
 export default PrimaryButton;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
 import { invalidProps, spokenName } from './a11y';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 export type RadioPairFieldProps = {
   titleText: string;
@@ -95,14 +95,14 @@ export function RadioPairField({
 
 const styles = StyleSheet.create({
   // Gaps rather than start/end margins: the same spacing in either direction.
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xxxl },
   // 44 high to hit; the negative margin keeps the row as tall as it was drawn.
-  option: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 11, marginVertical: -5 },
+  option: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm, paddingVertical: 11, marginVertical: -5 },
   circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  circleOn: { borderColor: AppConstants.THEME_COLOR_DARK },
-  circleOff: { borderColor: AppConstants.TEXT_BOX_BORDER },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppConstants.THEME_COLOR_DARK },
-  label: { fontSize: 15, color: AppConstants.TEXT_BOX_TITLE, fontFamily: AppConstants.FONT_1_REGULAR },
+  circleOn: { borderColor: colors.primaryDark },
+  circleOff: { borderColor: colors.fieldBorder },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primaryDark },
+  label: { fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.regular, textAlign: textStart },
 });
 
 export default RadioPairField;

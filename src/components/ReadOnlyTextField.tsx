@@ -1,7 +1,7 @@
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
 import { TextFieldBase } from './TextFieldBase';
+import { colors } from '../theme';
 
 export type ReadOnlyTextFieldProps = {
   titleText: string;
@@ -37,7 +37,7 @@ export function ReadOnlyTextField({
 }
 
 const styles = StyleSheet.create({
-  readOnly: { backgroundColor: AppConstants.LIGHT_GREY_COLOR },
+  readOnly: { backgroundColor: colors.surfaceMuted },
 });
 
 export default ReadOnlyTextField;

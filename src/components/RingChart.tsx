@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
 import RingArc from './RingArc';
+import { colors } from '../theme';
 
 export type RingChartProps = {
   /** 0 to 100; values outside are clamped. */
@@ -35,7 +35,7 @@ export function RingChart({ percentage, size, strokeWidth, color, backgroundColo
 }
 
 const styles = StyleSheet.create({
-  ring: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 999 },
+  ring: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, borderRadius: 999 },
 });
 
 export default RingChart;

@@ -21,6 +21,7 @@ import { AppConstants } from '../utils/AppConstants';
 import { AlertModal } from './AlertModal';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { LoaderModal } from './LoaderModal';
+import { colors } from '../theme';
 
 export type ScreenFrameProps = {
   /** `screen-<ComponentName>`: journeys and component tests find the screen by it. */
@@ -103,12 +104,15 @@ export function ScreenFrame({
   useEffect(() => {
     if (focused) showWindowTitle(windowTitle);
   }, [focused, windowTitle]);
-  useBackButton(() => {
-    if (loading || message || back === 'stay') return true;
-    if (!back) return false;
-    back();
-    return true;
-  });
+  useBackButton(
+    () => {
+      if (loading || message || back === 'stay') return true;
+      if (!back) return false;
+      back();
+      return true;
+    },
+    { screenLevel: true },
+  );
   const content = scroll ? (
     <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps} contentContainerStyle={[styles.scroll, contentStyle]}>
       {children}
@@ -157,9 +161,9 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
-  themed: { backgroundColor: AppConstants.THEME_COLOR },
-  plain: { backgroundColor: AppConstants.WHITE_COLOR },
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
+  themed: { backgroundColor: colors.primary },
+  plain: { backgroundColor: colors.surface },
+  body: { flex: 1, backgroundColor: colors.surface },
   scroll: { flexGrow: 1 },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

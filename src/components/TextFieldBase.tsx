@@ -1,11 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
 import { AppConstants } from '../utils/AppConstants';
 import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
-import { fieldStyles, textAlignFor } from './fieldStyles';
+import { fieldStyles, startAligned } from './fieldStyles';
 
 export type TextFieldBaseProps = Omit<TextInputProps, 'style' | 'testID' | 'placeholder'> & {
   titleText: string;
@@ -18,8 +17,6 @@ export type TextFieldBaseProps = Omit<TextInputProps, 'style' | 'testID' | 'plac
   /** Inside the box before and after the input (a dial code, a button); with either, the box is a row. */
   leading?: ReactNode;
   trailing?: ReactNode;
-  /** The alignment of the text; without it, the store's layout direction decides. */
-  isRTL?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -33,12 +30,10 @@ export function TextFieldBase({
   inputTestID = testID,
   leading,
   trailing,
-  isRTL,
   containerStyle,
   inputStyle,
   ...input
 }: TextFieldBaseProps) {
-  const storeRTL = useAppSelector((state) => state.microServices.isRTL);
   const row = leading != null || trailing != null;
   const inputRef = useRef<TextInput>(null);
   useFocusOnError(inputRef, error);
@@ -50,7 +45,7 @@ export function TextFieldBase({
       testID={inputTestID}
       accessibilityLabel={spokenName(titleText || placeholderText)}
       {...invalidProps(testID, error)}
-      style={[row ? styles.rowInput : fieldStyles.box, fieldStyles.input, inputStyle, textAlignFor(isRTL ?? storeRTL)]}
+      style={[row ? styles.rowInput : fieldStyles.box, fieldStyles.input, inputStyle, startAligned]}
       placeholder={placeholderText}
       placeholderTextColor={AppConstants.TEXT_BOX_BORDER}
     />
@@ -78,7 +73,8 @@ export function TextFieldBase({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  rowInput: { flex: 1, alignSelf: 'stretch' },
+  // Without minWidth a browser keeps the input at its own width and pushes a trailing button out of the box.
+  rowInput: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
 });
 
 export default TextFieldBase;

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../resources/icons';
 import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
-import { fieldStyles, textAlignFor } from './fieldStyles';
-import { useAppSelector } from '../store/hooks';
+import { fieldStyles, startAligned } from './fieldStyles';
+import { spacing } from '../theme';
 
 type TitledDropDownProps = {
   titleText: string;
@@ -33,7 +33,6 @@ export function TitledDropDown({
   children,
 }: TitledDropDownProps) {
   const shown = selectedText ? selectedText : placeholderText;
-  const isRTL = useAppSelector((state) => state.microServices.isRTL);
   const box = useRef<View>(null);
   useFocusOnError(box, error);
   return (
@@ -53,7 +52,7 @@ export function TitledDropDown({
         onPress={onOpen}
       >
         <Text
-          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.text, textAlignFor(isRTL)]}
+          style={[selectedText ? fieldStyles.value : fieldStyles.placeholder, styles.text, startAligned]}
           numberOfLines={1}
           testID={`${testID}-text`}
         >
@@ -68,6 +67,6 @@ export function TitledDropDown({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.ml },
   text: { flex: 1 },
 });

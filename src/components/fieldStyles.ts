@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 // The look every form field shares, so that forms line up.
 export const fieldStyles = StyleSheet.create({
@@ -11,6 +11,7 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: fonts.regular,
     alignSelf: 'flex-start',
     marginBottom: spacing.sm,
+    textAlign: textStart,
   },
   box: {
     height: 44,
@@ -23,18 +24,17 @@ export const fieldStyles = StyleSheet.create({
     fontSize: typeScale.field,
     fontFamily: fonts.regular,
     color: colors.textStrong,
+    textAlign: textStart,
   },
-  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, alignSelf: 'flex-start' },
+  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
   placeholder: { color: colors.placeholder },
-  value: { color: colors.textStrong, fontSize: typeScale.field, fontFamily: fonts.regular },
+  value: { color: colors.textStrong, fontSize: typeScale.field, fontFamily: fonts.regular, textAlign: textStart },
   arrow: { width: 10, height: 10, resizeMode: 'contain' },
 });
 
 /**
- * The side a line starts from in the layout direction. Needed for values: the
- * browser sets a text's own direction from its first letters, so a Latin value
- * under an Arabic label would otherwise sit on the other side.
+ * A value's text starts at the layout's start edge. The browser would take a
+ * text's own direction from its first letters, so a Latin value under an
+ * Arabic label would otherwise sit on the other side.
  */
-export function textAlignFor(isRTL: boolean): { textAlign: 'left' | 'right' } {
-  return { textAlign: isRTL ? 'right' : 'left' };
-}
+export const startAligned = StyleSheet.create({ text: { textAlign: textStart } }).text;

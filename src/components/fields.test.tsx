@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { DatePickerProps } from '../platform/datePicker';
 import { renderWithStore } from '../test-utils/renderWithStore';
@@ -9,6 +8,7 @@ import { LocationField } from './LocationField';
 import { RadioPairField } from './RadioPairField';
 import { ReadOnlyTextField } from './ReadOnlyTextField';
 import { TextInputField } from './TextInputField';
+import { flatStyle } from '../test-utils/style';
 
 // The device picker is replaced by a probe that exposes what DateField hands it.
 let picker: DatePickerProps | undefined;
@@ -19,14 +19,14 @@ jest.mock('../platform/datePicker', () => ({
   },
 }));
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const noop = () => undefined;
 
 beforeEach(() => {
   picker = undefined;
 });
 
-describe('box alignment follows isRTL of the store', () => {
+// A device swaps 'left' in right to left itself; a physical 'right' there would land on the left.
+describe('box text starts at the start edge in either direction', () => {
   const cases = [
     [
       'TextInputField',
@@ -55,12 +55,12 @@ describe('box alignment follows isRTL of the store', () => {
   ] as const;
 
   test.each(cases.flatMap(([name, make, id]) => [
-    [name, true, 'right', make, id],
+    [name, true, 'left', make, id],
     [name, false, 'left', make, id],
-  ]))('%s with isRTL %s aligns %s, whatever the screen passes', (_name, isRTL, align, make, id) => {
+  ]))('%s with isRTL %s aligns %s on a device, whatever the screen passes', (_name, isRTL, align, make, id) => {
     const element = make();
     renderWithStore({ ...element, props: { ...element.props, isRTL: !isRTL } }, { state: { microServices: { isRTL } } });
-    expect(flat(screen.getByTestId(id).props.style).textAlign).toBe(align);
+    expect(flatStyle(screen.getByTestId(id).props.style).textAlign).toBe(align);
   });
 });
 
@@ -106,7 +106,7 @@ describe('TextInputField', () => {
     );
     expect(screen.getByTestId('text-input-title')).toHaveTextContent('Password');
     expect(screen.getByTestId('text-input-error')).toHaveTextContent('Password is required');
-    expect(flat(screen.getByTestId('text-input-error').props.style)).toMatchObject({ color: AppConstants.ERROR_RED, fontSize: 12 });
+    expect(flatStyle(screen.getByTestId('text-input-error').props.style)).toMatchObject({ color: AppConstants.ERROR_RED, fontSize: 12 });
     expect(screen.getByTestId('text-input').props.secureTextEntry).toBe(true);
     fireEvent(screen.getByTestId('text-input'), 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
@@ -146,7 +146,7 @@ test('LocationField shows the address (else the placeholder) and its button call
   expect(text).toHaveTextContent(long);
   expect(text.props.numberOfLines).toBe(1);
   expect(text.props.ellipsizeMode).toBe('tail');
-  expect(flat(screen.getByTestId('location-field-button').props.style).width).toBe(90);
+  expect(flatStyle(screen.getByTestId('location-field-button').props.style).width).toBe(90);
   fireEvent.press(screen.getByLabelText('Choose '));
   expect(change).toHaveBeenCalledTimes(1);
 });
@@ -189,7 +189,7 @@ describe('DateField', () => {
     act(() => picker!.onCancel());
     expect(dobFun).not.toHaveBeenCalled();
     expect(screen.getByTestId('date-field-text')).toHaveTextContent('DD-MM-YYYY');
-    expect(flat(screen.getByTestId('date-field-text').props.style).color).toBe(AppConstants.TEXT_BOX_BORDER);
+    expect(flatStyle(screen.getByTestId('date-field-text').props.style).color).toBe(AppConstants.TEXT_BOX_BORDER);
 
     act(() => picker!.onConfirm(new Date(2020, 0, 2)));
     rerender(<DateField titleText="Date of birth" placeholderText="DD-MM-YYYY" dobFun={dobFun} initialValue="15-08-1990" />);

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Images } from '../resources/icons';
 import { AppStrings } from '../resources/strings/AppStrings';
@@ -11,12 +10,11 @@ import { BottomButton } from './BottomButton';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { LoaderModal } from './LoaderModal';
 import { PrimaryButton } from './PrimaryButton';
+import { flatStyle } from '../test-utils/style';
 
 jest.mock('../store/microServices/actions', () => ({
   changeLang: jest.fn(() => () => Promise.resolve()),
 }));
-
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 function header(props: Partial<HeaderBarProps> & Record<string, unknown> = {}, isRTL = false) {
   const goBackFun = jest.fn();
@@ -48,7 +46,7 @@ describe('HeaderBar', () => {
   ])('store isRTL %s, screen flag %s: back arrow mirrored %s', (storeRTL, screenFlag, mirrored) => {
     const { goBackFun } = header({ isRTL: screenFlag, isRtl: screenFlag }, storeRTL);
     const icon = screen.getByTestId('header-back-icon');
-    const transform = flat(icon.props.style).transform as { scaleX?: number }[] | undefined;
+    const transform = flatStyle(icon.props.style).transform as { scaleX?: number }[] | undefined;
     expect(transform?.some((t) => t.scaleX === -1) ?? false).toBe(mirrored);
     expect(icon.props.source).toBe(Images.back);
     fireEvent.press(screen.getByTestId('header-back'));
@@ -96,7 +94,7 @@ describe('HeaderBar', () => {
 describe('AlertModal and LoaderModal', () => {
   test('a visible alert without a message is an empty box in the given colour; hidden, nothing shows', () => {
     const { rerender } = renderWithStore(<AlertModal isAlertModalVisible alertColor={AppConstants.ERROR_RED} />);
-    expect(flat(screen.getByTestId('alert-modal-box').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByTestId('alert-modal-box').props.style)).toMatchObject({
       backgroundColor: AppConstants.ERROR_RED,
       bottom: 92,
       borderRadius: 8,
@@ -139,7 +137,7 @@ describe('buttons', () => {
     [true, AppConstants.WHITE_COLOR, AppConstants.THEME_COLOR],
   ])('PrimaryButton notSelected %s: fill %s, label %s', (notSelected, fill, label) => {
     renderWithStore(<PrimaryButton buttonText="Flexi" submitFun={() => undefined} notSelected={notSelected} />);
-    expect(flat(screen.getByTestId('primary-button').props.style).backgroundColor).toBe(fill);
-    expect(flat(screen.getByText('Flexi').props.style).color).toBe(label);
+    expect(flatStyle(screen.getByTestId('primary-button').props.style).backgroundColor).toBe(fill);
+    expect(flatStyle(screen.getByText('Flexi').props.style).color).toBe(label);
   });
 });

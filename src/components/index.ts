@@ -21,9 +21,10 @@
  *                   -text, -error, -panel, -close (the dimmed area), -item-<index>
  *   country-picker  -text, -error, -list, -header, -search, -clear, -close, -item-<code>
  *   system dialog   dialog, dialog-title, dialog-message, dialog-button-<index>
+ *   press-shield    over a screen while its presses wait (PressGate)
  */
 export { HIT_AREA, spokenName } from './a11y';
-export { textAlignFor } from './fieldStyles';
+export { startAligned } from './fieldStyles';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { AppLanguagePicker, languageName, type AppLanguagePickerProps } from './AppLanguagePicker';
 export { AreaCodePicker, type AreaCodePickerProps } from './AreaCodePicker';
@@ -39,6 +40,7 @@ export { LoaderModal, type LoaderModalProps } from './LoaderModal';
 export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { LocationField, type LocationFieldProps } from './LocationField';
 export { OtpCodeInput, OTP_LENGTH, type OtpCodeInputProps } from './OtpCodeInput';
+export { isLastPage, PdfDocument, PDF_ERROR_TEXT, type PdfDocumentProps } from './PdfDocument';
 export {
   PasswordPairFields,
   PASSWORD_MISMATCH,
@@ -46,7 +48,14 @@ export {
   type PasswordPair,
   type PasswordPairFieldsProps,
 } from './PasswordPairFields';
-export { DialAndAreaCode, PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export {
+  DialAndAreaCode,
+  PhoneNumberField,
+  UaePhoneField,
+  type PhoneNumberFieldProps,
+  type UaePhoneFieldProps,
+} from './PhoneNumberField';
+export { PressGateProvider, usePressGate, type PressGate } from './PressGate';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ScreenFrame, titleHeader, type ScreenFrameProps } from './ScreenFrame';
 export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { RootState } from '../app/rootReducer';
 import { AppStrings } from '../resources/strings/AppStrings';
@@ -11,13 +10,12 @@ import { AppLanguagePicker } from './AppLanguagePicker';
 import { CountryPicker, type CountryRecord } from './CountryPicker';
 import { ListPicker } from './ListPicker';
 import { PhoneNumberField } from './PhoneNumberField';
-
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+import { flatStyle } from '../test-utils/style';
 
 afterEach(() => AppStrings.setLanguage('en'));
 
 describe('PhoneNumberField', () => {
-  function renderPhone(props: Partial<Parameters<typeof PhoneNumberField>[0]> = {}) {
+  function renderPhone(props: Partial<Parameters<typeof PhoneNumberField>[0]> = {}, isRTL = false) {
     const inputGetter = jest.fn();
     const selectedItem = jest.fn();
     renderWithStore(
@@ -33,6 +31,7 @@ describe('PhoneNumberField', () => {
         initialValue=""
         {...props}
       />,
+      { state: { microServices: { isRTL } } },
     );
     return { inputGetter, selectedItem };
   }
@@ -57,12 +56,10 @@ describe('PhoneNumberField', () => {
     expect(screen.queryByTestId('phone-field-area-code-panel')).toBeNull();
   });
 
-  test.each([
-    [true, 'right'],
-    [false, 'left'],
-  ])('the number aligns by the flag the screen passes (%s), not the store', (isRTL, align) => {
-    renderPhone({ isRTL });
-    expect(flat(screen.getByTestId('phone-field-input').props.style).textAlign).toBe(align);
+  // A device swaps 'left' in right to left by itself; a physical 'right' there would land on the left.
+  test.each([true, false])('the number starts at the start edge whatever the direction (isRTL %s)', (isRTL) => {
+    renderPhone({}, isRTL);
+    expect(flatStyle(screen.getByTestId('phone-field-input').props.style).textAlign).toBe('left');
   });
 });
 
@@ -73,7 +70,7 @@ describe('list panels', () => {
       <ListPicker titleText="Emirate" placeholderText="Select emirate" selectedText="" selectedItem={selectedItem} listData={Emirates.emirates} />,
     );
     expect(screen.getByTestId('list-picker-text')).toHaveTextContent('Select emirate');
-    expect(flat(screen.getByTestId('list-picker-text').props.style).color).toBe(AppConstants.TEXT_BOX_BORDER);
+    expect(flatStyle(screen.getByTestId('list-picker-text').props.style).color).toBe(AppConstants.TEXT_BOX_BORDER);
 
     fireEvent.press(screen.getByTestId('list-picker'));
     fireEvent.press(screen.getByTestId('list-picker-close'));
@@ -111,12 +108,13 @@ describe('list panels', () => {
     expect(selectedItem).toHaveBeenCalledWith('ur');
   });
 
+  // The row mirrors, so the gap toward the arrow is at the end in both directions.
   test.each([
     [false, { marginEnd: 8 }],
-    [true, { marginStart: 8 }],
+    [true, { marginEnd: 8 }],
   ])('AppLanguagePicker gap with isRTL %s', (isRTL, gap) => {
     renderWithStore(<AppLanguagePicker selectedText="en" selectedItem={jest.fn()} />, { state: { microServices: { isRTL } } });
-    expect(flat(screen.getByTestId('language-picker-text').props.style)).toMatchObject(gap);
+    expect(flatStyle(screen.getByTestId('language-picker-text').props.style)).toMatchObject(gap);
   });
 });
 
@@ -204,18 +202,15 @@ describe('CountryPicker', () => {
     [{ top: 20 }, 10],
   ])('with top inset %j the search header sits %i from the top', (insets, top) => {
     renderCountries(undefined, insets);
-    expect(flat(screen.getByTestId('country-picker-header').props.style).marginTop).toBe(top);
+    expect(flatStyle(screen.getByTestId('country-picker-header').props.style).marginTop).toBe(top);
   });
 
-  test.each([
-    [true, 'right'],
-    [false, 'left'],
-  ])('the search text aligns by the store (isRTL %s)', (isRTL, align) => {
+  test.each([true, false])('the search text starts at the start edge (isRTL %s)', (isRTL) => {
     renderWithStore(<CountryPicker titleText="" placeholderText="" selectedText="" selectedItem={jest.fn()} />, {
       state: { microServices: { isRTL, entities: withCountries(countries) } },
     });
     fireEvent.press(screen.getByTestId('country-picker'));
-    expect(flat(screen.getByTestId('country-picker-search').props.style).textAlign).toBe(align);
+    expect(flatStyle(screen.getByTestId('country-picker-search').props.style).textAlign).toBe('left');
     expect(screen.getByTestId('country-picker-search').props.autoCapitalize).toBe('none');
   });
 });

@@ -20,15 +20,24 @@ export function pressBack(): boolean {
   return false;
 }
 
-// The app keeps one history entry of its own above the page it was opened on.
-// Back lands on the entry below, where the app puts its own entry back and
-// treats the press as the device's back button, so Back never leaves the app.
+// The app keeps a few history entries of its own above the page it was opened
+// on, each marked with its depth. Back lands on a lower one, where the app
+// puts the entries above it back and treats the press as the device's back
+// button. Presses faster than the page handles them (two in one instant)
+// each take one entry, so a few are kept, and Back never leaves the app.
 const MARK = 'torvella-app';
-type Entry = { [MARK]: 'below' | 'top' };
-const isEntry = (state: unknown, at: Entry[typeof MARK]) =>
-  typeof state === 'object' && state !== null && (state as Entry)[MARK] === at;
+export const BACK_DEPTH = 4;
+type Entry = { [MARK]: number };
+function depthOf(state: unknown): number | null {
+  const depth = typeof state === 'object' && state !== null ? (state as Entry)[MARK] : undefined;
+  return typeof depth === 'number' ? depth : null;
+}
 
 let address = '';
+
+function fillFrom(history: History, depth: number): void {
+  for (let next = depth + 1; next <= BACK_DEPTH; next += 1) history.pushState({ [MARK]: next }, '', address);
+}
 
 /**
  * Makes the browser's Back button the device's: listeners first, then
@@ -39,13 +48,17 @@ export function installBackButton(fallback: () => void): () => void {
   const { history, location } = window;
   address = location.pathname + location.search;
   // A reload keeps the entries the page had; only a fresh page gets its own.
-  if (!isEntry(history.state, 'top')) {
-    history.replaceState({ [MARK]: 'below' }, '', address);
-    history.pushState({ [MARK]: 'top' }, '', address);
+  const depth = depthOf(history.state);
+  if (depth === null) {
+    history.replaceState({ [MARK]: 0 }, '', address);
+    fillFrom(history, 0);
+  } else {
+    fillFrom(history, depth);
   }
   const onPopState = (event: PopStateEvent) => {
-    if (!isEntry(event.state, 'below')) return;
-    history.pushState({ [MARK]: 'top' }, '', address);
+    const landed = depthOf(event.state);
+    if (landed === null || landed >= BACK_DEPTH) return;
+    fillFrom(history, landed);
     if (!pressBack()) fallback();
   };
   window.addEventListener('popstate', onPopState);

@@ -1,5 +1,7 @@
 // What both location modules (device and browser) share.
 
+import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from '../utils/durations';
+
 /** The answer to a location permission request. */
 export type LocationPermission = 'granted' | 'denied' | 'blocked' | 'unknown';
 
@@ -17,7 +19,7 @@ export type PositionOptions = {
 
 export const ONE_FIX_OPTIONS: PositionOptions = {
   enableHighAccuracy: true,
-  timeout: 15000,
-  maximumAge: 10000,
+  timeout: POSITION_TIMEOUT_MS,
+  maximumAge: POSITION_MAX_AGE_MS,
   distanceFilter: 50,
 };

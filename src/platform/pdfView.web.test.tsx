@@ -92,6 +92,38 @@ test('reports the page count, the first page once drawn, and each page the stude
   expect(events).toEqual(['loaded 3', 'page 1/3', 'page 2/3', 'page 3/3', 'page 1/3']);
 });
 
+test('a page counts as shown only once it is drawn, though the view looks scrolled to its end', async () => {
+  const secondDrawn = deferred<void>();
+  const document = {
+    numPages: 2,
+    destroy: jest.fn(async () => undefined),
+    getPage: jest.fn(async (number: number) => ({
+      getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
+      render: () => ({ promise: number === 2 ? secondDrawn.promise : Promise.resolve() }),
+    })),
+  };
+  getDocument.mockReturnValue(loadingTask(Promise.resolve(document)));
+  // Everything fits in the view, as page 1 and an undrawn page 2 do.
+  scroller.scrollHeight = scroller.clientHeight;
+  const pages: string[] = [];
+  render(<PdfView uri="http://files/two.pdf" testID="pdf" onPageChanged={(page, count) => pages.push(`${page}/${count}`)} />, {
+    createNodeMock: nodeMock,
+  });
+  await settle();
+  expect(pages).toEqual(['1/2']);
+  secondDrawn.resolve();
+  await settle();
+  expect(pages).toEqual(['1/2', '2/2']);
+});
+
+test('pages are drawn left to right whatever the reading direction around them', async () => {
+  getDocument.mockReturnValue(loadingTask(Promise.resolve(fakeDocument(1))));
+  render(<PdfView uri="http://files/a.pdf" testID="pdf" />, { createNodeMock: nodeMock });
+  await settle();
+  const view = screen.UNSAFE_getByProps({ 'data-testid': 'pdf' });
+  expect(view.props).toMatchObject({ dir: 'ltr', style: expect.objectContaining({ direction: 'ltr' }) });
+});
+
 test('a document that cannot be read reports the error with its message', async () => {
   getDocument.mockReturnValue(loadingTask(Promise.reject(new Error('Invalid PDF structure.'))));
   const errors: string[] = [];

@@ -27,7 +27,9 @@ export function loadPdfJs(): Promise<PdfJs> {
   return pdfJs;
 }
 
-const scrollStyle: CSSProperties = { width: '100%', height: '100%', overflowY: 'auto', backgroundColor: '#FFFFFF' };
+// A PDF page is drawn left to right whatever the app's reading direction:
+// canvas text inherits `direction`, and right-to-left garbles its glyphs.
+const scrollStyle: CSSProperties = { width: '100%', height: '100%', overflowY: 'auto', backgroundColor: '#FFFFFF', direction: 'ltr' };
 const pageStyle: CSSProperties = { display: 'block', width: '100%', height: 'auto', marginBottom: 8 };
 const overlayStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -50,6 +52,8 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, re
   const scroller = useRef<HTMLDivElement | null>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
   const lastPage = useRef(0);
+  // Pages are drawn in order; one not drawn yet is an empty canvas, never the page shown.
+  const drawnPages = useRef(0);
   // Each state names the address it belongs to, so a new address starts from nothing.
   const [openedState, setOpened] = useState<{ uri: string; document: PdfDocument } | null>(null);
   const [settledUri, setSettled] = useState<string | null>(null);
@@ -62,7 +66,7 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, re
     const count = canvases.current.length;
     if (!box || count === 0) return;
     const bottoms = canvases.current.map((canvas) => (canvas ? canvas.offsetTop + canvas.offsetHeight - box.offsetTop : 0));
-    const page = pageInView(bottoms, box.scrollTop, box.clientHeight, box.scrollHeight);
+    const page = Math.min(pageInView(bottoms, box.scrollTop, box.clientHeight, box.scrollHeight), drawnPages.current);
     if (page > 0 && page !== lastPage.current) {
       lastPage.current = page;
       callbacks.current.onPageChanged?.(page, count);
@@ -80,6 +84,7 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, re
     let document: PdfDocument | null = null;
     let task: ReturnType<PdfJs['getDocument']> | null = null;
     lastPage.current = 0;
+    drawnPages.current = 0;
     canvases.current = [];
     const open = async () => {
       const lib = await loadPdfJs();
@@ -105,18 +110,27 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, re
     if (!opened) return undefined;
     let live = true;
     const draw = async () => {
-      for (let number = 1; number <= opened.document.numPages && live; number += 1) {
+      const width = scroller.current?.clientWidth || 360;
+      const pages = [];
+      // Every canvas takes its page's size first, so the column is as long as the document before a page is drawn.
+      for (let number = 1; number <= opened.document.numPages; number += 1) {
         const page = await opened.document.getPage(number);
-        const canvas = canvases.current[number - 1];
-        if (!live || !canvas) return;
-        const width = scroller.current?.clientWidth || 360;
+        if (!live) return;
         const scale = (width / page.getViewport({ scale: 1 }).width) * (globalThis.devicePixelRatio || 1);
         const viewport = page.getViewport({ scale });
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
+        const canvas = canvases.current[number - 1];
+        if (canvas) {
+          canvas.width = Math.floor(viewport.width);
+          canvas.height = Math.floor(viewport.height);
+        }
+        pages.push({ page, viewport, canvas });
+      }
+      for (const [index, { page, viewport, canvas }] of pages.entries()) {
+        if (!canvas) return;
         await page.render({ canvas, viewport }).promise;
         if (!live) return;
-        if (number === 1) setSettled(opened.uri);
+        drawnPages.current = index + 1;
+        if (index === 0) setSettled(opened.uri);
         reportPage();
       }
     };
@@ -128,7 +142,7 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, re
 
   return (
     <View style={[{ flex: 1 }, style]}>
-      <div ref={scroller} style={scrollStyle} onScroll={reportPage} data-testid={testID} data-pages={pageCount}>
+      <div ref={scroller} style={scrollStyle} dir="ltr" onScroll={reportPage} data-testid={testID} data-pages={pageCount}>
         {Array.from({ length: pageCount }, (_, index) => (
           <canvas
             key={`${uri}-${index}`}

@@ -1,7 +1,5 @@
-// A browser has no pull-to-refresh and no momentum events: a wheel turned
-// upwards at the top of a list, or the list dragged down with the mouse or a
-// finger, is a pull; a wheel turned after a pause, or a new press, starts a
-// new scroll gesture.
+// A browser has no pull-to-refresh: a wheel turned upwards at the top of a
+// list, or the list dragged down with the mouse or a finger, is a pull.
 
 const PULL_DISTANCE = 80;
 const GESTURE_PAUSE_MS = 250;
@@ -63,25 +61,5 @@ export function attachPullGesture(node: unknown, onPull: () => void): () => void
     el.removeEventListener('pointermove', onMove);
     el.removeEventListener('pointerup', onUp);
     el.removeEventListener('pointercancel', onUp);
-  };
-}
-
-export function attachScrollStart(node: unknown, onStart: () => void): () => void {
-  const el = asNode(node);
-  if (!el) return () => undefined;
-  let lastWheel = 0;
-  const onWheel = () => {
-    const now = Date.now();
-    if (now - lastWheel > GESTURE_PAUSE_MS) onStart();
-    lastWheel = now;
-  };
-  const onPress = () => onStart();
-  el.addEventListener('wheel', onWheel, { passive: true });
-  el.addEventListener('pointerdown', onPress);
-  el.addEventListener('keydown', onPress);
-  return () => {
-    el.removeEventListener('wheel', onWheel);
-    el.removeEventListener('pointerdown', onPress);
-    el.removeEventListener('keydown', onPress);
   };
 }

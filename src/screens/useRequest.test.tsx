@@ -21,10 +21,16 @@ function probe() {
   let api: Requests | undefined;
   const Probe = () => {
     api = useRequest();
-    return <Text testID="loading">{api.loading ? 'on' : 'off'}</Text>;
+    return (
+      <>
+        <Text testID="loading">{api.loading ? 'on' : 'off'}</Text>
+        <Text testID="pending">{['find', 'slots'].filter((name) => api!.pending(name)).join(',')}</Text>
+      </>
+    );
   };
   const view = render(<Probe />);
-  return { view, api: () => api!, loader: () => view.getByTestId('loading').props.children as string };
+  const read = (id: string) => view.getByTestId(id).props.children as string;
+  return { view, api: () => api!, loader: () => read('loading'), pending: () => read('pending') };
 }
 
 describe('useRequest', () => {
@@ -108,17 +114,20 @@ describe('useRequest', () => {
   });
 
   it('keeps lanes apart: a slot lookup does not block the search, and the loader waits for both', () => {
-    const { api, loader } = probe();
+    const { api, loader, pending } = probe();
     const server = fakeServer();
     act(() => {
       api().run('slots', (reply) => server.ask(reply, () => undefined));
       api().run('find', (reply) => server.ask(reply, () => undefined));
     });
     expect(server.pending).toHaveLength(2);
+    expect(pending()).toBe('find,slots');
     server.answer(1, 'x');
     expect(loader()).toBe('on');
+    expect(pending()).toBe('slots');
     server.answer(0, 'y');
     expect(loader()).toBe('off');
+    expect(pending()).toBe('');
   });
 
   it('ends the loader when the request throws or its promise rejects', async () => {
@@ -155,5 +164,30 @@ describe('useRequest', () => {
     expect(api().busy('hours')).toBe(false);
     server.answer(0, 'stale');
     expect(got).toEqual([]);
+  });
+
+  it('a request of several steps: a newer one makes the older stop, and the loader follows the step', () => {
+    const { view, api, loader } = probe();
+    let first = api().begin('load', { mode: 'latest', loader: false });
+    expect(loader()).toBe('off');
+    act(() => first!.loading(true));
+    expect(loader()).toBe('on');
+    let second: ReturnType<Requests['begin']>;
+    act(() => {
+      second = api().begin('load', { mode: 'latest', loader: false });
+    });
+    expect(first!.current()).toBe(false);
+    // The replaced request can no longer move the loader.
+    act(() => first!.loading(true));
+    expect(loader()).toBe('off');
+    act(() => second!.loading(true));
+    act(() => second!.end());
+    expect(loader()).toBe('off');
+    expect(second!.current()).toBe(true);
+    act(() => {
+      first = api().begin('load');
+    });
+    view.unmount();
+    expect(first!.current()).toBe(false);
   });
 });

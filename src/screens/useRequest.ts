@@ -19,6 +19,18 @@ export type RunOptions = {
 
 type Lane = { ticket: number; busy: boolean; loader: boolean };
 
+/** One request of a lane, while it is the lane's latest. */
+export type Ticket = {
+  /** Still the lane's latest, and the screen still there. */
+  current: () => boolean;
+  /** Done: frees the lane and ends its loader. */
+  end: () => void;
+  /** Wraps a callback: it runs only while current, and ends the request. */
+  reply: Reply;
+  /** Shows or hides the loader for the rest of this request. */
+  loading: (on: boolean) => void;
+};
+
 /**
  * A screen's requests: one request a tap, only the latest reply counts,
  * nothing runs after unmount, the loader ends on every outcome; with the
@@ -28,6 +40,8 @@ export function useRequest() {
   const timers = useTimers();
   const alert = useTimedMessage();
   const [loading, setLoading] = useState(false);
+  // The lanes with a request on its way, joined, so a change redraws.
+  const [pendingLanes, setPendingLanes] = useState('');
   const lanes = useRef(new Map<string, Lane>());
   const mounted = useRef(true);
 
@@ -41,10 +55,13 @@ export function useRequest() {
   const showLoader = useCallback(() => {
     if (!mounted.current) return;
     let any = false;
-    lanes.current.forEach((lane) => {
+    const busyNames: string[] = [];
+    lanes.current.forEach((lane, name) => {
       if (lane.busy && lane.loader) any = true;
+      if (lane.busy) busyNames.push(name);
     });
     setLoading(any);
+    setPendingLanes(busyNames.join('\n'));
   }, []);
 
   const lane = useCallback((name: string): Lane => {
@@ -70,33 +87,54 @@ export function useRequest() {
   );
 
   /**
+   * Takes lane `name` for a request of several steps; undefined when a tap
+   * was ignored. Each step asks `current()` before it shows anything.
+   */
+  const begin = useCallback(
+    (name: string, options: RunOptions = {}): Ticket | undefined => {
+      if (!mounted.current) return undefined;
+      const l = lane(name);
+      if (l.busy && (options.mode ?? 'tap') === 'tap') return undefined;
+      const ticket = ++l.ticket;
+      l.busy = true;
+      l.loader = options.loader ?? true;
+      showLoader();
+      const current = () => mounted.current && l.ticket === ticket;
+      return {
+        current,
+        end: () => settle(name, ticket),
+        reply: (handler) =>
+          (...args) => {
+            if (settle(name, ticket)) handler(...args);
+          },
+        loading: (on: boolean) => {
+          if (!current() || !l.busy) return;
+          l.loader = on;
+          showLoader();
+        },
+      };
+    },
+    [lane, settle, showLoader],
+  );
+
+  /**
    * Starts a request in lane `name`; `start` dispatches it with its callback
    * wrapped in `reply`. Returns false when a tap was ignored.
    */
   const run = useCallback(
     (name: string, start: (reply: Reply) => unknown, options: RunOptions = {}): boolean => {
-      if (!mounted.current) return false;
-      const l = lane(name);
-      if (l.busy && (options.mode ?? 'tap') === 'tap') return false;
-      const ticket = ++l.ticket;
-      l.busy = true;
-      l.loader = options.loader ?? true;
-      showLoader();
-      const reply: Reply =
-        (handler) =>
-        (...args) => {
-          if (settle(name, ticket)) handler(...args);
-        };
+      const ticket = begin(name, options);
+      if (!ticket) return false;
       try {
-        const started = start(reply);
-        if (started instanceof Promise) started.catch(() => settle(name, ticket));
+        const started = start(ticket.reply);
+        if (started instanceof Promise) started.catch(() => ticket.end());
       } catch (error) {
-        settle(name, ticket);
+        ticket.end();
         throw error;
       }
       return true;
     },
-    [lane, settle, showLoader],
+    [begin],
   );
 
   /** A reply still on its way in lane `name` no longer counts. */
@@ -114,11 +152,16 @@ export function useRequest() {
 
   const busy = useCallback((name: string) => lanes.current.get(name)?.busy ?? false, []);
 
+  /** For drawing: whether lane `name` has a request on its way (a spinner of its own). */
+  const pending = useCallback((name: string) => pendingLanes.split('\n').includes(name), [pendingLanes]);
+
   return useMemo(
     () => ({
       run,
+      begin,
       cancel,
       busy,
+      pending,
       loading,
       timers,
       message: alert.message,
@@ -126,7 +169,7 @@ export function useRequest() {
       hide: alert.hide,
       remainingMs: alert.remainingMs,
     }),
-    [run, cancel, busy, loading, timers, alert],
+    [run, begin, cancel, busy, pending, loading, timers, alert],
   );
 }
 

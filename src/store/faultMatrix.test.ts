@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
+import { type Middleware } from 'redux';
 
 import { installUnauthorizedInterceptor } from '../api/client';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { installSessionExpiryHandler } from '../app/sessionExpiry';
-import { rootReducer, type RootState } from '../app/rootReducer';
 import type { AppNavigation } from '../app/navigation/types';
+import { PaymentModule } from '../platform/payment';
 import { AppConfig, FCM_TOKEN_KEY } from '../utils/AppConfig';
 import * as auth from './authUser/actions';
 import * as documents from './documentServices/actions';
@@ -16,14 +14,18 @@ import * as mockTest from './mockTestService/actions';
 import * as payment from './paymentService/actions';
 import * as schedule from './scheduleService/actions';
 import * as testDetails from './testDetails/actions';
-import { testHttpClient } from '../test-utils/http';
+import { mockApi } from '../test-utils/http';
+import type { AppStore } from '../app/store';
+import type { AppThunk } from './hooks';
+import { makeTestStore } from '../test-utils/store';
 
 // Every creator that reaches a server, against every way a request can go wrong.
 // Each must report once, as a failure in its own shape, and leave no loader or alert on.
 
 jest.mock('../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 
 type Fault =
   | 'a 500 reply'
@@ -58,6 +60,8 @@ type Seen = {
   /** 1 once the operation has ended: the one report of a creator without a callback. */
   ended: number;
   rejected: boolean;
+  /** What the operation's promise resolved to. */
+  resolved: unknown;
 };
 
 type Report = { called: number; failed: boolean };
@@ -65,7 +69,7 @@ type Report = { called: number; failed: boolean };
 type Row = {
   name: string;
   /** The creator called with its arguments; `report` stands in for its callback. */
-  call: (report: (...args: unknown[]) => void) => unknown;
+  call: (report: (...args: unknown[]) => void) => AppThunk<unknown>;
   read: (seen: Seen) => Report;
   /** A command whose 2xx reply without a body means it was done. */
   emptyIsDone?: true;
@@ -197,7 +201,11 @@ const rows: Row[] = [
   {
     name: 'additionalPaymentCompleteFunc',
     call: (cb) => auth.additionalPaymentCompleteFunc({ amount: 50, isOnlinePayment: true, type: 'F1' }, cb),
-    read: firstIs((reference) => reference === ''),
+    // A reply without an order calls nothing back; it resolves false, so the screen lets PROCEED try again.
+    read: (seen) =>
+      seen.calls.length > 0
+        ? firstIs((reference) => reference === '')(seen)
+        : { called: seen.resolved === false ? 1 : 0, failed: seen.resolved === false },
   },
   {
     name: 'additionalPaymentSuccessFunc',
@@ -387,7 +395,7 @@ const rows: Row[] = [
   },
 ];
 
-let store: Store<RootState>;
+let store: AppStore;
 let types: string[];
 const recorder: Middleware = () => (next) => (action) => {
   types.push((action as { type: string }).type);
@@ -396,9 +404,8 @@ const recorder: Middleware = () => (next) => (action) => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  mock.reset();
   types = [];
-  store = createStore(rootReducer, applyMiddleware(recorder, thunk)) as Store<RootState>;
+  store = makeTestStore({}, [recorder]);
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
     AppConfig.LOGIN_OR_SIGNUP_RESPONSE,
@@ -413,10 +420,10 @@ afterEach(() => jest.useRealTimers());
 
 async function runRow(row: Row): Promise<Seen> {
   const calls: unknown[][] = [];
-  const seen: Seen = { calls, types, storedKeys: [], ended: 0, rejected: false };
-  const operation = store.dispatch(row.call((...args) => calls.push(args)) as never) as unknown as Promise<void>;
+  const seen: Seen = { calls, types, storedKeys: [], ended: 0, rejected: false, resolved: undefined };
+  const operation = store.dispatch(row.call((...args) => calls.push(args))) as Promise<unknown>;
   try {
-    await operation;
+    seen.resolved = await operation;
   } catch {
     seen.rejected = true;
   }
@@ -474,5 +481,56 @@ describe('a 401 reply while no login is stored', () => {
     // A request that needs the login is not sent at all without one.
     const sent = Object.values(mock.history).flat();
     expect(sent.every((request) => !/^Bearer\s*$/.test(String(request.headers?.Authorization ?? 'none')))).toBe(true);
+  });
+});
+
+// A card payment may have been charged whatever went wrong with its
+// verification: each fault leaves the reference to be verified again by the
+// next PROCEED, and no second order is placed for it.
+describe('a fault on the verification of a card payment', () => {
+  const FEE = { amount: 50, isOnlinePayment: true, type: 'F1' };
+  const kinds = [
+    {
+      kind: 'course',
+      order: '/user/v1/student/course/payment',
+      verify: '/user/v1/student/verify-payment',
+      pay: (onReference: (reference: string) => void) =>
+        auth.paymentCompleteFunc({ milestones: [{ _id: 'm1' }], amount: 100, isOnlinePayment: true }, navigationTo(() => undefined), onReference),
+      verifyWith: (reference: string) => auth.paymentSuccessFunc({ paymentReference: reference }, navigationTo(() => undefined)),
+    },
+    {
+      kind: 'fee',
+      order: '/user/v1/additional-fees/',
+      verify: '/user/v1/additional-fees/u1/verify-payment',
+      pay: (onReference: (reference: string) => void) => auth.additionalPaymentCompleteFunc({ ...FEE }, (reference) => reference && onReference(reference)),
+      verifyWith: (reference: string) => auth.additionalPaymentSuccessFunc({ paymentReference: reference, type: 'F1' }, 'u1', () => undefined),
+    },
+  ];
+  const cases = kinds.flatMap((k) => (Object.keys(faults) as Fault[]).map((fault) => [k.kind, fault, k] as const));
+
+  test.each(cases)('%s, %s: the next PROCEED verifies the same reference, no second order', async (_kind, fault, k) => {
+    installSessionExpiryHandler(store);
+    const at = (path: string) => expect.stringMatching(new RegExp(`${path.replace(/\//g, '\\/')}$`));
+    const pressProceed = async () => {
+      let verifying: unknown;
+      await store.dispatch(k.pay((reference) => (verifying = store.dispatch(k.verifyWith(reference)))));
+      await jest.advanceTimersByTimeAsync(500);
+      await verifying;
+      await jest.runAllTimersAsync();
+    };
+    jest.mocked(PaymentModule.launchCard).mockImplementation((_json, ended) => ended());
+    mock.onPost(new RegExp(`${k.order}$`)).replyOnce(200, { paymentData: { reference: 'REF-1' } });
+    faults[fault]();
+    await pressProceed();
+    // The session hook empties the store after a 401; the next login brings the token back.
+    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok-2', user: { id: 'u1' } }));
+
+    mock.reset();
+    mock.onPost().reply(200, { isSuccess: true });
+    await pressProceed();
+    const urls = (mock.history.post ?? []).map((request) => request.url);
+    expect(urls).toEqual([at(k.verify)]);
+    expect(JSON.parse(String(mock.history.post[0].data)).paymentReference).toBe('REF-1');
+    installUnauthorizedInterceptor(() => undefined);
   });
 });

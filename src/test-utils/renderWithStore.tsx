@@ -2,12 +2,11 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer, type RootState } from '../app/rootReducer';
+import type { AppStore } from '../app/store';
+import { makeTestStore, type SliceOverrides } from './store';
 
-export type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+export { makeTestStore, recordingStore, type SliceOverrides } from './store';
 
 export type RenderWithStoreOptions = RenderOptions & {
   /** Members merged into each slice's initial state. */
@@ -16,21 +15,11 @@ export type RenderWithStoreOptions = RenderOptions & {
   insets?: Partial<EdgeInsets>;
 };
 
-/** A real store (root reducer and thunk) with the given slice members. */
-export function makeTestStore(state: SliceOverrides = {}): Store<RootState> {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const merged = { ...initial } as Record<string, unknown>;
-  for (const key of Object.keys(state) as (keyof RootState)[]) {
-    merged[key] = { ...initial[key], ...state[key] };
-  }
-  return createStore(rootReducer, merged as RootState, applyMiddleware(thunk)) as Store<RootState>;
-}
-
 /** Renders inside the store Provider and a SafeAreaProvider with fixed metrics. */
 export function renderWithStore(
   ui: ReactElement,
   { state, insets, ...options }: RenderWithStoreOptions = {},
-  store: Store<RootState> = makeTestStore(state),
+  store: AppStore = makeTestStore(state),
 ) {
   const initialMetrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -40,6 +40,10 @@ export const colors = {
   warningSurface: palette.amber12,
   pending: palette.gold,
   inputBorder: palette.fog,
+  // The video player
+  videoTrack: palette.graphite,
+  videoScrim: palette.blackHalf,
+  videoError: palette.coral,
   // Mock-test results and review
   resultSurface: palette.snow,
   failSurface: palette.blush,

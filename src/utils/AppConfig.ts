@@ -46,3 +46,5 @@ export const AppConfig = {
 /** Storage keys that have no constant of their own. */
 export const FCM_TOKEN_KEY = 'fcmToken';
 export const PERSIST_KEY = 'root';
+/** Card payments whose verification got no answer, asked again before a new order. */
+export const HELD_PAYMENTS_KEY = 'unverifiedPayments';

@@ -227,6 +227,17 @@ function paymentPage(order: PaymentOrder): string {
 `;
 }
 
+/** A card is charged once for the same milestones (or the same fee), whatever the number of orders. */
+function refuseSecondApproval(state: StandInState, order: PaymentOrder): void {
+  for (const other of state.orders.values()) {
+    if (other === order || other.userId !== order.userId || other.kind !== order.kind || other.outcome !== 'approved') continue;
+    if (order.kind === 'additional' && other.feeKey === order.feeKey) throw unprocessable('This fee has already been paid.');
+    if (order.kind === 'course' && other.milestoneIds.some((id) => order.milestoneIds.includes(id))) {
+      throw unprocessable('These milestones have already been paid.');
+    }
+  }
+}
+
 export function paymentRoutes(app: FastifyInstance, state: StandInState): void {
   app.get('/__pay/:reference', async (request, reply) => {
     const order = state.orders.get(text((request.params as { reference: string }).reference));
@@ -242,6 +253,7 @@ export function paymentRoutes(app: FastifyInstance, state: StandInState): void {
     }
     if (!order) throw notFound('No payment with this reference.');
     if (order.outcome !== 'pending' && order.outcome !== result) throw unprocessable(`This payment was already ${order.outcome}.`);
+    if (result === 'approved' && order.outcome === 'pending') refuseSecondApproval(state, order);
     order.outcome = result;
     return { status: 'success', reference: order.reference, result };
   });

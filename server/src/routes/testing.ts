@@ -29,6 +29,16 @@ export function testingRoutes(app: FastifyInstance, state: StandInState): void {
     return visible;
   });
 
+  // The card orders of one student, to count what a card was charged for.
+  app.get('/__test/state/orders/:login', async (request) => {
+    const { login } = request.params as { login: string };
+    const account = findByLogin(state, login);
+    if (!account) throw notFound(`No student with the number ${login}`);
+    return [...state.orders.values()]
+      .filter((order) => order.userId === account.userId)
+      .map(({ reference, kind, outcome, applied, milestoneIds, feeKey }) => ({ reference, kind, outcome, applied, milestoneIds, feeKey }));
+  });
+
   // A new unread notification, as the school's server would store one before
   // sending it as a push message.
   app.post('/__test/notify/:login', async (request) => {

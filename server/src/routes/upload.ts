@@ -83,8 +83,11 @@ export function uploadRoutes(app: FastifyInstance, state: StandInState): void {
       const account = signedIn(request);
       const body = bodyOf(request.body);
       const check = new FieldCheck().require('_id', body._id, 'Document');
+      // A number input left without a number sends the id alone: there is nothing to save.
+      const idAlone = Object.keys(body).length === 1;
       const isNumber = 'documentNumber' in body;
-      if (isNumber) check.require('documentNumber', body.documentNumber, 'Document number');
+      if (idAlone) check.done();
+      else if (isNumber) check.require('documentNumber', body.documentNumber, 'Document number');
       else {
         check.require('uri', body.uri, 'File').require('name', body.name, 'File name');
         if (typeof body.front !== 'boolean') check.add('front', 'front must be true or false');
@@ -93,6 +96,7 @@ export function uploadRoutes(app: FastifyInstance, state: StandInState): void {
 
       const index = account.documents.findIndex((d) => d._id === text(body._id));
       if (index < 0) throw notFound(`No document ${text(body._id)}`);
+      if (idAlone) return { status: 'success', message: `${account.documents[index].name} saved.`, data: account.documents[index] };
       const document = { ...account.documents[index] };
       if (isNumber) {
         if (!document.requireDocumentNumber) throw unprocessable(`${document.name} has no document number.`);

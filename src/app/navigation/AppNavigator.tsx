@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
+import { PressGateProvider } from '../../components/PressGate';
 import { installBackButton, showAddress } from '../../platform/backButton';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { ScreenScope } from '../../platform/screenScope';
@@ -25,7 +26,9 @@ function makeScreen(stack: StackName, def: RouteDef): ComponentType<any> {
     const inView = useScreenFocused();
     return (
       <ScreenScope inView={inView}>
-        <Inner navigation={nav} />
+        <PressGateProvider inView={inView}>
+          <Inner navigation={nav} />
+        </PressGateProvider>
       </ScreenScope>
     );
   }

@@ -5,9 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { AppConstants } from '../../utils/AppConstants';
 import { tabBarVisible } from './resolver';
 import { TABS, type TabName } from './routes';
+import { colors, fonts, spacing, textStart, typeScale } from '../../theme';
 
 // Its own chunk: the tab navigator is not needed until a student is signed in.
 
@@ -58,8 +58,8 @@ export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
       tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: AppConstants.THEME_COLOR,
-        tabBarInactiveTintColor: AppConstants.GREY_COLOR,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textMuted,
       }}
     >
       {tabStacks.map(({ tab, component }) => {
@@ -88,9 +88,8 @@ export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
   );
 }
 
-
 const styles = StyleSheet.create({
-  tabIcon: { width: 30, height: 30, marginTop: 8, marginBottom: 8 },
-  tabLabel: { fontSize: 11, fontFamily: AppConstants.FONT_1_MEDIUM },
-  tabBar: { height: 72, paddingBottom: 6 },
+  tabIcon: { width: 30, height: 30, marginTop: spacing.sm, marginBottom: spacing.sm },
+  tabLabel: { fontSize: typeScale.tiny, fontFamily: fonts.medium, textAlign: textStart },
+  tabBar: { height: 72, paddingBottom: spacing.s },
 });

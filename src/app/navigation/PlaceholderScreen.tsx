@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppConstants } from '../../utils/AppConstants';
 import type { ScreenProps } from './types';
+import { colors, fonts, spacing, textStart, typeScale } from '../../theme';
 
 /** A titled frame for a screen that is registered but not built yet. */
 export function makePlaceholderScreen(componentName: string) {
@@ -37,9 +37,9 @@ function plainParams(params: Record<string, unknown> | undefined): string {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: AppConstants.WHITE_COLOR, fontSize: 18 },
-  body: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR, padding: 16 },
-  route: { color: AppConstants.GREY_COLOR, fontSize: 12 },
+  safe: { flex: 1, backgroundColor: colors.primary },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  title: { color: colors.onPrimary, fontSize: typeScale.title, textAlign: textStart, fontFamily: fonts.regular },
+  body: { flex: 1, backgroundColor: colors.surface, padding: spacing.lg },
+  route: { color: colors.textMuted, fontSize: typeScale.caption, textAlign: textStart, fontFamily: fonts.regular },
 });

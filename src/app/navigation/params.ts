@@ -6,7 +6,7 @@ import type { PlaceRecord } from '../../screens/account/PickupLocationScreen/Scr
 import type { FindScheduleRequest, SchedulePlan, ScheduleRecord } from '../../api/schedule';
 import type { PaymentPlanParams, PaymentScreenParams } from '../../screens/payments/PaymentPlanScreen/plan';
 import type { QuizQuestion } from '../../screens/training/lecture';
-import type { ChosenAnswer, QuizResult } from '../../screens/training/QuestionsScreen/quiz';
+import type { ChosenAnswer, QuizReportMessage, QuizResult } from '../../screens/training/QuestionsScreen/quiz';
 import type { FeeDetailsParams, FeeModeParams } from '../../screens/payments/AdditionalPaymentScreen/fees';
 import type { PaymentDetailsParams } from '../../screens/payments/PaymentDetailsScreen/receipt';
 import type { PaymentHistoryParams } from '../../screens/payments/PaymentHistoryScreen/history';
@@ -84,12 +84,12 @@ type DeclaredParams = {
   findSimulatorScheduleScreen: FindResourceParams;
   ratingAndFeedbackScreen: { data: ScheduleRecord; backHandler?: (result: { status: boolean }) => void };
   scheduleDetailsScreen: ScheduleDetailsParams;
-  carriculamScreen: undefined;
+  carriculamScreen: { name?: string } | undefined;
   onlineTrainingScreen: LessonPlace;
   VideoPlayerScreen: LessonPlace & { videoUrl?: string };
   pdfViewerScreen: LessonPlace & { headerName: string; pdfFileName: string; subTopicId: string };
   questionsScreen: LessonPlace & { topic?: unknown };
-  resultScreen: { questionAnswers: QuizQuestion[]; result?: QuizResult; name?: string };
+  resultScreen: { questionAnswers: QuizQuestion[]; result?: QuizResult; reportMessage?: QuizReportMessage; name?: string };
   answersScreen: { questionAnswers: QuizQuestion[]; selectedAnswers: ChosenAnswer[]; name?: string };
   ScheduleDetailsFromHomeScreen: ScheduleDetailsParams;
   profileScreen: undefined;

@@ -4,7 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import { asyncSteps } from '../../test-utils/async';
 import { fakeNavigation } from '../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { mockApi } from '../../test-utils/http';
 import SplashScreen from './SplashScreen';
+
+const api = mockApi();
 
 const mockNetListeners: ((connected: boolean) => void)[] = [];
 const mockNet = { connected: true };
@@ -107,6 +110,23 @@ describe('SplashScreen with a stored login that cannot authenticate', () => {
     const navigation = await showSplash({ ...home, loginOrSignupResponse: '{"token":"t","user":"odd"}' });
     await after(3000);
     expect(navigation.navigate).toHaveBeenCalledWith('homeScreen');
+  });
+});
+
+describe('SplashScreen and a card payment left unverified', () => {
+  const held = JSON.stringify([{ kind: 'course', userId: 'u1', item: '', verification: { paymentReference: 'REF-1' } }]);
+  const stored = { loginOrSignupResponse: login, appNavigationStage: '"paymentConfirmation"', unverifiedPayments: held };
+
+  test.each([
+    ['paid: the dashboard', () => api.onPost(/verify-payment$/).reply(200, { isSuccess: true }), 'homeScreen'],
+    ['not paid: the stored stage', () => api.onPost(/verify-payment$/).reply(200, { isSuccess: false }), 'coursesSliderScreen'],
+    ['still no answer: the stored stage', () => api.onPost(/verify-payment$/).networkError(), 'coursesSliderScreen'],
+  ])('is verified before the stored stage is read; %s', async (_label, answer, route) => {
+    answer();
+    const navigation = await showSplash(stored);
+    await after(3000);
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ paymentReference: 'REF-1' });
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 });
 

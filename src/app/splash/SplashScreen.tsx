@@ -9,15 +9,14 @@ import { hasPushPermission, requestPushPermission } from '../../platform/push';
 import { isNetworkAvailable, subscribeNetworkChange } from '../../platform/network';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { storedPushToken } from '../../store/authUser/actions/session';
+import { settleHeldPaymentsFunc, storedPushToken } from '../../store/authUser/actions/session';
 import { useAppDispatch } from '../../store/hooks';
 import { changeLang } from '../../store/microServices/actions';
 import { AppConfig } from '../../utils/AppConfig';
 import { AppConstants } from '../../utils/AppConstants';
 import type { NavTarget } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
-
-export const SPLASH_DELAY_MS = 3000;
+import { SPLASH_DELAY_MS } from '../../utils/durations';
 
 const COURSE_STAGES = ['courseDetails', 'courseSelection', 'paymentConfirmation', 'paymentFailed'];
 
@@ -69,8 +68,10 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       setErrorStatus(!connected);
       if (!connected || scheduled.current) return;
       scheduled.current = true;
+      // Runs during the splash's own delay; the route waits for it.
+      const settled = dispatch(settleHeldPaymentsFunc()).catch(() => undefined);
       timer.current = setTimeout(() => {
-        void startRoute().then((route) => alive && navigation.navigate(route));
+        void settled.then(startRoute).then((route) => alive && navigation.navigate(route));
       }, SPLASH_DELAY_MS);
     };
 

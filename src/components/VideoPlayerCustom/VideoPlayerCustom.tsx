@@ -20,6 +20,8 @@ import { VideoView, type VideoError, type VideoLoad, type VideoProgress, type Vi
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { useTimers } from '../../screens/useTimers';
 import { dragPlace, formatTime, handlePlace, releaseTime, rightTimeText } from './seek';
+import { colors, fonts, palette, spacing, typeScale } from '../../theme';
+import { CONTROLS_HIDE_MS, ENDED_HANDLE_DELAY_MS, SPINNER_TURN_MS } from '../../utils/durations';
 
 const images = {
   loader: require('./images/loader.png'),
@@ -31,9 +33,7 @@ const images = {
 
 /** Where replay starts: just after the first frame. */
 export const REPLAY_FROM_S = 0.6;
-const SPIN_MS = 1500;
 const TRACK_INSET = 120;
-const ENDED_HANDLE_DELAY_MS = 200;
 
 export type VideoPlayerCustomProps = {
   source: string;
@@ -74,9 +74,9 @@ export function VideoPlayerCustom({
   onPause,
   onReload,
   onError,
-  controlTimeout = 5000,
+  controlTimeout = CONTROLS_HIDE_MS,
   showOnStart = true,
-  seekColor = '#FFF',
+  seekColor = palette.white,
   disableTimer = false,
   disableSeekbar = false,
   resizeMode = 'contain',
@@ -143,7 +143,7 @@ export function VideoPlayerCustom({
     if (!loading) return undefined;
     spin.setValue(0);
     const turn = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(spin, { toValue: 1, duration: SPINNER_TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
     );
     turn.start();
     return () => turn.stop();
@@ -358,31 +358,35 @@ export function VideoPlayerCustom({
 }
 
 const HANDLE_AREA = 28;
-const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const FILL = StyleSheet.absoluteFill;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  // A mouse drag of the handle would otherwise select the time texts, and the next drag would drag that selection.
+  frame: { flex: 1, backgroundColor: colors.backdrop, overflow: 'hidden', userSelect: 'none' },
   picture: { ...FILL },
   pictureInset: { top: 30, bottom: 30 },
   video: { flex: 1 },
-  endedCover: { ...FILL, backgroundColor: '#000000' },
+  endedCover: { ...FILL, backgroundColor: colors.backdrop },
   centre: { ...FILL, alignItems: 'center', justifyContent: 'center' },
-  centreButton: { padding: 8 },
+  centreButton: { padding: spacing.sm },
   centreImage: { width: 56, height: 56 },
   loader: { width: 48, height: 48 },
-  // The timeline runs left to right in every language.
-  bottomBar: { direction: 'ltr', position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  // The seek bar runs left to right in every language, as a timeline does, so
+  // it keeps physical left/right (the one place in the components that does).
+  /* eslint-disable no-restricted-syntax */
+  bottomBar: { direction: 'ltr', position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
   bottomPortrait: { bottom: 50 },
   bottomLandscape: { bottom: -10 },
-  time: { color: '#FFFFFF', fontSize: 11, minWidth: 44, textAlign: 'center' },
+  time: { color: colors.onPrimary, fontSize: typeScale.tiny, minWidth: 44, textAlign: 'center', fontFamily: fonts.regular },
   track: { height: HANDLE_AREA, justifyContent: 'center' },
-  trackLine: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: '#333333' },
+  trackLine: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: colors.videoTrack },
   fill: { position: 'absolute', left: 0, height: 2 },
+  /* eslint-enable no-restricted-syntax */
   handleArea: { position: 'absolute', width: HANDLE_AREA, height: HANDLE_AREA, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 12, height: 12, borderRadius: 6 },
-  errorCover: { ...FILL, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  errorIcon: { width: 40, height: 40, marginBottom: 16 },
-  errorText: { color: '#f27474', fontSize: 16 },
+  errorCover: { ...FILL, backgroundColor: colors.videoScrim, alignItems: 'center', justifyContent: 'center' },
+  errorIcon: { width: 40, height: 40, marginBottom: spacing.lg },
+  errorText: { color: colors.videoError, fontSize: typeScale.subtitle, fontFamily: fonts.regular },
 });
 
 export default VideoPlayerCustom;

@@ -546,4 +546,7 @@ export const ArabicStrings: Record<StringKey, string> = {
   MT_MARK_WRONG_CHOSEN: "اخترتها، غير صحيحة",
   MT_MARK_NONE: "لم تُختر",
   MT_ANSWERS_CLOSE: "إغلاق",
+  LOGIN_NOT_KEPT: "مساحة التخزين في هذا الجهاز ممتلئة، لذا لا يمكن حفظ تسجيل دخولك: سيتعين عليك تسجيل الدخول مرة أخرى في المرة القادمة.",
+  MT_RESULT_NOT_LOADED: "تعذر تحميل نتيجتك.",
+  MT_RESULT_RETRY: "حاول مرة أخرى",
 };

@@ -545,6 +545,9 @@ export const EnglishStrings = {
   MT_MARK_WRONG_CHOSEN: "Your choice, not correct",
   MT_MARK_NONE: "Not chosen",
   MT_ANSWERS_CLOSE: "Close",
+  LOGIN_NOT_KEPT: "This device's storage is full, so your login cannot be kept: you will have to log in again next time.",
+  MT_RESULT_NOT_LOADED: "Your result could not be loaded.",
+  MT_RESULT_RETRY: "TRY AGAIN",
 } as const;
 
 export type StringKey = keyof typeof EnglishStrings;

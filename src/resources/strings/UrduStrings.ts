@@ -546,4 +546,7 @@ export const UrduStrings: Record<StringKey, string> = {
   MT_MARK_WRONG_CHOSEN: "آپ کا انتخاب، درست نہیں",
   MT_MARK_NONE: "منتخب نہیں کیا",
   MT_ANSWERS_CLOSE: "بند کریں",
+  LOGIN_NOT_KEPT: "اس آلے کی اسٹوریج بھری ہوئی ہے، اس لیے آپ کا لاگ اِن محفوظ نہیں رہ سکتا: اگلی بار آپ کو دوبارہ لاگ اِن کرنا ہوگا۔",
+  MT_RESULT_NOT_LOADED: "آپ کا نتیجہ لوڈ نہیں ہو سکا۔",
+  MT_RESULT_RETRY: "دوبارہ کوشش کریں",
 };

@@ -1,31 +1,36 @@
 // The requests of the two code screens: the code check's first steps and RESEND.
 import { ApiIndex } from '../../api/ApiIndex';
 import { messageOrFallback } from '../../api/errors';
-import { OTP_LENGTH } from '../../components';
+import { OTP_LENGTH, type PressGate } from '../../components';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { checkNetworkConnection } from '../../utils/CommonUtils';
+import type { Requests, Ticket } from '../useRequest';
 
 /**
- * Whether a typed code may go out: all its digits, no request running, a
- * connection. On true `busy` is set; the caller clears it when the reply is in.
+ * Whether a typed code may go out: all its digits, no request of `lane`
+ * running, a connection. Then the lane is the caller's, under the loader,
+ * until it ends the ticket with the reply.
  */
 export async function readyToCheckCode(
   code: string,
-  busy: { current: boolean },
+  requests: Requests,
+  lane: string,
   showError: (message: string) => void,
-): Promise<boolean> {
+): Promise<Ticket | undefined> {
   if (code.length !== OTP_LENGTH) {
     showError('Please enter otp');
-    return false;
+    return undefined;
   }
-  if (busy.current) return false;
-  busy.current = true;
+  const ticket = requests.begin(lane, { loader: false });
+  if (!ticket) return undefined;
   if (!(await checkNetworkConnection())) {
-    busy.current = false;
+    ticket.end();
     showError(AppStrings.NETWORK_ERROR_MESSAGE);
-    return false;
+    return undefined;
   }
-  return true;
+  if (!ticket.current()) return undefined;
+  ticket.loading(true);
+  return ticket;
 }
 
 export type ResendOutcome = {
@@ -49,20 +54,29 @@ export async function requestCodeAgain(id: string): Promise<ResendOutcome> {
 }
 
 /**
- * The RESEND tap of the code screens: one request at a time (`busy` may be
- * the screen's flag for its other request too), the loader while it runs.
+ * The RESEND tap of the code screens: one request of `lane` at a time (the
+ * lane may be the screen's code check's too), the loader while it runs.
+ * The screen's press gate stays held until the reply is shown and a moment
+ * after, so the second tap of a double tap asks for no second code however
+ * fast the first one was answered.
  */
-export async function resendCode(
+export function resendCode(
   id: string,
-  busy: { current: boolean },
-  setLoading: (loading: boolean) => void,
+  requests: Requests,
+  lane: string,
+  gate: PressGate,
   onOutcome: (outcome: ResendOutcome) => void,
-): Promise<void> {
-  if (busy.current) return;
-  busy.current = true;
-  setLoading(true);
-  const outcome = await requestCodeAgain(id);
-  busy.current = false;
-  setLoading(false);
-  onOutcome(outcome);
+): void {
+  if (requests.busy(lane)) return;
+  gate.press(() => {
+    const ticket = requests.begin(lane);
+    if (!ticket) return false;
+    void requestCodeAgain(id).then((outcome) => {
+      const shown = ticket.current();
+      ticket.end();
+      if (shown) onOutcome(outcome);
+      gate.settle();
+    });
+    return true;
+  });
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { AppConstants } from '../../utils/AppConstants';
+import { isolate } from '../../utils/bidi';
+import { colors, fonts, spacing, textStart, typeScale } from '../../theme';
 
 export type PaymentBottomBarProps = {
   /** The amount text after the currency, two decimals; nothing shown while undefined. */
@@ -19,7 +20,7 @@ export function PaymentBottomBar({ amount, buttonText, onPress, testID }: Paymen
         <Text style={styles.title}>{AppStrings.PAYMENT_SUBTOTAL_TITLE}</Text>
         {amount !== undefined ? (
           <Text style={styles.amount} testID={`${testID}-amount`}>
-            {`${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${amount}`}
+            {`${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${isolate(amount)}`}
           </Text>
         ) : null}
       </View>
@@ -41,21 +42,21 @@ const styles = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
-    backgroundColor: AppConstants.WHITE_COLOR,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: AppConstants.BORDER_GRAY_COLOR,
+    borderTopColor: colors.divider,
   },
-  total: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, alignItems: 'flex-start' },
-  title: { fontSize: 12, color: AppConstants.GREY_COLOR, fontFamily: AppConstants.FONT_1_REGULAR },
-  amount: { fontSize: 16, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_BOLD, marginTop: 2 },
+  total: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg, alignItems: 'flex-start' },
+  title: { fontSize: typeScale.caption, color: colors.textMuted, fontFamily: fonts.regular, textAlign: textStart },
+  amount: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.bold, marginTop: spacing.xxs, textAlign: textStart },
   button: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConstants.THEME_COLOR_DARK,
-    paddingHorizontal: 8,
+    backgroundColor: colors.primaryDark,
+    paddingHorizontal: spacing.sm,
   },
-  buttonText: { color: AppConstants.WHITE_COLOR, fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'center' },
+  buttonText: { color: colors.onPrimary, fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: 'center' },
 });
 
 export default PaymentBottomBar;

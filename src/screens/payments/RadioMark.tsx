@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../utils/AppConstants';
+import { colors } from '../../theme';
 
 /** The radio ring of the payment choices: dark with a dot when chosen, grey and empty otherwise. */
 export function RadioMark({ chosen, testID }: { chosen: boolean; testID?: string }) {
@@ -13,7 +14,7 @@ export function RadioMark({ chosen, testID }: { chosen: boolean; testID?: string
 
 const styles = StyleSheet.create({
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppConstants.THEME_COLOR_DARK },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primaryDark },
 });
 
 export default RadioMark;

@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import {
   getLecturesFunc,
   getNotificationListFunc,
@@ -18,23 +15,26 @@ import {
   updateQuizResultFunc,
   verifyAdditionalclassFunc,
   verifyOtp,
+  type Thunk,
 } from './actions';
 import { types } from './types';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import type { AppThunk } from '../hooks';
+import { makeTestStore } from '../../test-utils/store';
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const MESSAGES = at('/notification/v1/user-notification/messages');
 
-let store: Store<RootState>;
-const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
+let store: AppStore;
+const run = <R>(thunkAction: AppThunk<R>) => store.dispatch(thunkAction);
 const state = () => store.getState().authUser;
 const sentBody = (data: unknown) => (typeof data === 'string' ? JSON.parse(data) : data);
 
 beforeEach(async () => {
-  mock.reset();
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok' }));
 });
 
@@ -178,7 +178,7 @@ describe('lectures', () => {
 });
 
 describe('one-shot requests', () => {
-  type Row = [string, (cb: jest.Mock) => unknown, 'get' | 'post' | 'put', string, unknown, unknown, object];
+  type Row = [string, (cb: jest.Mock) => Thunk, 'get' | 'post' | 'put', string, unknown, unknown, object];
   const rows: Row[] = [
     ['sendOtp', (cb) => sendOtp({ screen: 'Courses' }, cb), 'post', '/user/v1/student/send-lecture-otp', {}, { message: 'Code sent' }, { status: true, message: 'Code sent' }],
     ['verifyOtp', (cb) => verifyOtp({ screen: 'Courses', otp: '654321' }, cb), 'post', '/user/v1/student/verify-lecture-otp', { otp: '654321' }, { message: 'Verified' }, { status: true, message: 'Verified' }],

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import { fakeNavigation } from '../../test-utils/fakeNavigation';
 import { PaymentModule } from '../../platform/payment';
 import {
@@ -15,20 +12,23 @@ import {
   retryValueChangerFunc,
   selectCourseFunc,
 } from './actions';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import type { AppThunk } from '../hooks';
+import { makeTestStore } from '../../test-utils/store';
 
 jest.mock('../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const launchCard = jest.mocked(PaymentModule.launchCard);
 const COURSE_PAYMENT = at('/user/v1/student/course/payment');
 const VERIFY = at('/user/v1/student/verify-payment');
 const FEES = at('/user/v1/additional-fees/');
 
-let store: Store<RootState>;
-const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
+let store: AppStore;
+const run = <R>(thunkAction: AppThunk<R>) => store.dispatch(thunkAction);
 const state = () => store.getState().authUser;
 const sent = (index = 0) => JSON.parse(mock.history.post[index].data);
 const stage = () => AsyncStorage.getItem('appNavigationStage');
@@ -47,9 +47,8 @@ function cardModuleEnds(times = 1) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  mock.reset();
   launchCard.mockReset();
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok', user: { id: 'u 1' } }));
   await AsyncStorage.setItem('appNavigationStage', JSON.stringify('paymentConfirmation'));
@@ -162,8 +161,9 @@ describe('paymentCompleteFunc', () => {
 
   test.each<[string, (m: MockAdapter) => void, string]>([
     ['the server message', (m) => m.onPost().reply(409, { message: 'Course already paid' }), 'Course already paid'],
-    ['the HTTP description without one', (m) => m.onPost().reply(500, {}), 'Request failed with status code 500'],
-    ['no network', (m) => m.onPost().networkError(), 'Network Error'],
+    // No text of the HTTP library ("Request failed with status code 500", "Network Error") reaches the student.
+    ['the apology without a server message', (m) => m.onPost().reply(500, {}), SORRY],
+    ['the apology without any reply', (m) => m.onPost().networkError(), SORRY],
   ])('a failed request shows %s for 3000 ms and keeps the retry flag', async (_label, arrange, message) => {
     arrange(mock);
     await run(paymentCompleteFunc(cardRequest(), fakeNavigation().navigation, jest.fn()));
@@ -204,16 +204,18 @@ describe('additional fees', () => {
     expect(state().retryValue).toBe(true);
   });
 
-  test.each<[string, (m: MockAdapter) => void, [string, string]]>([
-    ['a refusal hands its message', (m) => m.onPost().reply(400, { message: 'Fee already paid' }), ['', 'Fee already paid']],
-    ['a refusal without a message hands an empty one', (m) => m.onPost().reply(500, {}), ['', '']],
-    ['no order still reaches the screen once', (m) => m.onPost().reply(200, { data: {} }), ['', SORRY]],
+  test.each<[string, (m: MockAdapter) => void, [string, string][]]>([
+    ['a refusal hands its message', (m) => m.onPost().reply(400, { message: 'Fee already paid' }), [['', 'Fee already paid']]],
+    ['a refusal without a message hands an empty one', (m) => m.onPost().reply(500, {}), [['', '']]],
+    // The screen stays with PROCEED: nothing was charged.
+    ['no order calls nothing back', (m) => m.onPost().reply(200, { data: {} }), []],
   ])('%s', async (_label, arrange, expected) => {
     arrange(mock);
     const onResult = jest.fn();
-    await run(additionalPaymentCompleteFunc(feeRequest(), onResult));
+    const answered = await store.dispatch(additionalPaymentCompleteFunc(feeRequest(), onResult));
     jest.runAllTimers();
-    expect(onResult.mock.calls).toEqual([expected]);
+    expect(onResult.mock.calls).toEqual(expected);
+    expect(answered).toBe(expected.length > 0);
     expect(state().loaderStatus).toBe(false);
     expect(launchCard).not.toHaveBeenCalled();
   });

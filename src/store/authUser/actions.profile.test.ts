@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import type { AnyAction, Dispatch } from 'redux';
+import type { AnyAction, UnknownAction } from 'redux';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
 import {
@@ -14,23 +14,22 @@ import {
   updateTheoryLectureLanguageFunc,
   uploadProfileImageFunc,
   verifyEmailFunc,
+  type Thunk,
 } from './actions';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import { recordingStore } from '../../test-utils/store';
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const storage = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 
-let dispatched: AnyAction[];
-const dispatch = ((action: AnyAction) => {
-  dispatched.push(action);
-  return action;
-}) as Dispatch;
+let store: AppStore;
+let dispatched: UnknownAction[];
 
 beforeEach(async () => {
-  mock.reset();
-  dispatched = [];
+  ({ store, dispatched } = recordingStore());
   await AsyncStorage.clear();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok' }));
 });
@@ -41,7 +40,7 @@ const newNumber = { phones: { firstNumber: { NumberCode: '971551234567', number:
 type Outcome = 'ok' | 'refused' | 'offline' | 'empty';
 type Row = {
   name: string;
-  call: (cb: jest.Mock) => (d: Dispatch) => Promise<void>;
+  call: (cb: jest.Mock) => Thunk;
   method: 'get' | 'post' | 'put';
   path: string;
   body: unknown;
@@ -148,7 +147,7 @@ const sentBody = (data: unknown) => (typeof data === 'string' ? JSON.parse(data)
 describe('profile and contact creators', () => {
   test.each(rows)('$name sends its request with the stored token', async (row) => {
     answer('ok', row.okBody);
-    await row.call(jest.fn())(dispatch);
+    await store.dispatch(row.call(jest.fn()));
     const [sent] = mock.history[row.method];
     expect(mock.history.get.length + mock.history.post.length + mock.history.put.length).toBe(1);
     expect(sent.url).toBe(at(row.path));
@@ -163,7 +162,7 @@ describe('profile and contact creators', () => {
     async (row) => {
       answer(row.outcome, row.okBody);
       const callback = jest.fn();
-      await row.call(callback)(dispatch);
+      await store.dispatch(row.call(callback));
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback.mock.calls[0]).toEqual([row.expected[row.outcome]]);
       if (row.outcome !== 'ok') {
@@ -176,14 +175,14 @@ describe('profile and contact creators', () => {
   test('getProfileDetailsFunc calls back before it stores the record', async () => {
     mock.onGet().reply(200, { _id: 's1' });
     const callback = jest.fn(() => expect(dispatched.map((a) => a.type)).toEqual(['MY_PROFILE_SUCCESS']));
-    await getProfileDetailsFunc(callback)(dispatch);
+    await store.dispatch(getProfileDetailsFunc(callback));
     expect(callback).toHaveBeenCalled();
     expect(dispatched.map((a) => a.type)).toEqual(['MY_PROFILE_SUCCESS', 'PERSONAL_DETAILS']);
   });
 
   test('the pickup place of a new student is kept in the slice, nothing is sent', async () => {
     const callback = jest.fn();
-    await updatePickUplocationFunc({ pickupLocation: place, fromScreen: 1 }, callback)(dispatch);
+    await store.dispatch(updatePickUplocationFunc({ pickupLocation: place, fromScreen: 1 }, callback));
     expect(mock.history.put).toHaveLength(0);
     expect(dispatched).toEqual([{ type: 'UPDATE_CURRENT_LOCATION', payload: place }]);
     expect(callback).toHaveBeenCalledWith({ status: true, message: 'Your pickup location successfully updated.', data: '' });
@@ -192,7 +191,7 @@ describe('profile and contact creators', () => {
   test('an e-mail reply other than "success" changes nothing and still reaches the screen once', async () => {
     mock.onPost().reply(200, { status: 'failed', message: 'E-mail in use' });
     const callback = jest.fn();
-    await changeEmailIdFunc({ email: 'x@y.ae' }, callback)(dispatch);
+    await store.dispatch(changeEmailIdFunc({ email: 'x@y.ae' }, callback));
     expect(dispatched).toEqual([]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ status: false, message: 'E-mail in use' });
@@ -208,7 +207,7 @@ describe('the profile picture', () => {
     const callback = jest.fn(() => {
       storedAtCallback = storage().prfileImage;
     });
-    await updateStudentProfileFunc({ avatar: 'avatars/s1 & me.png' }, callback)(dispatch);
+    await store.dispatch(updateStudentProfileFunc({ avatar: 'avatars/s1 & me.png' }, callback));
     expect(storedAtCallback).toBe('"https://signed/new"');
     expect(callback).toHaveBeenCalledWith({ status: true, message: 'Profile updated successfully' });
   });
@@ -222,7 +221,7 @@ describe('the profile picture', () => {
     mock.onPut().reply(200, reply);
     arrangeLookup(mock);
     const callback = jest.fn();
-    await updateStudentProfileFunc({}, callback)(dispatch);
+    await store.dispatch(updateStudentProfileFunc({}, callback));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ status: true, message: 'Profile updated successfully' });
     expect(storage().prfileImage).toBe('"https://old"');
@@ -235,7 +234,7 @@ describe('the profile picture', () => {
   ])('getSignedProfileImageFunc: %s', async (_label, path, arrange, stored) => {
     await AsyncStorage.setItem('prfileImage', JSON.stringify('https://old'));
     arrange(mock);
-    await expect(getSignedProfileImageFunc(path)(dispatch)).resolves.toBeUndefined();
+    await expect(store.dispatch(getSignedProfileImageFunc(path))).resolves.toBeUndefined();
     expect(storage().prfileImage).toBe(stored);
     if (path === '') expect(mock.history.get).toHaveLength(0);
   });
@@ -248,7 +247,7 @@ describe('the profile picture', () => {
     arrange(mock);
     const form = new FormData();
     const callback = jest.fn();
-    await uploadProfileImageFunc(form, callback)(dispatch);
+    await store.dispatch(uploadProfileImageFunc(form, callback));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(expected);
     expect(mock.history.post[0].data).toBe(form);

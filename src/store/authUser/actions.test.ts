@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import type { AnyAction, Dispatch } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
 import { endSession } from '../../api/session';
+import { clearStoredSession, readStoredToken } from '../../api/storedLogin';
+import { showDialog } from '../../platform/dialog';
+import { AppStrings } from '../../resources/strings/AppStrings';
 import { getPushToken } from '../../platform/push';
 import {
+  endLoginFunc,
   forgotPasswordFunc,
   getPersonalDetails,
   loginFunc,
@@ -17,17 +21,21 @@ import {
   signUpFunc,
   varifyOtpFunc,
 } from './actions';
+import type { EndLoginSteps } from './actions/session';
 import type { ActionResult } from './types';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import { recordingStore } from '../../test-utils/store';
 
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn() }));
+jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../platform/device', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
   getPlatformName: jest.fn(() => 'android'),
 }));
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const credentials = { dialCode: '971', areaCode: '50', phone: '1234567', password: 'pw' };
 const loginReply = { token: 'tok', user: { id: 'u1', name: 'Sara', currentStage: 'courseSelection' }, extra: 1 };
@@ -35,15 +43,11 @@ const loginReply = { token: 'tok', user: { id: 'u1', name: 'Sara', currentStage:
 // What the key-value store holds at this very moment (the mock keeps it in memory).
 const storage = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 
-let dispatched: AnyAction[];
-const dispatch = ((action: AnyAction) => {
-  dispatched.push(action);
-  return action;
-}) as Dispatch;
+let store: AppStore;
+let dispatched: UnknownAction[];
 
 beforeEach(async () => {
-  mock.reset();
-  dispatched = [];
+  ({ store, dispatched } = recordingStore());
   jest.mocked(getPushToken).mockReset();
   await AsyncStorage.clear();
 });
@@ -55,7 +59,7 @@ describe('loginFunc', () => {
     const callback = jest.fn(() => {
       storedAtCallback = { ...storage() };
     });
-    await loginFunc(credentials, callback)(dispatch);
+    await store.dispatch(loginFunc(credentials, callback));
 
     expect(storedAtCallback).toEqual({
       loginOrSignupResponse: JSON.stringify(loginReply),
@@ -74,19 +78,32 @@ describe('loginFunc', () => {
   ])('%s calls back once with status false', async (_label, arrange, message) => {
     arrange(mock);
     const callback = jest.fn();
-    await loginFunc(credentials, callback)(dispatch);
+    await store.dispatch(loginFunc(credentials, callback));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ status: false, message });
     expect(await AsyncStorage.getItem('loginOrSignupResponse')).toBeNull();
   });
 
-  test('a failed storage write counts as a failure, reported once', async () => {
+  test('a storage that refuses every write (full) does not fail the login: it goes on in memory, told once a visit', async () => {
     mock.onPost().reply(200, loginReply);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const callback = jest.fn();
-    await loginFunc(credentials, callback)(dispatch);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith({ status: false, message: SORRY });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      const callbacks = jest.fn();
+      await store.dispatch(loginFunc(credentials, callbacks));
+      await store.dispatch(loginFunc(credentials, callbacks));
+      expect(callbacks.mock.calls).toEqual([
+        [{ token: 'tok', currentStage: 'courseSelection', status: true }],
+        [{ token: 'tok', currentStage: 'courseSelection', status: true }],
+      ]);
+      expect(await readStoredToken()).toBe('tok');
+      expect(jest.mocked(showDialog).mock.calls).toEqual([['', AppStrings.LOGIN_NOT_KEPT, [{ text: 'OK' }]]]);
+    } finally {
+      setItem.mockImplementation(writes);
+      await clearStoredSession();
+    }
+    expect(await readStoredToken()).toBeNull();
   });
 
   test('a callback that throws is called once and ends the operation', async () => {
@@ -94,7 +111,7 @@ describe('loginFunc', () => {
     const callback = jest.fn(() => {
       throw new Error('screen bug');
     });
-    await expect(loginFunc(credentials, callback)(dispatch)).rejects.toThrow('screen bug');
+    await expect(store.dispatch(loginFunc(credentials, callback))).rejects.toThrow('screen bug');
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });
@@ -106,7 +123,7 @@ describe('varifyOtpFunc', () => {
   ])('%s; "personalDetails" is stored whatever the reply says', async (_label, reply, expected) => {
     mock.onPost(at('/user/v1/auth/verify_otp')).reply(200, reply);
     const callback = jest.fn();
-    await varifyOtpFunc({ id: 'u', otp: '123456' }, callback)(dispatch);
+    await store.dispatch(varifyOtpFunc({ id: 'u', otp: '123456' }, callback));
     expect(callback).toHaveBeenCalledWith({ ...expected, status: true });
     expect(await AsyncStorage.getItem('appNavigationStage')).toBe('"personalDetails"');
     expect(JSON.parse((await AsyncStorage.getItem('loginOrSignupResponse')) ?? '')).toEqual(reply);
@@ -115,7 +132,7 @@ describe('varifyOtpFunc', () => {
   test('a refused code calls back with the server message', async () => {
     mock.onPost().reply(400, { message: 'Wrong code' });
     const callback = jest.fn();
-    await varifyOtpFunc({ id: 'u', otp: '1' }, callback)(dispatch);
+    await store.dispatch(varifyOtpFunc({ id: 'u', otp: '1' }, callback));
     expect(callback).toHaveBeenCalledWith({ currentStage: 'personalDetails', status: false, message: 'Wrong code' });
   });
 });
@@ -125,7 +142,7 @@ describe('signUpFunc', () => {
     const reply = { user: { id: 'u9', phoneNumber: '+971501234567' } };
     mock.onPost(at('/user/v1/auth/signup')).reply(200, reply);
     const callback = jest.fn();
-    await signUpFunc({ name: 'x' }, callback)(dispatch);
+    await store.dispatch(signUpFunc({ name: 'x' }, callback));
     expect(dispatched).toEqual([{ type: 'SIGNUP_SUCCESS', data: reply }]);
     expect(callback).toHaveBeenCalledWith({ status: true, data: reply });
   });
@@ -138,7 +155,7 @@ describe('signUpFunc', () => {
   ])('%s', async (_label, status, body, message) => {
     mock.onPost().reply(status, body);
     const callback = jest.fn();
-    await signUpFunc({}, callback)(dispatch);
+    await store.dispatch(signUpFunc({}, callback));
     expect(callback).toHaveBeenCalledWith({ status: false, message });
     expect(dispatched).toEqual([]);
   });
@@ -146,7 +163,7 @@ describe('signUpFunc', () => {
   test('without any reply the operation fails and nothing is called back', async () => {
     mock.onPost().networkError();
     const callback = jest.fn();
-    await expect(signUpFunc({}, callback)(dispatch)).rejects.toThrow();
+    await expect(store.dispatch(signUpFunc({}, callback))).rejects.toThrow();
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -162,7 +179,7 @@ describe('reloadPersonalDetails', () => {
     if (stored !== null) await AsyncStorage.setItem('loginOrSignupResponse', stored);
     mock.onGet(at('/user/v1/student')).reply(200, { _id: 's1' });
     const callback = jest.fn();
-    await reloadPersonalDetails(callback)(dispatch);
+    await store.dispatch(reloadPersonalDetails(callback));
     expect(mock.history.get.map((r) => r.headers?.Authorization ?? null)).toEqual(bearer === null ? [] : [bearer]);
     expect(callback).toHaveBeenCalledWith(expected);
   });
@@ -170,7 +187,7 @@ describe('reloadPersonalDetails', () => {
   test('a session that ends while the login is read sends nothing and calls nothing back', async () => {
     await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'old' }));
     const callback = jest.fn();
-    const reload = reloadPersonalDetails(callback)(dispatch);
+    const reload = store.dispatch(reloadPersonalDetails(callback));
     endSession();
     await reload;
     expect(mock.history.get).toHaveLength(0);
@@ -189,7 +206,7 @@ describe('getPersonalDetails', () => {
       return [200, record];
     });
     const callback = jest.fn();
-    await getPersonalDetails('fresh', callback)(dispatch);
+    await store.dispatch(getPersonalDetails('fresh', callback));
     expect(auth).toBe('Bearer fresh');
     expect(dispatched).toEqual([{ type: 'PERSONAL_DETAILS', studentDetails: record }]);
     expect(callback).toHaveBeenCalledWith({ status: true, data: record });
@@ -204,7 +221,7 @@ describe('getPersonalDetails', () => {
   ])('%s', async (_label, arrange, expected) => {
     arrange(mock);
     const callback = jest.fn();
-    await getPersonalDetails('t', callback)(dispatch);
+    await store.dispatch(getPersonalDetails('t', callback));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(expected);
     expect(dispatched).toEqual([]);
@@ -219,7 +236,7 @@ describe('profileDetails', () => {
     const callback = jest.fn(() => {
       stageAtCallback = storage().appNavigationStage;
     });
-    await profileDetails({ dob: '2000-12-31' }, callback)(dispatch);
+    await store.dispatch(profileDetails({ dob: '2000-12-31' }, callback));
     expect(stageAtCallback).toBe('"courseDetails"');
     expect(callback).toHaveBeenCalledWith({ status: true });
     expect(dispatched).toEqual([{ type: 'PERSONAL_DETAILS', studentDetails: { _id: 's1' } }]);
@@ -227,7 +244,7 @@ describe('profileDetails', () => {
 
   test('without a stored login nothing is sent and the failure is reported', async () => {
     const callback = jest.fn();
-    await profileDetails({}, callback)(dispatch);
+    await store.dispatch(profileDetails({}, callback));
     expect(mock.history.put).toHaveLength(0);
     expect(callback).toHaveBeenCalledWith({ status: false, message: SORRY });
   });
@@ -243,7 +260,7 @@ describe('forgotPasswordFunc and onSubmitResetPasswordFunc', () => {
     const body = { status: 'success', message: 'Code sent', data: { id: 'u', phoneNumber: '971501234567' } };
     mock.onPost(at('/user/v1/auth/forgot-password')).reply(200, body);
     const callback = jest.fn(() => expect(dispatched).toEqual([]));
-    await forgotPasswordFunc(form, callback)(dispatch);
+    await store.dispatch(forgotPasswordFunc(form, callback));
     expect(callback).toHaveBeenCalledWith({ status: true, message: 'Code sent', data: body });
     expect(dispatched).toEqual([{ type: 'SHOW_SUCCESS', message: 'Code sent' }]);
     jest.advanceTimersByTime(2999);
@@ -259,7 +276,7 @@ describe('forgotPasswordFunc and onSubmitResetPasswordFunc', () => {
   ])('forgot password: %s calls back once with status false', async (_label, arrange, message) => {
     arrange(mock);
     const callback = jest.fn();
-    await forgotPasswordFunc(form, callback)(dispatch);
+    await store.dispatch(forgotPasswordFunc(form, callback));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ status: false, message });
     expect(dispatched).toEqual([]);
@@ -277,7 +294,7 @@ describe('forgotPasswordFunc and onSubmitResetPasswordFunc', () => {
   ])('reset password: %s', async (_label, arrange, ok, body) => {
     arrange(mock);
     const callback = jest.fn();
-    await onSubmitResetPasswordFunc({ id: 'u', otp: '123', password: 'new' }, callback)(dispatch);
+    await store.dispatch(onSubmitResetPasswordFunc({ id: 'u', otp: '123', password: 'new' }, callback));
     expect(callback).toHaveBeenCalledTimes(1);
     const [result, flag] = callback.mock.calls[0];
     expect(flag).toBe(ok);
@@ -291,7 +308,7 @@ describe('registerDeviceToken', () => {
   test('a stored push token is registered without asking push messaging', async () => {
     await AsyncStorage.setItem('fcmToken', 'push-1');
     mock.onPost(at('/notification/v1/client-token-register')).reply(200, {});
-    await registerDeviceToken()(dispatch);
+    await store.dispatch(registerDeviceToken());
     expect(getPushToken).not.toHaveBeenCalled();
     expect(JSON.parse(mock.history.post[0].data)).toEqual({
       token: 'push-1',
@@ -304,7 +321,7 @@ describe('registerDeviceToken', () => {
   test('a new token is stored as plain text, then registered', async () => {
     jest.mocked(getPushToken).mockResolvedValue('push-2');
     mock.onPost().reply(200, {});
-    await registerDeviceToken()(dispatch);
+    await store.dispatch(registerDeviceToken());
     expect(await AsyncStorage.getItem('fcmToken')).toBe('push-2');
     expect(JSON.parse(mock.history.post[0].data).token).toBe('push-2');
   });
@@ -314,14 +331,62 @@ describe('registerDeviceToken', () => {
     ['push messaging failing', () => jest.mocked(getPushToken).mockRejectedValue(new Error('no service'))],
   ])('%s: nothing is sent and nothing fails', async (_label, arrange) => {
     arrange();
-    await expect(registerDeviceToken()(dispatch)).resolves.toBeUndefined();
+    await expect(store.dispatch(registerDeviceToken())).resolves.toBeUndefined();
     expect(mock.history.post).toHaveLength(0);
+  });
+});
+
+describe('endLoginFunc', () => {
+  const DEREGISTER = at('/notification/v1/client-token-derigester');
+  let steps: string[];
+  let clear: jest.SpyInstance;
+
+  beforeEach(async () => {
+    steps = [];
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok' }));
+    await AsyncStorage.setItem('fcmToken', 'push-1');
+    store.subscribe(() => steps.push(String(dispatched[dispatched.length - 1]?.type)));
+    clear = jest.spyOn(AsyncStorage, 'clear').mockImplementation(async () => {
+      steps.push('clear');
+      await AsyncStorage.multiRemove([...(await AsyncStorage.getAllKeys())]);
+    });
+    mock.onPost(DEREGISTER).reply(() => {
+      steps.push('deregister');
+      return [200, {}];
+    });
+  });
+  afterEach(() => clear.mockRestore());
+
+  test.each<[string, Omit<EndLoginSteps, 'leave'>, string[], string[]]>([
+    ["the student's logout", { deregisterPush: true, reset: 'last' }, [], ['deregister', 'clear', 'leave', 'LOGOUT']],
+    ['an expired session', { reset: 'first' }, ['LOGOUT'], ['LOGOUT', 'clear', 'leave']],
+    ['back to the login, slices kept', { reset: 'never' }, [], ['clear', 'leave']],
+  ])('%s: its steps in order, a first reset before the call returns', async (_label, options, atOnce, inOrder) => {
+    const running = store.dispatch(endLoginFunc({ ...options, leave: () => steps.push('leave') }));
+    expect(dispatched.map((action) => action.type)).toEqual(atOnce);
+    await running;
+    expect(steps).toEqual(inOrder);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('the push token read before the clear is deregistered', async () => {
+    await store.dispatch(endLoginFunc({ deregisterPush: true, reset: 'last' }));
+    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ token: 'push-1', deviceId: 'device-1' });
+  });
+
+  test('a failed deregistration and a failed clear still reach the login and the reset', async () => {
+    mock.onPost(DEREGISTER).networkError();
+    clear.mockRejectedValueOnce(new Error('disk'));
+    const leave = jest.fn();
+    await expect(store.dispatch(endLoginFunc({ deregisterPush: true, reset: 'last', leave }))).resolves.toBeUndefined();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([{ type: 'LOGOUT' }]);
   });
 });
 
 test('showNetworkErrorModal raises the network alert and hides it 3000 ms later', () => {
   jest.useFakeTimers();
-  showNetworkErrorModal()(dispatch);
+  store.dispatch(showNetworkErrorModal());
   expect(dispatched).toEqual([{ type: 'SHOW_ERROR', error: 'Network is not available' }]);
   jest.advanceTimersByTime(3000);
   expect(dispatched[1]).toEqual({ type: 'HIDE_ERROR' });

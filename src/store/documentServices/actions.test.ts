@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/client';
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { getDocFunc, getDocPropertiesFunc, updateDocumentNumberFunc, uploadDocFunc, uploadPercentage } from './actions';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import type { AppThunk } from '../hooks';
+import { makeTestStore } from '../../test-utils/store';
 
-const mock = new MockAdapter(testHttpClient());
-let store: Store<RootState>;
-const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
+const mock = mockApi();
+let store: AppStore;
+const run = <R>(thunkAction: AppThunk<R>) => store.dispatch(thunkAction);
 const docs = () => store.getState().documentServices;
 
 const UPLOAD = `${API_DOMAIN}/upload/v1/upload`;
@@ -21,8 +21,7 @@ const file = { uri: 'docs/u1/back.png', link: 'https://l', service: 's3', fileTy
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock.reset();
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-1' }));
 });
 
@@ -144,6 +143,16 @@ describe('document number', () => {
     await run(updateDocumentNumberFunc({ d1: { documentNumber: '784' }, d2: { documentNumber: 'x' } }, 'd1'));
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ documentNumber: '784', _id: 'd1' });
     expect(docs().documents?.d1.documentNumber).toBe('784');
+  });
+
+  test.each<[string, { documentNumber?: string } | undefined, string]>([
+    ['without a number the id goes alone', {}, '{"_id":"d1"}'],
+    ['without an entry the id goes alone', undefined, '{"_id":"d1"}'],
+    ['an emptied number is sent as typed', { documentNumber: '' }, '{"documentNumber":"","_id":"d1"}'],
+  ])('%s', async (_label, entry, body) => {
+    mock.onPost(SUBMIT).reply(200, { status: 'success' });
+    await run(updateDocumentNumberFunc({ d1: entry }, 'd1'));
+    expect(mock.history.post[0].data).toBe(body);
   });
 
   test.each([

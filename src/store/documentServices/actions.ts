@@ -18,6 +18,7 @@ import {
   SHOW_ERROR,
   UPLOAD_PROGRESS,
 } from './types';
+import { ALERT_MS, AFTER_REPLY_MS, SHORT_ALERT_MS } from '../../utils/durations';
 
 /** The side reference that the upload screen hands over. */
 export interface DocumentUploadRequest {
@@ -28,10 +29,6 @@ export interface DocumentUploadRequest {
 
 /** Typed numbers by document `_id`. */
 export type DocumentNumberFields = Record<string, { documentNumber?: string } | undefined>;
-
-const UPLOAD_ERROR_MS = 2000;
-const NUMBER_ERROR_MS = 3000;
-const LOADER_AFTER_ADDRESS_MS = 1000;
 
 function showError(dispatch: Dispatch, error: unknown, hideAfterMs: number): void {
   const message = nonEmptyServerMessage(error) ?? AppStrings.SOMETHING_WENT_WRONG;
@@ -116,20 +113,21 @@ export function uploadDocFunc(form: DocumentUploadForm, request: DocumentUploadR
       });
       // Back to 0 so the side offers the upload again instead of a stalled bar.
       dispatch({ type: UPLOAD_PROGRESS, docId, docSide, progress: 0 });
-      showError(dispatch, error, UPLOAD_ERROR_MS);
+      showError(dispatch, error, SHORT_ALERT_MS);
     }
   };
 }
 
 export function updateDocumentNumberFunc(fields: DocumentNumberFields, docId: string) {
   return async (dispatch: Dispatch): Promise<void> => {
-    const documentNumber = fields[docId]?.documentNumber ?? '';
+    // A document that has no number sends its `_id` alone.
+    const documentNumber = fields[docId]?.documentNumber;
     try {
       const reply = await ApiIndex.document.submitDocuments({ documentNumber, _id: docId });
       if (isUndecoded(reply)) throw new Error('The reply is not JSON.');
       dispatch({ type: DOCUMENT_UPDATED, docId, payload: { documentNumber } });
     } catch (error) {
-      showError(dispatch, error, NUMBER_ERROR_MS);
+      showError(dispatch, error, ALERT_MS);
     }
   };
 }
@@ -146,7 +144,7 @@ export function getDocFunc(path: string) {
     }
     if (typeof address === 'string' && /^https?:\/\//i.test(address)) {
       dispatch({ type: DOC_DATA, payload: address });
-      setTimeout(() => dispatch({ type: LOADER_DISABLE }), LOADER_AFTER_ADDRESS_MS);
+      setTimeout(() => dispatch({ type: LOADER_DISABLE }), AFTER_REPLY_MS);
       return true;
     }
     dispatch({ type: LOADER_DISABLE });

@@ -1,21 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, combineReducers, createStore, type AnyAction } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
 import { applyLayoutDirection } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { changeLang, getCourseDetails, getCourses, getEntitiesFunc } from './actions';
-import microServices, { initialState } from './reducer';
-import { testHttpClient } from '../../test-utils/http';
+import { initialState } from './reducer';
+import { mockApi } from '../../test-utils/http';
+import { recordingStore } from '../../test-utils/store';
 
 jest.mock('../../platform/layoutDirection', () => ({ applyLayoutDirection: jest.fn() }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const COURSES = at('/user/v1/student/courses?preApplyPromotion=true');
 
@@ -30,20 +29,11 @@ const entityPaths = {
 const lists = Object.fromEntries(Object.keys(entityPaths).map((key) => [key, [{ name: key }]]));
 
 function makeStore(state = initialState) {
-  const seen: AnyAction[] = [];
-  const store = createStore(
-    combineReducers({ microServices }),
-    { microServices: state },
-    applyMiddleware(thunk, () => (next) => (action) => {
-      seen.push(action as AnyAction);
-      return next(action);
-    }),
-  );
-  return { store, seen, dispatch: store.dispatch as (thunkFn: unknown) => Promise<void> };
+  const { store, dispatched: seen } = recordingStore({ microServices: state });
+  return { store, seen, dispatch: store.dispatch };
 }
 
 beforeEach(async () => {
-  mock.reset();
   jest.mocked(applyLayoutDirection).mockClear();
   jest.mocked(restartApp).mockClear();
   await AsyncStorage.clear();

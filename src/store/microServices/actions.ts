@@ -10,9 +10,10 @@ import { restartApp } from '../../platform/restart';
 import { AppStrings, loadLanguage, type LanguageCode } from '../../resources/strings/AppStrings';
 import { AppConfig } from '../../utils/AppConfig';
 import type { ActionResult } from '../authUser/types';
+import type { AppThunk } from '../hooks';
 import { types } from './types';
 
-type Thunk = (dispatch: Dispatch) => Promise<void>;
+type Thunk = AppThunk<Promise<void>>;
 
 export type CatalogResult = ActionResult & { courses?: CourseCatalog };
 

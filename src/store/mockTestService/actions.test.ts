@@ -1,8 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import {
   mockTestAnswerUpdaterFunc,
   mockTestInstructionGetterFunc,
@@ -15,11 +12,14 @@ import {
   reviewLaterActionFunc,
 } from './actions';
 import type { MockTestQuestion } from './types';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import type { AppThunk } from '../hooks';
+import { makeTestStore } from '../../test-utils/store';
 
-const mock = new MockAdapter(testHttpClient());
-let store: Store<RootState>;
-const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
+const mock = mockApi();
+let store: AppStore;
+const run = <R>(thunkAction: AppThunk<R>) => store.dispatch(thunkAction);
 const questions = () => store.getState().mockTestService.questions;
 
 function question(qNumber: number, isAttended = false): MockTestQuestion {
@@ -49,14 +49,13 @@ function question(qNumber: number, isAttended = false): MockTestQuestion {
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 beforeEach(() => {
-  mock.reset();
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
 });
 
 describe('review order', () => {
   const reorder = (list: MockTestQuestion[]) => {
     const callback = jest.fn();
-    store.dispatch(reorderQuestionsFunc(list, callback) as never);
+    store.dispatch(reorderQuestionsFunc(list, callback));
     return callback;
   };
 
@@ -93,7 +92,7 @@ describe('review order', () => {
   });
 
   test('an empty list is stored and reported as done', () => {
-    store.dispatch(mockTestQAUpdaterFunc([question(1)]) as never);
+    store.dispatch(mockTestQAUpdaterFunc([question(1)]));
     expect(reorder([]).mock.calls).toEqual([[true]]);
     expect(questions()).toEqual([]);
   });
@@ -102,7 +101,7 @@ describe('review order', () => {
     ['no list', null],
     ['a question without a number', [question(1), { ...question(2), qNumber: undefined }]],
   ])('%s is reported as false and nothing changes', (_label, list) => {
-    store.dispatch(mockTestQAUpdaterFunc([question(9)]) as never);
+    store.dispatch(mockTestQAUpdaterFunc([question(9)]));
     const before = questions();
     expect(reorder(list as never).mock.calls).toEqual([[false]]);
     expect(questions()).toBe(before);
@@ -111,35 +110,35 @@ describe('review order', () => {
 
 describe('local updates', () => {
   beforeEach(() => {
-    store.dispatch(mockTestQAUpdaterFunc([question(1), question(2)]) as never);
+    store.dispatch(mockTestQAUpdaterFunc([question(1), question(2)]));
   });
 
   const selected = (n: number) => questions()[n].answers.filter((a) => a.isSelected).map((a) => a.answerID);
 
   test('choosing an answer makes it the only one selected and the question attended', () => {
-    store.dispatch(mockTestAnswerUpdaterFunc('q1', 'a1') as never);
-    store.dispatch(mockTestAnswerUpdaterFunc('q1', 'a3') as never);
+    store.dispatch(mockTestAnswerUpdaterFunc('q1', 'a1'));
+    store.dispatch(mockTestAnswerUpdaterFunc('q1', 'a3'));
     expect(selected(0)).toEqual(['a3']);
     expect(questions()[0].isAttended).toBe(true);
     expect(questions()[1]).toEqual(question(2));
   });
 
   test('an answer id that matches none leaves the question attended with nothing selected', () => {
-    store.dispatch(mockTestAnswerUpdaterFunc('q1', 'a1') as never);
-    store.dispatch(mockTestAnswerUpdaterFunc('q1', 'zz') as never);
+    store.dispatch(mockTestAnswerUpdaterFunc('q1', 'a1'));
+    store.dispatch(mockTestAnswerUpdaterFunc('q1', 'zz'));
     expect(questions()[0].isAttended).toBe(true);
     expect(selected(0)).toEqual([]);
   });
 
   test('review later makes an answered question open again and keeps its answer', () => {
-    store.dispatch(mockTestAnswerUpdaterFunc('q2', 'a2') as never);
-    store.dispatch(reviewLaterActionFunc('q2') as never);
+    store.dispatch(mockTestAnswerUpdaterFunc('q2', 'a2'));
+    store.dispatch(reviewLaterActionFunc('q2'));
     expect(questions()[1]).toMatchObject({ isAttended: false, reviewLater: false });
     expect(selected(1)).toEqual(['a2']);
   });
 
   test('the start time is stored at once; a logout keeps the test', () => {
-    store.dispatch(mockTestStartDateUpdaterFunc('01-May-2024, 10:00:00 AM') as never);
+    store.dispatch(mockTestStartDateUpdaterFunc('01-May-2024, 10:00:00 AM'));
     store.dispatch({ type: 'LOGOUT' });
     expect(store.getState().mockTestService.startDate).toBe('01-May-2024, 10:00:00 AM');
     expect(questions()).toHaveLength(2);
@@ -172,7 +171,7 @@ describe('theory-test service calls', () => {
   });
 
   test('the questions request empties the held questions first and does not store the reply', async () => {
-    store.dispatch(mockTestQAUpdaterFunc([question(1)]) as never);
+    store.dispatch(mockTestQAUpdaterFunc([question(1)]));
     mock.onAny().reply(200, { response: 'Failed' });
     await run(mockTestQAGetterFunc({ sess_id: 'u1', theorytestlang: 1, course: 'LMV' }, jest.fn()));
     expect(questions()).toEqual([]);

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/ApiIndex';
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import { downloadToDocuments } from '../../platform/files';
 import {
   additionalPaymentListFunc,
@@ -18,23 +15,25 @@ import {
   invoiceSendViaMailFunc,
   onDownloadLumpsumPdfFileFunc,
 } from './actions';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import type { AppThunk } from '../hooks';
+import { makeTestStore } from '../../test-utils/store';
 
 jest.mock('../../platform/files', () => ({ downloadToDocuments: jest.fn() }));
 
 const FALLBACK = 'Something went wrong!';
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
 const download = jest.mocked(downloadToDocuments);
 
-let store: Store<RootState>;
-const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
+let store: AppStore;
+const run = <R>(thunkAction: AppThunk<R>) => store.dispatch(thunkAction);
 const slice = () => store.getState().paymentService;
 
 beforeEach(async () => {
-  mock.reset();
   download.mockReset();
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok' }));
 });
 
@@ -111,7 +110,7 @@ describe('course and promotions', () => {
     expect(callback.mock.calls).toEqual([expected]);
   });
 
-  test.each<[string, (cb: jest.Mock) => unknown, string, unknown]>([
+  test.each<[string, (cb: jest.Mock) => AppThunk<unknown>, string, unknown]>([
     ['getPromocodeListFunc', (cb) => getPromocodeListFunc(cb), '/user/v1/promotions', [{ _id: 'pr1' }]],
     ['getStudentDetailsFunc', (cb) => getStudentDetailsFunc(cb), '/user/v1/student', { _id: 's1' }],
   ])('%s hands (value, true) or (failure, false)', async (_label, call, path, body) => {
@@ -141,7 +140,7 @@ describe('additional fees', () => {
 describe('invoices', () => {
   const pdfHeaders = { Authorization: 'Bearer tok', Accept: 'application/pdf' };
 
-  test.each<[string, (cb: jest.Mock) => unknown, string, string]>([
+  test.each<[string, (cb: jest.Mock) => AppThunk<unknown>, string, string]>([
     ['payment 42', (cb) => downloadPdfFileFunc('42', cb), at('/user/v1/payment-history/42/pdf/'), 'invoice-42.pdf'],
     ['lump-sum course 7', (cb) => onDownloadLumpsumPdfFileFunc('7', cb), at('/user/v1/lumpsum-payment/pdf/?courseId=7'), 'lumpsum-7.pdf'],
     ['an id that tries to leave the folder', (cb) => downloadPdfFileFunc('../../x', cb), at('/user/v1/payment-history/..%2F..%2Fx/pdf/'), 'invoice-.._.._x.pdf'],

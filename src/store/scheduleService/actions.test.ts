@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import {
   bookScheduleFunc,
@@ -22,15 +18,17 @@ import {
   sendFeedbackFunc,
   submitSlotsFunc,
 } from './actions';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import type { AppThunk } from '../hooks';
+import { makeTestStore } from '../../test-utils/store';
 
-const mock = new MockAdapter(testHttpClient());
-let store: Store<RootState>;
-const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
+const mock = mockApi();
+let store: AppStore;
+const run = <R>(thunkAction: AppThunk<R>) => store.dispatch(thunkAction);
 
 beforeEach(async () => {
-  mock.reset();
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-1' }));
 });
 
@@ -54,7 +52,7 @@ const noValue = [undefined];
 type Row = {
   name: string;
   okBody: unknown;
-  call: (cb: jest.Mock) => unknown;
+  call: (cb: jest.Mock) => AppThunk<unknown>;
   expected: Record<Outcome, unknown[]>;
 };
 

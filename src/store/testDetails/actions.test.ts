@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import {
   createCommentFunc,
   getassessMentDetailsFunc,
@@ -13,15 +10,17 @@ import {
   testHistoryItemUpdaterFUnc,
   testRequestFunc,
 } from './actions';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import type { AppThunk } from '../hooks';
+import { makeTestStore } from '../../test-utils/store';
 
-const mock = new MockAdapter(testHttpClient());
-let store: Store<RootState>;
-const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
+const mock = mockApi();
+let store: AppStore;
+const run = <R>(thunkAction: AppThunk<R>) => store.dispatch(thunkAction);
 
 beforeEach(async () => {
-  mock.reset();
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-1' }));
 });
 
@@ -35,7 +34,7 @@ const refused: Answer = (m) => m.onAny().reply(500, { message: 'down' });
 const offline: Answer = (m) => m.onAny().networkError();
 const empty: Answer = (m) => m.onAny().reply(200, '');
 
-const calls: [string, (cb: jest.Mock) => unknown][] = [
+const calls: [string, (cb: jest.Mock) => AppThunk<unknown>][] = [
   ['getTestDetails', (cb) => getTestDetails(cb)],
   ['getexams', (cb) => getexams(cb)],
   ['getCommentsFunc', (cb) => getCommentsFunc(cb, 'r1')],
@@ -83,7 +82,7 @@ test('a failed request leaves the store as it was', async () => {
 });
 
 test('the record opened by one student is gone when the next student logs in', () => {
-  store.dispatch(testHistoryItemUpdaterFUnc({ _id: 'r1', testName: 'Road test' }) as never);
+  store.dispatch(testHistoryItemUpdaterFUnc({ _id: 'r1', testName: 'Road test' }));
   expect(store.getState().testDetails.testHistoryItem).toEqual({ _id: 'r1', testName: 'Road test' });
 
   store.dispatch({ type: 'LOGOUT' });

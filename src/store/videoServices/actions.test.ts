@@ -1,28 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { API_DOMAIN } from '../../api/client';
-import { rootReducer, type RootState } from '../../app/rootReducer';
 import { updateCurrentSubTopic, updateCurrentVideo, updateVideoPlayProgress } from './actions';
-import { testHttpClient } from '../../test-utils/http';
+import { mockApi } from '../../test-utils/http';
+import type { AppStore } from '../../app/store';
+import type { AppThunk } from '../hooks';
+import { makeTestStore } from '../../test-utils/store';
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const PROGRESS = `${API_DOMAIN}/user/v1/student/lecture/sub-topic?updatedOnly=true`;
-let store: Store<RootState>;
-const run = (thunkAction: unknown) => store.dispatch(thunkAction as never) as unknown as Promise<void>;
+let store: AppStore;
+const run = <R>(thunkAction: AppThunk<R>) => store.dispatch(thunkAction);
 const current = () => store.getState().videoServices.currentSubTopic;
 
 beforeEach(async () => {
-  mock.reset();
-  store = createStore(rootReducer, applyMiddleware(thunk)) as Store<RootState>;
+  store = makeTestStore();
   await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-1' }));
-  store.dispatch(updateCurrentSubTopic({ _id: 'st1', isCompleted: false, completedTime: 0 }) as never);
+  store.dispatch(updateCurrentSubTopic({ _id: 'st1', isCompleted: false, completedTime: 0 }));
 });
 
 test('the opened sub-topic and video file are in the store as soon as the call returns', () => {
-  store.dispatch(updateCurrentVideo({ link: 'https://v/1.mp4' }) as never);
+  store.dispatch(updateCurrentVideo({ link: 'https://v/1.mp4' }));
   expect(store.getState().videoServices).toEqual({
     currentSubTopic: { _id: 'st1', isCompleted: false, completedTime: 0 },
     currentVideoFile: { link: 'https://v/1.mp4' },

@@ -5,7 +5,7 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import ChangePasswordScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const RESET = /\/user\/v1\/auth\/reset-password-otp$/;
 const RESEND = /\/user\/v1\/auth\/resend-otp$/;
@@ -15,13 +15,11 @@ const FORGOT_REPLY = { status: 'success', message: 'OTP sent', data: { phoneNumb
 // Texts compared as they stand, blanks and line breaks included.
 const exactText = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 
@@ -152,6 +150,18 @@ describe('ChangePasswordScreen', () => {
     expect(shown(alert === 'success' ? 'error' : 'success')).toBeNull();
     await advance(2000);
     expect(shown(alert)).toBeNull();
+  });
+
+  test('a double tap on RESEND answered at once asks for one code', async () => {
+    api.onPost(RESEND).reply(200, { status: 'success', message: 'OTP sent again' });
+    showChange();
+    fireEvent.press(screen.getByTestId('change-resend'));
+    await settle();
+    await advance(40);
+    fireEvent.press(screen.getByTestId('change-resend'));
+    await settle();
+    expect(posts(RESEND)).toHaveLength(1);
+    expect(shown('success')).toHaveTextContent('OTP sent again');
   });
 
   test('RESEND ignores a tap while its request runs; each later reply shows for its own 2000 ms', async () => {

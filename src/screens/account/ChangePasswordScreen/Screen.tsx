@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { messageOrFallback } from '../../../api/errors';
@@ -12,15 +12,16 @@ import {
   validateCopies,
   validators,
   type FormField,
+  usePressGate,
 } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { onSubmitResetPasswordFunc } from '../../../store/authUser/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest, type Ticket } from '../../useRequest';
 import { resendCode } from '../codeRequests';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, SHORT_ALERT_MS } from '../../../utils/durations';
 
 type PasswordFields = { password: FormField; confirmPassword: FormField };
 type ServerReply = { status?: string; message?: string } | undefined;
@@ -39,37 +40,35 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
   });
   const [fields, setFields] = useState<PasswordFields>(initialFields);
   const [otp, setOtp] = useState('');
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
-  const resetting = useRef(false);
-  const resending = useRef(false);
-  const timers = useTimers();
+  const requests = useRequest();
+  const { timers } = requests;
 
-  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, 2000);
-  const showSuccess = (message: string) => alert.show(message, AppConstants.THEME_COLOR, 2000);
+  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, SHORT_ALERT_MS);
+  const showSuccess = (message: string) => requests.show(message, AppConstants.THEME_COLOR, SHORT_ALERT_MS);
 
   const setValue = (key: keyof PasswordFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
-  const getResetResponse = (result: unknown, ok: boolean) => {
-    setLoaderStatus(false);
+  const getResetResponse = (reset: Ticket) => (result: unknown, ok: boolean) => {
+    if (!reset.current()) return;
     if (!ok) {
-      resetting.current = false;
+      reset.end();
       showError(messageOrFallback(result));
       return;
     }
-    // The password is reset: the guard stays taken until the login opens, so
+    // The password is reset: the lane stays taken until the login opens, so
     // a tap in the meantime cannot send the used code again.
+    reset.loading(false);
     // Shown until the login opens; an earlier resend's time no longer counts.
-    alert.show(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
-    timers.after(1000, () => {
-      alert.hide();
+    requests.show(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
+    timers.after(AFTER_REPLY_MS, () => {
+      requests.hide();
       navigation.navigate('loginScreen');
     });
   };
 
   const handleResetPassword = () => {
-    if (resetting.current) return;
+    if (requests.busy('reset')) return;
     if (otp === '') {
       showError('Please enter otp');
       return;
@@ -79,14 +78,16 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     setFields(updatedFields);
     if (!areFieldsValid || !matching) return;
 
-    resetting.current = true;
-    setLoaderStatus(true);
+    const reset = requests.begin('reset');
+    if (!reset) return;
     const request = { id: userId, otp, password: String(updatedFields.password.value) };
-    dispatch(onSubmitResetPasswordFunc(request, getResetResponse)).catch(() => getResetResponse(undefined, false));
+    const answered = getResetResponse(reset);
+    dispatch(onSubmitResetPasswordFunc(request, answered)).catch(() => answered(undefined, false));
   };
 
+  const gate = usePressGate();
   const onResend = () =>
-    void resendCode(userId, resending, setLoaderStatus, (outcome) =>
+    resendCode(userId, requests, 'resend', gate, (outcome) =>
       outcome.sent ? showSuccess(outcome.message) : showError(outcome.message),
     );
 
@@ -96,9 +97,9 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
       header={titleHeader(AppStrings.RESET_PASSWORD, 'change-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={alert.message}
-      alertTestID={alert.message?.color === AppConstants.THEME_COLOR ? 'change-success-alert' : 'change-error-alert'}
+      loading={requests.loading}
+      message={requests.message}
+      alertTestID={requests.message?.color === AppConstants.THEME_COLOR ? 'change-success-alert' : 'change-error-alert'}
       footer={
         <BottomButton
           buttonText={AppStrings.RESET_PASSWORD}

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { HIT_AREA } from '../../../components/a11y';
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, lineHeightFor, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: spacing.xl },
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.xxxl,
     fontSize: typeScale.body,
-    lineHeight: 20,
+    lineHeight: lineHeightFor(typeScale.body),
     color: colors.textMuted,
     fontFamily: fonts.regular,
     textAlign: 'center',
@@ -23,6 +23,6 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   // In the browser the link is padded to 44 px to hit; a device does not pad text within text.
-  resendLink: { color: colors.primaryDark, fontFamily: fonts.medium, ...(Platform.OS === 'web' ? HIT_AREA : {}) },
+  resendLink: { color: colors.primaryDark, fontFamily: fonts.medium, ...(Platform.OS === 'web' ? HIT_AREA : {}), textAlign: textStart },
   end: { height: 24 },
 });

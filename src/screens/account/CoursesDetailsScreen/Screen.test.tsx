@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { StudentCourse, StudentRecord } from '../../../api/records';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -9,7 +8,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { buildCourseDetails } from './courseDetails';
 import CoursesDetailsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const STUDENT = /\/user\/v1\/student$/;
 
@@ -84,13 +83,11 @@ describe('course details list', () => {
 });
 
 describe('CoursesDetailsScreen', () => {
-  let api: MockAdapter;
+  const api = mockApi();
   beforeEach(async () => {
     await AsyncStorage.clear();
-    api = new MockAdapter(testHttpClient());
   });
   afterEach(() => {
-    api.restore();
     AppStrings.setLanguage('en');
   });
 

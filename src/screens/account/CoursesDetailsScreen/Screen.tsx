@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, textAlignFor, titleHeader } from '../../../components';
+import { ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { disabler, reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -27,13 +27,13 @@ export default function CoursesDetailsScreen({ navigation }: ScreenProps<'course
     if (next) setDetails(next);
   }
 
-  useEffect(() => {
+  // Asked once, when the screen opens without a course.
+  const reloadOnOpen = useEffectEvent(() => {
     if (isCheckValue) return;
     const done = () => dispatch(disabler());
     dispatch(reloadPersonalDetails(done)).catch(done);
-    // Asked once, when the screen opens without a course.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => reloadOnOpen(), []);
 
   const list = details.courseDetailsList;
   return (
@@ -56,10 +56,10 @@ export default function CoursesDetailsScreen({ navigation }: ScreenProps<'course
             style={[styles.entry, index < list.length - 1 && styles.divider]}
             testID={`courses-entry-${index}`}
           >
-            <Text style={[styles.label, textAlignFor(isRTL)]} testID={`courses-entry-${index}-label`}>
+            <Text style={[styles.label, startAligned]} testID={`courses-entry-${index}-label`}>
               {entry.courseLabel}
             </Text>
-            <Text style={[styles.value, textAlignFor(isRTL)]} testID={`courses-entry-${index}-value`}>
+            <Text style={[styles.value, startAligned]} testID={`courses-entry-${index}-value`}>
               {entry.courseValue}
             </Text>
           </View>

@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { textAlignFor } from '../../../components/fieldStyles';
+import { startAligned } from '../../../components/fieldStyles';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { courseTitle, money, type CourseOffer } from './offers';
@@ -87,7 +87,7 @@ export function CourseOfferCard({ offer, onTapRegister, isRTL, testID = 'course-
                 <Image source={Images.offer_tick_icon} style={styles.tick} />
                 <Text style={styles.detailTitle}>{row.title}</Text>
               </View>
-              <Text style={[styles.detailValue, textAlignFor(isRTL)]}>{row.value}</Text>
+              <Text style={[styles.detailValue, startAligned]}>{row.value}</Text>
             </View>
           ))}
         </ScrollView>

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { CourseCatalog, CourseOption } from '../../../api/services';
 import { asyncSteps } from '../../../test-utils/async';
@@ -11,7 +10,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildOffer, buildOffers, weekSequence } from './offers';
 import CoursesSliderScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const courseType = (name: string, extra: object = {}) => ({
   _id: `ct-${name}`,
@@ -53,14 +52,12 @@ const CATALOG: CourseCatalog = { hasCourse: true, courses: { Regular: REGULAR, F
 
 const COURSES = /\/user\/v1\/student\/courses\?preApplyPromotion=true$/;
 const SELECT = /\/user\/v1\/student\/course$/;
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle } = asyncSteps(20);
 

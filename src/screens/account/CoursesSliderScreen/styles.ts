@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, lineHeightFor, spacing, textStart, typeScale } from '../../../theme';
 
 export const CoursesSliderStyles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: spacing.lg },
@@ -21,19 +21,21 @@ export const CoursesSliderStyles = StyleSheet.create({
     backgroundColor: colors.primaryDark,
     alignItems: 'center',
   },
-  ribbonLTR: { left: -42, transform: [{ rotate: '-45deg' }] },
-  ribbonRTL: { right: -42, transform: [{ rotate: '45deg' }] },
-  ribbonText: { color: colors.onPrimary, fontSize: typeScale.caption, fontFamily: fonts.medium },
+  ribbonLTR: { start: -42, transform: [{ rotate: '-45deg' }] },
+  ribbonRTL: { start: -42, transform: [{ rotate: '45deg' }] },
+  ribbonText: { color: colors.onPrimary, fontSize: typeScale.caption, fontFamily: fonts.medium, textAlign: textStart },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.md, paddingTop: spacing.md },
-  price: { fontSize: typeScale.displayLarge, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.text },
+  price: { fontSize: typeScale.displayLarge, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.text, textAlign: textStart },
   struck: {
     fontSize: typeScale.field,
     color: colors.textMuted,
     textDecorationLine: 'line-through',
     marginTop: spacing.xs,
+    textAlign: textStart,
+    fontFamily: fonts.regular,
   },
-  perHour: { fontSize: typeScale.field, color: colors.text, marginTop: spacing.xs },
-  perHourUnit: { fontSize: typeScale.caption, color: colors.textMuted },
+  perHour: { fontSize: typeScale.field, color: colors.text, marginTop: spacing.xs, textAlign: textStart, fontFamily: fonts.regular },
+  perHourUnit: { fontSize: typeScale.caption, color: colors.textMuted, textAlign: textStart, fontFamily: fonts.regular },
   pill: {
     marginTop: spacing.sm,
     paddingHorizontal: spacing.ml,
@@ -41,13 +43,13 @@ export const CoursesSliderStyles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.primarySurface,
   },
-  pillText: { fontSize: typeScale.note, color: colors.primaryDark, fontFamily: fonts.medium },
+  pillText: { fontSize: typeScale.note, color: colors.primaryDark, fontFamily: fonts.medium, textAlign: textStart },
   line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.divider, marginVertical: spacing.m },
   detail: { paddingVertical: spacing.s },
   detailTitleRow: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 14, height: 14, resizeMode: 'contain', marginEnd: spacing.sm },
-  detailTitle: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, flexShrink: 1 },
-  detailValue: { fontSize: typeScale.body, color: colors.textMuted, marginStart: 22, marginTop: spacing.xxs },
+  detailTitle: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, flexShrink: 1, textAlign: textStart },
+  detailValue: { fontSize: typeScale.body, color: colors.textMuted, marginStart: 22, marginTop: spacing.xxs, textAlign: textStart, fontFamily: fonts.regular },
   choose: {
     alignSelf: 'stretch',
     height: 48,
@@ -57,7 +59,7 @@ export const CoursesSliderStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryDark,
   },
-  chooseText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.medium },
+  chooseText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.medium, textAlign: textStart },
   emptyPanel: {
     margin: spacing.xl,
     padding: spacing.xl,
@@ -67,7 +69,7 @@ export const CoursesSliderStyles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
   },
-  emptyText: { fontSize: typeScale.field, color: colors.textStrong, textAlign: 'center', lineHeight: 22 },
+  emptyText: { fontSize: typeScale.field, color: colors.textStrong, textAlign: 'center', lineHeight: lineHeightFor(typeScale.field), fontFamily: fonts.regular },
   backToLogin: {
     marginTop: spacing.xl,
     paddingHorizontal: spacing.xxl,
@@ -77,7 +79,7 @@ export const CoursesSliderStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  backToLoginText: { color: colors.onPrimary, fontSize: typeScale.field, fontFamily: fonts.medium },
+  backToLoginText: { color: colors.onPrimary, fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: textStart },
 });
 
 export default CoursesSliderStyles;

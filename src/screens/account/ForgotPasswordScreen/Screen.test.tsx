@@ -8,7 +8,7 @@ import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import ForgotPasswordScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -16,14 +16,12 @@ const FORGOT = /\/user\/v1\/auth\/forgot-password$/;
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
 const REPLY = { status: 'success', message: 'OTP sent to your number', data: { phoneNumber: '971521234567', id: 'u-3' } };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockNet.connected = true;
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -8,23 +7,21 @@ import { fakeNetwork, mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { buildVersion } from '../../../utils/buildVersion';
 import LoginScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
-let api: MockAdapter;
+const api = mockApi();
 const LOGIN = /\/user\/v1\/auth\/login$/;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await AsyncStorage.clear();
-  api = new MockAdapter(testHttpClient());
   api.onGet(/\/entity\/v1\//).reply(200, []);
   api.onGet(/\/user\/v1\/student$/).reply(200, { _id: 's1', name: 'Student' });
   api.onPost(/client-token-register/).reply(200, {});
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 
@@ -164,6 +161,30 @@ describe('LoginScreen', () => {
     act(() => focus());
     await settle();
     expect(loads()).toBe(2);
+  });
+
+  test('after a failed list load a tap on Register loads them again with the loader, then opens it', async () => {
+    const loads = () => api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? '')).length;
+    api.reset();
+    api.onGet(/\/entity\/v1\//).replyOnce(500, { message: 'Down for a moment' });
+    const { navigation } = await showLogin();
+    expect(screen.getByText('Down for a moment')).toBeTruthy();
+    // The six lists answer together, when the test says so.
+    const answers: ((reply: [number, unknown[]]) => void)[] = [];
+    api.onGet(/\/entity\/v1\//).reply(() => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.press(screen.getByTestId('login-register'));
+    await settle();
+    expect(loads()).toBe(2);
+    expect(screen.getByTestId('loader-modal')).toBeTruthy();
+    // While they load, another tap asks for nothing more.
+    fireEvent.press(screen.getByTestId('login-register'));
+    await settle();
+    expect(loads()).toBe(2);
+    await act(async () => answers.forEach((answer) => answer([200, []])));
+    await settle();
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('registerScreen');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 // every component into the first bundle.
 import { HIT_AREA } from '../../../components/a11y';
 import { AppLanguagePicker } from '../../../components/AppLanguagePicker';
-import { PhoneNumberField } from '../../../components/PhoneNumberField';
+import { UaePhoneField } from '../../../components/PhoneNumberField';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TextInputField } from '../../../components/TextInputField';
@@ -21,9 +21,9 @@ import { changeLang, getEntitiesFunc } from '../../../store/microServices/action
 import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest } from '../../useRequest';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField; password: FormField };
 
@@ -46,35 +46,43 @@ export function routeForStage(stage: unknown): 'personalDetailsScreen' | 'course
 export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) {
   const dispatch = useAppDispatch();
   const isEntities = useAppSelector((s) => s.microServices.isEntities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<LoginFields>(initialFields);
-  const [loaderStatus, setLoaderStatus] = useState(false);
   // Only failures show; a failed list load stays until the next message.
-  const alert = useTimedMessage();
-  const { show: showAlert, hide: hideAlert } = alert;
+  const requests = useRequest();
+  const { show: showAlert, hide: hideAlert, run, timers } = requests;
   const [connectionStatus, setConnectionStatus] = useState(true);
   const [selectedLanguage, setSelectedLanguage] = useState<string>(AppStrings.getLanguage());
-  const loggingIn = useRef(false);
   // The connection as last heard: the lists load again only when it comes back.
   const online = useRef(true);
-  const timers = useTimers();
 
-  // A failed load is tried again on the next focus, so Register does not stay dim for good.
+  // A failed load is tried again on the next focus, when the connection comes
+  // back and when Register is tapped, so Register does not stay dim for good.
   const entitiesFailed = useRef(false);
-  const loadEntities = useCallback(() => {
-    entitiesFailed.current = false;
-    setLoaderStatus(true);
-    const done = (result: ActionResult) => {
-      setLoaderStatus(false);
-      entitiesFailed.current = !result.status;
-      if (result.status) hideAlert();
-      else showAlert(result.message, AppConstants.ERROR_RED);
-    };
-    dispatch(getEntitiesFunc(done)).catch(() => {
-      entitiesFailed.current = true;
-      setLoaderStatus(false);
-    });
-  }, [dispatch, showAlert, hideAlert]);
+  const [listsFailed, setListsFailed] = useState(false);
+  const loadEntities = useCallback(
+    (onLoaded?: () => void) => {
+      const failed = (value: boolean) => {
+        entitiesFailed.current = value;
+        setListsFailed(value);
+      };
+      failed(false);
+      const done = (result: ActionResult) => {
+        failed(!result.status);
+        if (result.status) {
+          hideAlert();
+          onLoaded?.();
+        } else showAlert(result.message, AppConstants.ERROR_RED);
+      };
+      run('lists', (reply) => dispatch(getEntitiesFunc(reply(done))).catch(reply(() => failed(true))), { mode: 'latest' });
+    },
+    [dispatch, run, showAlert, hideAlert],
+  );
+
+  // Register needs the lists; after a failed load its tap asks for them again and then opens it.
+  const onRegister = () => {
+    if (isEntities) navigation.navigate('registerScreen');
+    else if (entitiesFailed.current) loadEntities(() => navigation.navigate('registerScreen'));
+  };
 
   useEffect(() => {
     const focus = navigation.addListener('didFocus', () => {
@@ -98,7 +106,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     const unsubscribe = subscribeNetworkChange(onAnswer);
     isNetworkAvailable().then(onAnswer, () => heard(false));
     // The reference lists load on mount, with the loader showing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadEntities();
     return unsubscribe;
   }, [loadEntities]);
@@ -107,13 +114,10 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
   const showNetworkError = () => {
-    setLoaderStatus(false);
-    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, 3000);
+    showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
   };
 
   const onLoginResult = (result: ActionResult) => {
-    loggingIn.current = false;
-    setLoaderStatus(false);
     if (result.status) {
       hideAlert();
       void dispatch(getPersonalDetails(String(result.token ?? ''), () => undefined));
@@ -121,11 +125,11 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       navigation.navigate(routeForStage(result.currentStage));
       return;
     }
-    timers.after(1000, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, 3000));
+    timers.after(AFTER_REPLY_MS, () => showAlert(result.message ?? '', AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onLogin = () => {
-    if (loggingIn.current) return;
+    if (requests.busy('login')) return;
     const { areFieldsValid, updatedFields } = validateCopies(fields);
     setFields(updatedFields);
     if (!areFieldsValid) return;
@@ -139,20 +143,13 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       showNetworkError();
       return;
     }
-    loggingIn.current = true;
-    setLoaderStatus(true);
-    dispatch(loginFunc(credentials, onLoginResult)).catch(() => {
-      loggingIn.current = false;
-      showNetworkError();
-    });
+    run('login', (reply) => dispatch(loginFunc(credentials, reply(onLoginResult))).catch(reply(showNetworkError)));
   };
 
   const onLanguage = (code: string) => {
     setSelectedLanguage(code);
     void dispatch(changeLang(code));
   };
-
-  const alignText = isRTL ? styles.textRight : undefined;
 
   return (
     <ScreenFrame
@@ -161,8 +158,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       footer={
         <Text style={styles.build} testID="login-build-version">
           {buildVersion()}
@@ -179,21 +176,13 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
           testID="login-language"
         />
       </View>
-      <Text style={[styles.welcome, alignText]}>{AppStrings.WELCOME}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.LOGIN_TITLE}</Text>
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
+      <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
+      <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="login-phone"
       />
       <TextInputField
@@ -222,9 +211,9 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       <View style={styles.registerRow}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
-          disabled={!isEntities}
+          disabled={!isEntities && !listsFailed}
           style={HIT_AREA}
-          onPress={() => navigation.navigate('registerScreen')}
+          onPress={onRegister}
           testID="login-register"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.LOGIN_REGISTER}

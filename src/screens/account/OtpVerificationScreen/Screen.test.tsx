@@ -3,13 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
+import { PRESS_SETTLE_MS } from '../../../components/pressGate';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import OtpVerificationScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -19,18 +20,16 @@ const STUDENT = /\/user\/v1\/student$/;
 const TOKEN_REGISTER = /client-token-register$/;
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await AsyncStorage.clear();
   await AsyncStorage.setItem('fcmToken', 'push-1');
-  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, { _id: 's1', name: 'Student' });
   api.onPost(TOKEN_REGISTER).reply(200, {});
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 
@@ -136,6 +135,21 @@ describe('OtpVerificationScreen', () => {
     expect(alertColor()).toBe(color);
     await advance(3000);
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  test('a double tap on RESEND answered at once asks for one code; a tap once the message has settled asks again', async () => {
+    api.onPost(RESEND).reply(200, { status: 'success', message: 'OTP sent' });
+    await showScreen();
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    await advance(40);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    expect(posts(RESEND)).toHaveLength(1);
+    await advance(PRESS_SETTLE_MS);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    expect(posts(RESEND)).toHaveLength(2);
   });
 
   test('a second RESEND tap while the first runs is ignored; a later one sends again', async () => {

@@ -1,13 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation/types';
+import { usePressGate } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getPersonalDetails, registerDeviceToken, varifyOtpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { statusColor, useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
+import { statusColor } from '../../useTimedMessage';
 import { readyToCheckCode, resendCode } from '../codeRequests';
 import { CodeScreenFrame } from './CodeScreenFrame';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVerificationScreen'>) {
   const dispatch = useAppDispatch();
@@ -16,37 +19,31 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVe
   const [mobNumber] = useState(() => String(verify?.user?.phoneNumber ?? ''));
   const [userId] = useState(() => String(verify?.user?.id ?? ''));
   const [otp, setOtp] = useState('');
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
-  const verifying = useRef(false);
-  const resending = useRef(false);
+  const requests = useRequest();
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
 
   const onVerified = (result: ActionResult) => {
-    verifying.current = false;
     if (result.token) {
       void dispatch(getPersonalDetails(result.token, () => undefined));
       void dispatch(registerDeviceToken());
     }
-    setLoaderStatus(false);
     showAlert(result.status, result.message);
     // The courses stack replaces the login stack, whatever stage came back.
     if (result.status) navigation.navigate('coursesSwitch');
   };
 
   const onVerify = async () => {
-    if (!(await readyToCheckCode(otp, verifying, (message) => showAlert(false, message)))) return;
-    setLoaderStatus(true);
-    dispatch(varifyOtpFunc({ id: userId, otp }, onVerified)).catch(() => {
-      verifying.current = false;
-      setLoaderStatus(false);
-      showAlert(false, AppStrings.SOMETHING_WENT_WRONG);
-    });
+    const verifying = await readyToCheckCode(otp, requests, 'verify', (message) => showAlert(false, message));
+    if (!verifying) return;
+    dispatch(varifyOtpFunc({ id: userId, otp }, verifying.reply(onVerified))).catch(
+      verifying.reply(() => showAlert(false, AppStrings.SOMETHING_WENT_WRONG)),
+    );
   };
 
+  const gate = usePressGate();
   const onResend = () =>
-    void resendCode(userId, resending, setLoaderStatus, (outcome) => showAlert(outcome.sent, outcome.message));
+    resendCode(userId, requests, 'resend', gate, (outcome) => showAlert(outcome.sent, outcome.message));
 
   return (
     <CodeScreenFrame
@@ -57,8 +54,8 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVe
       onCodeChanged={setOtp}
       onResend={onResend}
       onSubmit={() => void onVerify()}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
     />
   );
 }

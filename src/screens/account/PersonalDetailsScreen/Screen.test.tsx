@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
@@ -14,7 +13,7 @@ import { storeSignedIn } from '../../../test-utils/session';
 import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import PersonalDetailsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -64,17 +63,15 @@ const RETURNING: StudentRecord = {
 };
 
 const UPDATE = /\/user\/v1\/update-profile$/;
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await storeSignedIn('tok');
   await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('personalDetails'));
-  api = new MockAdapter(testHttpClient());
   api.onPut(UPDATE).reply(200, { userRecord: { _id: 's1', name: 'Saved' } });
 });
-afterEach(() => api.restore());
 
 const { settle } = asyncSteps(20);
 

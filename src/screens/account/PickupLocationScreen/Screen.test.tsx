@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { StudentRecord } from '../../../api/records';
 import { ensureLocationPermission, getCurrentPosition } from '../../../platform/location';
@@ -9,7 +8,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import PickupLocationScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/location', () => ({
   ONE_FIX_OPTIONS: { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000, distanceFilter: 50 },
@@ -48,7 +47,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let api: MockAdapter;
+const api = mockApi();
 const STUDENT = /\/user\/v1\/student$/;
 
 beforeEach(async () => {
@@ -59,9 +58,7 @@ beforeEach(async () => {
   permission.mockReset().mockResolvedValue('granted');
   position.mockReset();
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps(20);
 

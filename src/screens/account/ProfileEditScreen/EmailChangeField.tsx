@@ -15,7 +15,6 @@ export type EmailChangeFieldProps = {
   error?: string;
   onBlur?: () => void;
   changeEmailAddress: () => void;
-  isRTL: boolean;
   /** The input; parts `<testID>-change`, `<testID>-error`. */
   testID?: string;
 };
@@ -27,7 +26,6 @@ export function EmailChangeField({
   keyboardType,
   autoFocus,
   error,
-  isRTL,
   initialValue,
   inputGetter,
   isSecured,
@@ -38,7 +36,7 @@ export function EmailChangeField({
   const [typed, setTyped] = useState('');
   return (
     <TextFieldBase
-      {...{ titleText, placeholderText, keyboardType, autoFocus, error, isRTL, testID }}
+      {...{ titleText, placeholderText, keyboardType, autoFocus, error, testID }}
       trailing={<ChangeButton onPress={changeEmailAddress} testID={`${testID}-change`} />}
       secureTextEntry={isSecured}
       autoComplete="email"

@@ -19,7 +19,6 @@ export type PhoneChangeFieldProps = {
   updateMobileNumber: () => void;
   isSecured: boolean;
   error?: string;
-  isRTL: boolean;
   /** Parts: `<testID>-dial-code`, `<testID>-area-code`, `<testID>-input`, `<testID>-change`, `<testID>-error`. */
   testID?: string;
 };
@@ -32,7 +31,6 @@ export function PhoneChangeField({
   placeholderText,
   keyboardType,
   error,
-  isRTL,
   initialValue,
   code,
   areaCodes,
@@ -46,7 +44,7 @@ export function PhoneChangeField({
   const [typed, setTyped] = useState('');
   return (
     <TextFieldBase
-      {...{ titleText, placeholderText, keyboardType, error, isRTL, testID }}
+      {...{ titleText, placeholderText, keyboardType, error, testID }}
       inputTestID={`${testID}-input`}
       leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       trailing={<ChangeButton onPress={updateMobileNumber} testID={`${testID}-change`} />}

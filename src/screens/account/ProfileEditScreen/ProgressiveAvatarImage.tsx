@@ -10,6 +10,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { colors } from '../../../theme';
 import { avatarStyles as styles } from './styles';
 
 export type ProgressiveAvatarImageProps = Omit<ImageProps, 'source' | 'style'> & {
@@ -52,7 +53,7 @@ export function ProgressiveAvatarImage({
       />
       {uploadStatus ? (
         <View style={styles.spinner} testID={`${testID}-spinner`}>
-          <ActivityIndicator size="small" color="#8d8d8d" />
+          <ActivityIndicator size="small" color={colors.textMuted} />
         </View>
       ) : null}
     </View>

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
 import type { DialogButton } from '../../../platform/dialog';
@@ -16,7 +14,8 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
+import { flatStyle } from '../../../test-utils/style';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
@@ -44,7 +43,6 @@ const STUDENT = /\/user\/v1\/student$/;
 const EMAIL = /\/user\/v1\/request-update-email$/;
 const NUMBER = /\/user\/v1\/request-number-change$/;
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 const record: StudentRecord = {
   _id: 's1',
@@ -127,7 +125,7 @@ const expectedUpdate = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -135,10 +133,8 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   mockPicker.next = null;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(testHttpClient());
   api.onGet(STUDENT).reply(200, record);
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps(30);
 
@@ -158,7 +154,7 @@ const press = async (testID: string) => {
   await settle();
 };
 const alertText = () => screen.queryByTestId('alert-modal-message')?.props.children as string | undefined;
-const alertColour = () => flat(screen.getByTestId('alert-modal-box').props.style).backgroundColor;
+const alertColour = () => flatStyle(screen.getByTestId('alert-modal-box').props.style).backgroundColor;
 const sent = (pattern: RegExp, list: 'put' | 'post' | 'get' = 'put') => api.history[list].filter((r) => pattern.test(r.url ?? ''));
 
 describe('ProfileEditScreen: the form', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxl },
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   avatar: { width: 78, height: 78, borderRadius: 39, resizeMode: 'cover' },
   badge: {
     position: 'absolute',
-    right: -2,
+    end: -2,
     bottom: -2,
     width: 26,
     height: 26,
@@ -27,11 +27,12 @@ export const styles = StyleSheet.create({
     color: colors.text,
     fontFamily: fonts.medium,
     alignSelf: 'flex-start',
+    textAlign: textStart,
   },
   // 45 high to hit; the margins give the padding back, so it sits where it was drawn.
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.ml, paddingVertical: spacing.m, marginBottom: -10 },
   toggleBox: { width: 25, height: 25, resizeMode: 'contain' },
-  toggleText: { marginStart: spacing.md, fontSize: typeScale.subtitle, color: colors.primary, fontFamily: fonts.medium },
+  toggleText: { marginStart: spacing.md, fontSize: typeScale.subtitle, color: colors.primary, fontFamily: fonts.medium, textAlign: textStart },
 });
 
 // The "Change" button at the end of the e-mail and phone lines.
@@ -43,13 +44,13 @@ export const changeFieldStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  buttonText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body },
+  buttonText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body, textAlign: textStart },
 });
 
 export const avatarStyles = StyleSheet.create({
   container: { width: 78, height: 78, borderRadius: 39, overflow: 'hidden', backgroundColor: colors.inputBorder },
-  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  image: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
+  spinner: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default styles;

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
 import { Images } from '../../../resources/icons';
@@ -11,7 +9,8 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import ProfileScreen, { helpPageUrl } from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
+import { flatStyle } from '../../../test-utils/style';
 
 jest.mock('../../../platform/device', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
@@ -20,7 +19,6 @@ jest.mock('../../../platform/device', () => ({
 
 const DEREGISTER = /\/notification\/v1\/client-token-derigester$/;
 const STUDENT = /\/user\/v1\/student$/;
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 const record: StudentRecord = {
   _id: 's1',
@@ -29,14 +27,12 @@ const record: StudentRecord = {
   studentDetails: { studentId: 'TDC-0042', requiredLicenseCategory: 'Light Vehicle', courseType: 'Regular' },
 };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle } = asyncSteps(20);
 
@@ -188,7 +184,7 @@ describe('ProfileScreen', () => {
     await settle();
 
     expect(screen.getByTestId('alert-modal-message')).toHaveTextContent('Student record is locked');
-    expect(flat(screen.getByTestId('alert-modal-box').props.style).backgroundColor).toBe(AppConstants.ERROR_RED);
+    expect(flatStyle(screen.getByTestId('alert-modal-box').props.style).backgroundColor).toBe(AppConstants.ERROR_RED);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Sara Khan');
     await act(async () => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('alert-modal-message')).toHaveTextContent('Student record is locked');
@@ -239,7 +235,7 @@ describe('ProfileScreen', () => {
   ])('right to left %s: every menu arrow mirrored accordingly', async (isRTL, transform) => {
     await showProfile(record, isRTL);
     for (const key of MENU) {
-      expect(flat(screen.getByTestId(`profile-menu-${key}-arrow`).props.style).transform).toEqual(transform);
+      expect(flatStyle(screen.getByTestId(`profile-menu-${key}-arrow`).props.style).transform).toEqual(transform);
     }
   });
 });

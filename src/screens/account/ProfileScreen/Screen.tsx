@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,20 +7,22 @@ import { branchNameText } from '../../../api/records';
 import type { ProfileBackHandler } from '../../../app/navigation/params';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, textAlignFor, titleHeader } from '../../../components';
+import { ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
-import { clearDeviceToken, logoutFunc, reloadPersonalDetails } from '../../../store/authUser/actions';
+import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { buildVersion } from '../../../utils/buildVersion';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
+import { useStudentLogout } from '../../useStudentLogout';
 
 /** The help page for a stored language: Arabic has its own pages, everyone else reads English. */
 export function helpPageUrl(storedLanguage: string | null): string {
@@ -71,9 +73,9 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const record = useAppSelector((s) => s.authUser.studentDetails);
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [avatar, setAvatar] = useState('');
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const { message, show: showAlert } = useTimedMessage();
-  const loggingOut = useRef(false);
+  const requests = useRequest();
+  const { begin, run, show: showAlert } = requests;
+  const logOut = useStudentLogout(navigation);
 
   const readPicture = useCallback(async () => {
     const picture = await storedPicture();
@@ -88,8 +90,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
 
   const onReloaded = useCallback(
     (result: ActionResult) => {
-      setLoaderStatus(false);
-      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, 3000);
+      showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
     },
     [showAlert],
   );
@@ -97,28 +98,25 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   // Handed to the child screens; its argument is not read.
   const backHandler = useCallback<ProfileBackHandler>(
     () => {
-      dispatch(reloadPersonalDetails(onReloaded)).catch(() => undefined);
+      run('reload', (reply) => dispatch(reloadPersonalDetails(reply(onReloaded))), { mode: 'latest', loader: false });
       void readPicture();
     },
-    [dispatch, onReloaded, readPicture],
+    [dispatch, onReloaded, readPicture, run],
   );
 
   // The record the login asked for may have failed to load: without one it is
   // asked for when the screen opens and each time it comes into view again.
-  const loadingMissing = useRef(false);
   useEffect(() => {
     const loadIfMissing = () => {
-      if (loadingMissing.current || store.getState().authUser.studentDetails) return;
-      loadingMissing.current = true;
-      const release = () => {
-        loadingMissing.current = false;
-      };
-      dispatch(reloadPersonalDetails(onReloaded)).then(release, release);
+      if (store.getState().authUser.studentDetails) return;
+      const loading = begin('missing', { loader: false });
+      if (!loading) return;
+      dispatch(reloadPersonalDetails(loading.reply(onReloaded))).then(loading.end, loading.end);
     };
     loadIfMissing();
     const focus = navigation.addListener('didFocus', loadIfMissing);
     return () => focus.remove();
-  }, [dispatch, navigation, onReloaded, store]);
+  }, [begin, dispatch, navigation, onReloaded, store]);
 
   const openHelp = async () => {
     let language: string | null = null;
@@ -131,25 +129,10 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   };
 
   const logout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    let pushToken: string | null = null;
-    try {
-      pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-    } catch {
-      pushToken = null;
-    }
-    // The deregistration needs the stored login, so it goes first.
-    await dispatch(clearDeviceToken(pushToken)).catch(() => undefined);
-    try {
-      await AsyncStorage.clear();
-    } catch {
-      // The student still reaches the login routes.
-    }
-    setLoaderStatus(false);
-    navigation.navigate('loginSwitch');
-    dispatch(logoutFunc());
-    loggingOut.current = false;
+    const out = begin('logout', { loader: false });
+    if (!out) return;
+    await logOut();
+    out.end();
   };
 
   const onMenu = (key: MenuKey) => {
@@ -194,17 +177,17 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={message}
+      loading={requests.loading}
+      message={requests.message}
     >
       <View style={styles.top}>
         <Image source={picture} style={styles.avatar} testID="profile-avatar" />
         {record ? (
           <View style={styles.details}>
-            <Text style={[styles.name, textAlignFor(isRTL)]} testID="profile-name">
+            <Text style={[styles.name, startAligned]} testID="profile-name">
               {record.name ?? ''}
             </Text>
-            <Text style={[styles.idLine, textAlignFor(isRTL)]} testID="profile-id-line">
+            <Text style={[styles.idLine, startAligned]} testID="profile-id-line">
               <Text style={styles.label}>{`${AppStrings.PROFILE_ID}: `}</Text>
               <Text style={styles.value} testID="profile-id">
                 {profile?.studentId ?? ''}

@@ -9,7 +9,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import RegisterScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 // The device date picker is replaced by a probe the tests pick dates with.
 let mockPicker: DatePickerProps | undefined;
@@ -40,15 +40,13 @@ const entities = {
   visaProfessions: [],
 };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockPicker = undefined;
-  api = new MockAdapter(testHttpClient());
   api.onPost(SIGNUP).reply(200, { user: { id: 'u-7', phoneNumber: '+971521234567' } });
 });
-afterEach(() => api.restore());
 
 const { settle, advance } = asyncSteps();
 

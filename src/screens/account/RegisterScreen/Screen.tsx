@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EntityItem } from '../../../api/services';
@@ -10,10 +10,10 @@ import {
   DateField,
   ListPicker,
   PasswordPairFields,
-  PhoneNumberField,
   RadioPairField,
   ScreenFrame,
   TextInputField,
+  UaePhoneField,
   validateCopies,
   validators,
   type CountryRecord,
@@ -28,9 +28,9 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reverseDate } from '../../../utils/CommonUtils';
 import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest } from '../../useRequest';
 import { styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 const { required, email, selectYes } = validators;
 
@@ -124,12 +124,9 @@ const named = (items: EntityItem[] | undefined) =>
 export default function RegisterScreen({ navigation }: ScreenProps<'registerScreen'>) {
   const dispatch = useAppDispatch();
   const entities = useAppSelector((s) => s.microServices.entities);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [fields, setFields] = useState<RegisterFields>(initialFields);
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
-  const submitting = useRef(false);
-  const timers = useTimers();
+  const requests = useRequest();
+  const { timers } = requests;
   useEffect(() => preloadPhoneNumbers(), []);
 
   const update = (key: FieldKey, changes: Partial<FormField>) =>
@@ -144,50 +141,51 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     }));
   };
 
-  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, 3000);
-
-  const onSignUp = (result: ActionResult) => {
-    submitting.current = false;
-    if (result.status) {
-      navigation.navigate('otpVerificationScreen', { data: result.data });
-      timers.after(1000, () => setLoaderStatus(false));
-      return;
-    }
-    timers.after(1000, () => {
-      setLoaderStatus(false);
-      showError(result.message || AppStrings.SOMETHING_WENT_WRONG);
-    });
-  };
+  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, ALERT_MS);
 
   const onContinue = async () => {
-    if (submitting.current) return;
+    // Held from the tap, while the phone check waits for its library, so a second tap starts nothing.
+    const submit = requests.begin('signup', { loader: false });
+    if (!submit) return;
     const { areFieldsValid, updatedFields } = validateCopies(fields);
-    // Held while the phone check waits for its library, so a second tap starts nothing.
-    submitting.current = true;
     const phoneValid = await isValidPhoneNumber(
       `${text(updatedFields.dialCode)}${text(updatedFields.areaCode)}${text(updatedFields.phone)}`,
     ).catch(() => null);
-    submitting.current = false;
+    if (!submit.current()) return;
     if (phoneValid === null) {
+      submit.end();
       showError(AppStrings.NETWORK_ERROR_MESSAGE);
       return;
     }
     if (!phoneValid) updatedFields.phone.error = 'Phone Number is invalid';
     const passwordsMatch = !areFieldsValid || checkPasswordsMatch(updatedFields);
     setFields(updatedFields);
-    if (!areFieldsValid || !passwordsMatch || !phoneValid) return;
+    if (!areFieldsValid || !passwordsMatch || !phoneValid) {
+      submit.end();
+      return;
+    }
 
-    submitting.current = true;
-    setLoaderStatus(true);
+    submit.loading(true);
+    // The loader stays a second after the answer, over the move to the code screen or before the failure.
+    const onSignUp = (result: ActionResult) => {
+      if (!submit.current()) return;
+      if (result.status) {
+        navigation.navigate('otpVerificationScreen', { data: result.data });
+        timers.after(AFTER_REPLY_MS, submit.end);
+        return;
+      }
+      timers.after(AFTER_REPLY_MS, () => {
+        submit.end();
+        showError(result.message || AppStrings.SOMETHING_WENT_WRONG);
+      });
+    };
     dispatch(signUpFunc(buildRegistrationRequest(updatedFields), onSignUp)).catch(() => {
       // No reply at all came back.
-      submitting.current = false;
-      setLoaderStatus(false);
+      if (!submit.current()) return;
+      submit.end();
       showError(AppStrings.NETWORK_ERROR_MESSAGE);
     });
   };
-
-  const alignText = isRTL ? styles.textRight : undefined;
 
   return (
     <ScreenFrame
@@ -196,8 +194,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       scroll
       scrollProps={{ showsVerticalScrollIndicator: false }}
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       footer={
         <BottomButton
           buttonText={AppStrings.REGISTER_CONTINUE}
@@ -216,8 +214,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       >
         <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
       </TouchableOpacity>
-      <Text style={[styles.topText, alignText]}>{AppStrings.REGISTER_TOP_TEXT}</Text>
-      <Text style={[styles.title, alignText]}>{AppStrings.REGISTER_TITLE}</Text>
+      <Text style={styles.topText}>{AppStrings.REGISTER_TOP_TEXT}</Text>
+      <Text style={styles.title}>{AppStrings.REGISTER_TITLE}</Text>
       <ListPicker
         titleText={AppStrings.REGISTER_LICENSE_TYPE_TITLE}
         placeholderText={AppStrings.REGISTER_LICENSE_TYPE_PLACEHOLDER}
@@ -267,19 +265,11 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
         autoComplete="email"
         testID="register-email"
       />
-      <PhoneNumberField
-        titleText={AppStrings.USERNAME_TITLE}
-        placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+      <UaePhoneField
         selectedAreaCode={text(fields.areaCode)}
         selectedItem={setValue('areaCode')}
         inputGetter={setValue('phone')}
-        keyboardType="number-pad"
-        isSecured={false}
-        initialValue=""
         error={fields.phone.error}
-        isRTL={isRTL}
         testID="register-phone"
       />
       <DateField

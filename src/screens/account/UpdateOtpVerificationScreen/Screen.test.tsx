@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../../../api/records';
 import { asyncSteps } from '../../../test-utils/async';
@@ -10,14 +9,14 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import UpdateOtpVerificationScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
+import { flatStyle } from '../../../test-utils/style';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
 
 const VERIFY = /\/user\/v1\/update-phone-number$/;
 const RESEND = /\/user\/v1\/auth\/resend-otp$/;
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 const oldNumber = { numberType: 'mobile', countryCode: '971', startingCode: '50', number: '1234567', NumberCode: '971501234567', isPrimary: true };
 const secondNumber = { numberType: 'home', countryCode: '971', startingCode: '4', number: '3334444', NumberCode: '97143334444' };
@@ -25,15 +24,13 @@ const record: StudentRecord = { _id: 's1', phone: '971501234567', phones: { firs
 const newNumber = { ...oldNumber, startingCode: '54', number: '7654321', NumberCode: '971547654321' };
 const numberDetails = { phones: { firstNumber: newNumber } };
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await storeSignedIn('tok-1');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const { settle } = asyncSteps(20);
 
@@ -55,7 +52,7 @@ const press = async (testID: string) => {
   await settle();
 };
 const alertText = () => screen.queryByTestId('alert-modal-message')?.props.children as string | undefined;
-const alertColour = () => flat(screen.getByTestId('alert-modal-box').props.style).backgroundColor;
+const alertColour = () => flatStyle(screen.getByTestId('alert-modal-box').props.style).backgroundColor;
 
 describe('UpdateOtpVerificationScreen', () => {
   test.each([

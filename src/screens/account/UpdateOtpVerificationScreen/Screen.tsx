@@ -1,13 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation/types';
+import { usePressGate } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { updateNumberFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { statusColor, useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
+import { statusColor } from '../../useTimedMessage';
 import { CodeScreenFrame } from '../OtpVerificationScreen/CodeScreenFrame';
 import { readyToCheckCode, resendCode } from '../codeRequests';
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<'updateOtpVerificationScreen'>) {
   const dispatch = useAppDispatch();
@@ -19,38 +22,31 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
   // Shown as digits only: country code, area code and number run together.
   const mobNumber = String(numberDetails?.phones?.firstNumber?.NumberCode ?? '').replace(/[+\s]/g, '');
   const [otp, setOtp] = useState('');
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
+  const requests = useRequest();
   // One request at a time, the code check and RESEND together.
-  const busy = useRef(false);
+  const LANE = 'code';
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), 3000);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
 
   const onVerified = (result: ActionResult) => {
-    busy.current = false;
     if (result.status) {
       navigation.pop();
       // This screen is gone once popped: the screen below shows the message.
       navigation.getParam('onVerified')?.(result.message);
     }
-    setLoaderStatus(false);
     showAlert(result.status, result.message);
     navigation.getParam('onRefresh')?.();
   };
 
   const onVerify = async () => {
-    if (!(await readyToCheckCode(otp, busy, (message) => showAlert(false, message)))) return;
-    const offline = () => {
-      busy.current = false;
-      setLoaderStatus(false);
-      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
-    };
-    setLoaderStatus(true);
+    const checking = await readyToCheckCode(otp, requests, LANE, (message) => showAlert(false, message));
+    if (!checking) return;
+    const offline = checking.reply(() => showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE));
     let answered = false;
-    const callback = (result: ActionResult) => {
+    const callback = checking.reply((result: ActionResult) => {
       answered = true;
       onVerified(result);
-    };
+    });
     const request = { token, otp, numberDetails: numberDetails ?? {} };
     dispatch(updateNumberFunc(request, callback)).then(
       () => {
@@ -63,8 +59,9 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
   };
 
   // A refusal shows nothing here; only a sent code or a failure does.
+  const gate = usePressGate();
   const onResend = () =>
-    void resendCode(String(studentId ?? ''), busy, setLoaderStatus, (outcome) => {
+    resendCode(String(studentId ?? ''), requests, LANE, gate, (outcome) => {
       if (!outcome.refused) showAlert(outcome.sent, outcome.message);
     });
 
@@ -77,8 +74,8 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
       onCodeChanged={setOtp}
       onResend={onResend}
       onSubmit={() => void onVerify()}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
     />
   );
 }

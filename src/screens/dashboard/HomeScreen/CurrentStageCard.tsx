@@ -9,6 +9,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate, formatUTCDate } from '../../../utils/DateFormats';
 import { cardStyles } from './cardStyles';
 import { THEORY_TRAINING } from './stageLogic';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type CurrentStageCardProps = {
   stageData: CourseStage;
@@ -109,8 +110,8 @@ export function CurrentStageCard({ stageData, completedCount, onClick }: Current
 }
 
 const styles = StyleSheet.create({
-  time: { marginTop: 6 },
-  button: { marginTop: 12, maxWidth: 220 },
-  ringBox: { marginStart: 12 },
-  ringText: { fontSize: 12, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.TEXT_BOX_TITLE },
+  time: { marginTop: spacing.s },
+  button: { marginTop: spacing.md, maxWidth: 220 },
+  ringBox: { marginStart: spacing.md },
+  ringText: { fontSize: typeScale.caption, fontFamily: fonts.medium, color: colors.textStrong, textAlign: textStart },
 });

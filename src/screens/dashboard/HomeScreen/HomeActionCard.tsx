@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } f
 
 import { Images } from '../../../resources/icons';
 import { useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
 import { cardStyles } from './cardStyles';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type HomeActionCardProps = {
   title: string;
@@ -37,7 +37,7 @@ export function HomeActionCard({ title, image, navigateFun, testID = 'home-tile'
 }
 
 const styles = StyleSheet.create({
-  image: { width: 40, height: 40, marginEnd: 16 },
-  title: { fontSize: 16, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.TEXT_BOX_TITLE, textAlign: 'left' },
-  arrow: { width: 10, height: 30, tintColor: AppConstants.GREY_COLOR, marginStart: 8 },
+  image: { width: 40, height: 40, marginEnd: spacing.lg },
+  title: { fontSize: typeScale.subtitle, fontFamily: fonts.medium, color: colors.textStrong, textAlign: textStart },
+  arrow: { width: 10, height: 30, tintColor: colors.textMuted, marginStart: spacing.sm },
 });

@@ -2,8 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CourseStage } from '../../../api/records';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { isolate } from '../../../utils/bidi';
 import { SIMULATOR_TRAINING } from './stageLogic';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type ScheduleNowCardProps = {
   data: CourseStage;
@@ -27,7 +28,7 @@ export function ScheduleNowCard({ data, feeCodeId, onPress, onSkip }: ScheduleNo
       <Text style={styles.name} testID="home-schedule-now-name">
         {name}
       </Text>
-      <Text style={styles.line}>{`${AppStrings.HOME_SCHEDULE_YOUR} ${name}`}</Text>
+      <Text style={styles.line}>{`${AppStrings.HOME_SCHEDULE_YOUR} ${isolate(name)}`}</Text>
       <TouchableOpacity
         testID="home-schedule-now-button"
         accessibilityRole="button"
@@ -55,23 +56,23 @@ export function ScheduleNowCard({ data, feeCodeId, onPress, onSkip }: ScheduleNo
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    padding: 20,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
+    padding: spacing.xl,
     borderRadius: 6,
-    backgroundColor: AppConstants.THEME_COLOR,
+    backgroundColor: colors.primary,
     alignItems: 'center',
   },
-  name: { fontSize: 20, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.WHITE_COLOR, textAlign: 'center' },
-  line: { marginTop: 6, fontSize: 14, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.WHITE_COLOR, textAlign: 'center' },
+  name: { fontSize: typeScale.heading, fontFamily: fonts.medium, color: colors.onPrimary, textAlign: 'center' },
+  line: { marginTop: spacing.s, fontSize: typeScale.body, fontFamily: fonts.regular, color: colors.onPrimary, textAlign: 'center' },
   button: {
-    marginTop: 16,
-    paddingVertical: 12,
+    marginTop: spacing.lg,
+    paddingVertical: spacing.md,
     paddingHorizontal: 28,
     borderRadius: 6,
-    backgroundColor: AppConstants.THEME_COLOR_DARK,
+    backgroundColor: colors.primaryDark,
   },
-  buttonText: { fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.WHITE_COLOR },
-  skip: { marginTop: 12, padding: 4 },
-  skipText: { fontSize: 14, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.WHITE_COLOR, textDecorationLine: 'underline' },
+  buttonText: { fontSize: typeScale.field, fontFamily: fonts.medium, color: colors.onPrimary, textAlign: textStart },
+  skip: { marginTop: spacing.md, padding: spacing.xs },
+  skipText: { fontSize: typeScale.body, fontFamily: fonts.medium, color: colors.onPrimary, textDecorationLine: 'underline', textAlign: textStart },
 });

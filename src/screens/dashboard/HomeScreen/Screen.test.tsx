@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { CourseStage, StudentRecord } from '../../../api/records';
 import { showDialog } from '../../../platform/dialog';
@@ -10,7 +9,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import HomeScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-1'), getPlatformName: () => 'android' }));
 jest.mock('../../../platform/location', () => ({
@@ -51,14 +50,13 @@ const record = (extra: Partial<StudentRecord> = {}, stages: CourseStage[] = [sta
   ...extra,
 });
 
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-03-10T07:00:00.000Z'));
   await AsyncStorage.clear();
   await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok-1', user: { name: 'Priya Nair' } }));
-  api = new MockAdapter(testHttpClient());
   api.onGet(at('/user/v1/student/documents')).reply(200, { documents: [], documentsApproved: true });
   api.onGet(at('/user/v1/student/lecture/')).reply(200, { lecture: { numberOfLessonsCompleted: 0 } });
   api.onGet(at('/user/v1/additional-fees/')).reply(200, {});
@@ -70,7 +68,6 @@ beforeEach(async () => {
   jest.mocked(onForegroundNotification).mockClear();
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textEnd, textStart, typeScale } from '../../../theme';
 
 export const cardStyles = StyleSheet.create({
   heading: {
@@ -10,7 +10,7 @@ export const cardStyles = StyleSheet.create({
     fontSize: typeScale.subtitle,
     fontFamily: fonts.medium,
     color: colors.textStrong,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   card: {
     marginHorizontal: spacing.xl,
@@ -26,13 +26,13 @@ export const cardStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  title: { fontSize: typeScale.subtitle, fontFamily: fonts.medium, color: colors.textStrong, textAlign: 'left' },
-  sub: { marginTop: spacing.s, fontSize: typeScale.body, fontFamily: fonts.regular, color: colors.textSubtle, textAlign: 'left' },
+  title: { fontSize: typeScale.subtitle, fontFamily: fonts.medium, color: colors.textStrong, textAlign: textStart },
+  sub: { marginTop: spacing.s, fontSize: typeScale.body, fontFamily: fonts.regular, color: colors.textSubtle, textAlign: textStart },
   themed: { color: colors.primary },
-  end: { marginStart: spacing.sm, fontSize: typeScale.note, fontFamily: fonts.regular, color: colors.textMuted, textAlign: 'right' },
+  end: { marginStart: spacing.sm, fontSize: typeScale.note, fontFamily: fonts.regular, color: colors.textMuted, textAlign: textEnd },
   icon: { width: 16, height: 16, marginEnd: spacing.sm },
   mirrored: { transform: [{ scaleX: -1 }] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: spacing.md },
   defaultAvatar: { width: 44, height: 44, borderRadius: 22 },
-  instructor: { marginStart: spacing.md, fontSize: typeScale.body, fontFamily: fonts.medium, color: colors.textStrong },
+  instructor: { marginStart: spacing.md, fontSize: typeScale.body, fontFamily: fonts.medium, color: colors.textStrong, textAlign: textStart },
 });

@@ -2,8 +2,6 @@
  * @jest-environment ./src/utils/dubaiTime.environment.js
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet } from 'react-native';
 
 import type { CourseStage } from '../../../api/records';
 import type { ScheduleRecord } from '../../../api/schedule';
@@ -15,18 +13,16 @@ import { NextScheduleCard, TodayScheduleCard } from './ClassCards';
 import { CurrentStageCard } from './CurrentStageCard';
 import { HomeActionCard } from './HomeActionCard';
 import { ScheduleNowCard } from './ScheduleNowCard';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
+import { flatStyle } from '../../../test-utils/style';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const SIGN = /\/upload\/v1\/get-signed-url/;
 const { settle } = asyncSteps(20);
 
-let api: MockAdapter;
+const api = mockApi();
 beforeEach(async () => {
   await storeSignedIn('token-1');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 const theory = (extra: Partial<CourseStage> = {}): CourseStage => ({
   stage: { _id: 'stg-th', code: 'TH-TR', name: 'Theory Training', scheduleResource: 'LectureHall' },
@@ -182,7 +178,7 @@ describe('right to left', () => {
       </>,
       { state },
     );
-    const mirrored = (id: string) => JSON.stringify(flat(screen.getByTestId(id).props.style).transform ?? null).includes('-1');
+    const mirrored = (id: string) => JSON.stringify(flatStyle(screen.getByTestId(id).props.style).transform ?? null).includes('-1');
     expect(mirrored('tile-arrow')).toBe(isRTL);
     expect(mirrored('home-next-schedule-direction-icon')).toBe(isRTL);
   });

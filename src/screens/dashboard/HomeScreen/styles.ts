@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.surfaceMuted },
@@ -33,17 +33,17 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: typeScale.tiny, fontFamily: fonts.medium, color: colors.primary },
+  badgeText: { fontSize: typeScale.tiny, fontFamily: fonts.medium, color: colors.primary, textAlign: textStart },
   header: { backgroundColor: colors.primary, alignItems: 'center', paddingBottom: 28, paddingHorizontal: spacing.xl },
   greeting: { fontSize: typeScale.subtitle, fontFamily: fonts.regular, color: colors.primaryLight, textAlign: 'center' },
   userName: { marginTop: spacing.xs, fontSize: typeScale.headline, fontFamily: fonts.medium, color: colors.onPrimary, textAlign: 'center' },
   body: { flex: 1, backgroundColor: colors.surfaceMuted, paddingTop: spacing.md },
   rejected: { marginHorizontal: spacing.xl, marginTop: spacing.sm, padding: spacing.md, borderRadius: 6, backgroundColor: colors.errorSurface },
-  rejectedText: { fontSize: typeScale.body, fontFamily: fonts.regular, color: colors.error, textAlign: 'left' },
+  rejectedText: { fontSize: typeScale.body, fontFamily: fonts.regular, color: colors.error, textAlign: textStart },
   gap: { height: 20 },
   notificationsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: spacing.xl },
-  notificationsTitle: { fontSize: typeScale.subtitle, fontFamily: fonts.medium, color: colors.textStrong },
-  viewAll: { fontSize: typeScale.body, fontFamily: fonts.medium, color: colors.primary },
+  notificationsTitle: { fontSize: typeScale.subtitle, fontFamily: fonts.medium, color: colors.textStrong, textAlign: textStart },
+  viewAll: { fontSize: typeScale.body, fontFamily: fonts.medium, color: colors.primary, textAlign: textStart },
   latest: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,6 +63,6 @@ export const styles = StyleSheet.create({
   },
   latestBellIcon: { width: 20, height: 20, tintColor: colors.primary },
   latestText: { flex: 1, marginStart: spacing.md },
-  latestTime: { fontSize: typeScale.caption, fontFamily: fonts.regular, color: colors.textMuted, textAlign: 'left' },
-  latestBody: { marginTop: spacing.xs, fontSize: typeScale.body, fontFamily: fonts.regular, color: colors.textStrong, textAlign: 'left' },
+  latestTime: { fontSize: typeScale.caption, fontFamily: fonts.regular, color: colors.textMuted, textAlign: textStart },
+  latestBody: { marginTop: spacing.xs, fontSize: typeScale.body, fontFamily: fonts.regular, color: colors.textStrong, textAlign: textStart },
 });

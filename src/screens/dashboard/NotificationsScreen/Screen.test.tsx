@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { NotificationMessage } from '../../../api/records';
 import { asyncSteps } from '../../../test-utils/async';
@@ -7,7 +6,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import NotificationsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const LIST = /\/notification\/v1\/user-notification\/messages\?/;
 const MARK = /mark-all-read$/;
@@ -21,13 +20,12 @@ const note = (n: number, isRead = true): NotificationMessage => ({
 });
 const page = (from: number, count = 10) => Array.from({ length: count }, (_, i) => note(from + i));
 
-let api: MockAdapter;
+const api = mockApi();
 let pages: Record<string, NotificationMessage[]>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok-1');
-  api = new MockAdapter(testHttpClient());
   pages = { '0': [note(1, false), ...page(2, 9)], '10': page(11), '20': [note(5), note(21)] };
   api.onGet(LIST).reply((config) => {
     const start = new URL(config.url!).searchParams.get('_start') ?? '';
@@ -36,7 +34,6 @@ beforeEach(async () => {
   api.onPut(MARK).reply(200, { status: 'success' });
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 
@@ -67,14 +64,14 @@ test('no unread notifications: no mark-all-read request', async () => {
   expect(api.history.put).toHaveLength(0);
 });
 
-test('one page per scroll gesture; a repeated entry is listed once; past the end nothing changes', async () => {
+test('each page once: the end asks for the next page when the last one is in, with no new gesture; a repeated entry is listed once; past the end nothing changes', async () => {
   const view = await open();
   const { list } = view;
   fireEvent(list(), 'onEndReached');
   fireEvent(list(), 'onEndReached');
   await settle();
   expect(asked()).toEqual(['?_start=0&_end=10', '?_start=10&_end=20']);
-  fireEvent(list(), 'onMomentumScrollBegin');
+  // Still in the same turn of the wheel.
   fireEvent(list(), 'onEndReached');
   await settle();
   expect(asked()[2]).toBe('?_start=20&_end=30');
@@ -82,7 +79,6 @@ test('one page per scroll gesture; a repeated entry is listed once; past the end
   expect(ids).toHaveLength(21);
   expect(ids.filter((m) => m === 'Message 5')).toHaveLength(1);
   expect(ids[20]).toBe('Message 21');
-  fireEvent(list(), 'onScrollBeginDrag');
   fireEvent(list(), 'onEndReached');
   await settle();
   expect(asked()[3]).toBe('?_start=30&_end=40');

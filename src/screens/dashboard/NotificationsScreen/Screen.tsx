@@ -5,20 +5,21 @@ import { useStore } from 'react-redux';
 import type { NotificationMessage } from '../../../api/records';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { webProps } from '../../../components/a11y';
-import { attachPullGesture, attachScrollStart } from '../../../platform/scrollGestures';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getNotificationListFunc, markAllReadFunc } from '../../../store/authUser/actions';
+import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
-import { useTimedMessage } from '../../useTimedMessage';
+import { usePullGesture } from '../../usePullGesture';
+import { useRequest } from '../../useRequest';
 import { styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
 export const PER_PAGE = 10;
-const ALERT_MS = 3000;
 
 /** The local date line of a notification; nothing for a missing or unreadable time. */
 export function notificationDate(timestamp: string | undefined): string {
@@ -55,28 +56,37 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   const list = useAppSelector((s) => s.authUser.notificationList);
   useAppSelector((s) => s.microServices.isRTL);
   const { height } = useWindowDimensions();
-  const alert = useTimedMessage();
+  const requests = useRequest();
+  const { run, show } = requests;
   const [refreshing, setRefreshing] = useState(false);
   const [loadMore, setLoadMore] = useState(false);
   const page = useRef(1);
-  // Whether the end of the list was acted on since the last scroll gesture began.
+  // Whether a further page is on its way: the end of the list asks for each
+  // page once, however it is reached (a fling, the wheel, keys, the scroll bar).
   const endActed = useRef(false);
-  const mounted = useRef(true);
-  const listRef = useRef<FlatList<NotificationMessage>>(null);
-  const emptyRef = useRef<ScrollView>(null);
 
   const askPage = useCallback(
     (wanted: number) => {
-      void dispatch(
-        getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, (result) => {
-          if (!mounted.current) return;
-          setRefreshing(false);
-          setLoadMore(false);
-          alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
-        }),
+      const answered = (result: ActionResult) => {
+        setRefreshing(false);
+        setLoadMore(false);
+        show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+      };
+      // The page asked for last is the one the spinners wait for.
+      run(
+        'page',
+        (reply) =>
+          dispatch(
+            getNotificationListFunc({ pagination: { page: wanted, perPage: PER_PAGE } }, (result) => {
+              // Even when a later pull has taken over the spinners, this page is in.
+              if (wanted > 1) endActed.current = false;
+              reply(answered)(result);
+            }),
+          ),
+        { mode: 'latest', loader: false },
       );
     },
-    [alert, dispatch],
+    [dispatch, run, show],
   );
 
   const onRefresh = useCallback(() => {
@@ -93,40 +103,16 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
     askPage(page.current);
   }, [askPage]);
 
-  const onGestureStart = useCallback(() => {
-    endActed.current = false;
-  }, []);
-
+  // Once, when the screen opens.
   useEffect(() => {
-    mounted.current = true;
     askPage(1);
     if (store.getState().authUser.unreadCount > 0) void dispatch(markAllReadFunc());
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [askPage, dispatch, store]);
 
   const items = Array.isArray(list) ? list : [];
   const hasItems = items.length > 0;
 
-  // The browser's stand-ins for pull-to-refresh and the start of a fling.
-  const pullRef = useRef(onRefresh);
-  useEffect(() => {
-    pullRef.current = onRefresh;
-  }, [onRefresh]);
-  useEffect(() => {
-    const node = hasItems
-      ? (listRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.()
-      : (emptyRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    const stopPull = attachPullGesture(node, () => pullRef.current());
-    const stopStart = attachScrollStart(node, onGestureStart);
-    return () => {
-      stopPull();
-      stopStart();
-    };
-  }, [hasItems, onGestureStart]);
+  const pull = usePullGesture(onRefresh);
 
   const refresh = (
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppConstants.THEME_COLOR} colors={[AppConstants.THEME_COLOR]} />
@@ -135,20 +121,14 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   return (
     <ScreenFrame
       testID="screen-NotificationsScreen"
-      header={{
-        buttonText: AppStrings.NOTIFICATIONS,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'notifications-header',
-      }}
+      header={titleHeader(AppStrings.NOTIFICATIONS, 'notifications-header', () => navigation.goBack())}
       avoidKeyboard={false}
-      message={alert.message}
+      message={requests.message}
       bodyStyle={styles.body}
     >
       {hasItems ? (
         <FlatList
-          ref={listRef}
+          ref={pull}
           testID="notifications-list"
           // The rows take no focus: the list itself does, so the keyboard can scroll it.
           {...webProps({ tabIndex: 0, role: 'region', 'aria-label': AppStrings.NOTIFICATIONS })}
@@ -159,8 +139,6 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
           refreshControl={refresh}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={onGestureStart}
-          onScrollBeginDrag={onGestureStart}
           initialNumToRender={10}
           windowSize={7}
           ListFooterComponent={
@@ -175,7 +153,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
           }
         />
       ) : (
-        <ScrollView ref={emptyRef} testID="notifications-empty" contentContainerStyle={styles.emptyContent} refreshControl={refresh}>
+        <ScrollView ref={pull} testID="notifications-empty" contentContainerStyle={styles.emptyContent} refreshControl={refresh}>
           <View style={[styles.empty, { paddingTop: height / 3 }]}>
             <Image source={Images.bell} style={styles.emptyBell} resizeMode="contain" />
             <Text style={styles.emptyText}>{AppStrings.NO_NOTIFICATIONS}</Text>

@@ -1,20 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
 import type { RatingRequest } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PrimaryButton, ScreenFrame } from '../../../components';
+import { PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { rateInstructorFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
+import type { ActionResult } from '../../../store/authUser/types';
+import { useRequest } from '../../useRequest';
 import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { StarRating } from '../shared/StarRating';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export function ratingRequest(rating: number, comment: string): RatingRequest {
   return { ratingItem: 'overall', rating, comment };
@@ -22,14 +22,12 @@ export function ratingRequest(rating: number, comment: string): RatingRequest {
 
 export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'ratingAndFeedbackScreen'>) {
   const dispatch = useAppDispatch();
-  const alert = useTimedMessage();
+  const requests = useRequest();
   const [data] = useState(() => navigation.getParam('data'));
   const backHandler = navigation.getParam('backHandler');
   const [rating, setRating] = useState(0);
   const [feedbackMsg, setFeedbackMsg] = useState('');
   const [ratedStatus, setRatedStatus] = useState(false);
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const sending = useRef(false);
   const instructor = data?.instructor;
 
   const goBack = () => {
@@ -38,37 +36,27 @@ export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'rat
   };
 
   const submit = () => {
-    if (sending.current || !data) return;
+    if (!data) return;
     if (rating < 1) {
-      alert.show(AppStrings.RATING_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
+      requests.show(AppStrings.RATING_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
-    sending.current = true;
-    setLoaderStatus(true);
-    void dispatch(
-      rateInstructorFunc(ratingRequest(rating, feedbackMsg), data._id, (result) => {
-        sending.current = false;
-        if (result.status) setRatedStatus(true);
-        setLoaderStatus(false);
-        alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
-        if (result.status) goBack();
-      }),
-    );
+    const rated = (result: ActionResult) => {
+      if (result.status) setRatedStatus(true);
+      requests.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+      if (result.status) goBack();
+    };
+    const body = ratingRequest(rating, feedbackMsg);
+    requests.run('rate', (reply) => dispatch(rateInstructorFunc(body, data._id, reply(rated))));
   };
 
   return (
     <ScreenFrame
       testID="screen-RatingAndFeedbackScreen"
-      header={{
-        buttonText: AppStrings.RATING_AND_FEEDBACK,
-        goBackFun: goBack,
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'rating-header',
-      }}
+      header={titleHeader(AppStrings.RATING_AND_FEEDBACK, 'rating-header', goBack)}
       scroll
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       contentStyle={styles.content}
     >
       <View style={styles.photo}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   content: { padding: spacing.xl, alignItems: 'center' },
@@ -19,8 +19,8 @@ export const styles = StyleSheet.create({
     marginTop: spacing.m,
   },
   avatar: { width: 72, height: 72, borderRadius: 36 },
-  name: { marginTop: spacing.md, fontSize: typeScale.lead, color: colors.text, fontFamily: fonts.medium },
-  question: { marginTop: 18, marginBottom: spacing.m, fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.regular },
+  name: { marginTop: spacing.md, fontSize: typeScale.lead, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
+  question: { marginTop: 18, marginBottom: spacing.m, fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.regular, textAlign: textStart },
   separator: { alignSelf: 'stretch', height: 1, backgroundColor: colors.divider, marginVertical: spacing.xl },
   feedback: {
     alignSelf: 'stretch',
@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
     textAlignVertical: 'top',
     fontFamily: fonts.regular,
     color: colors.text,
+    textAlign: textStart,
   },
   submit: { alignSelf: 'stretch', marginTop: spacing.xxl },
 });

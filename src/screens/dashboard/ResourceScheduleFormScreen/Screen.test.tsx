@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { StudentRecord } from '../../../api/records';
 import { asyncSteps } from '../../../test-utils/async';
@@ -7,7 +6,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { ScheduleTheoryFormScreen } from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 // The picker is the platform's; here its confirm button picks the day the test sets.
 const mockPick = { day: new Date(2030, 2, 5) };
@@ -33,7 +32,7 @@ const student: StudentRecord = {
 
 const slot = (hour: number) => ({ _id: `ws-${hour}`, startTime: { hour, minute: 0 }, endTime: { hour: hour + 1, minute: 0 } });
 
-const mock = new MockAdapter(testHttpClient());
+const mock = mockApi();
 const { settle } = asyncSteps();
 
 /** Time-slot replies the test releases one by one, in any order. */
@@ -56,7 +55,6 @@ function renderForm() {
 }
 
 beforeEach(async () => {
-  mock.reset();
   await storeSignedIn('tok-1');
 });
 

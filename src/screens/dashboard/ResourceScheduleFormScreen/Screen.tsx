@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { LessonRecord, ScheduleResource } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, DateField, ListPicker, ScreenFrame, parseFieldDate, validateFields } from '../../../components';
+import { ListPicker, parseFieldDate, validateFields } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { findResourceScheduleFunc, getLessonsFunc, getTimeSlotIntervelFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { convertDate } from '../../../utils/CommonUtils';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest } from '../../useRequest';
+import { BookingDayField, BookingFormFrame, BookingSubmit } from '../shared/bookingForm/BookingForm';
 import {
   allowedTimes,
   bookedStage,
@@ -26,23 +25,15 @@ import {
   type LanguageItem,
   type ResourceFields,
 } from './form';
-import { ResourceScheduleFormStyles as styles } from './styles';
 import { TimeSlots, type GridSlot } from './TimeSlots';
-
-const FAILURE_DELAY_MS = 1000;
-const ALERT_MS = 3000;
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
+import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 /** The booking form of one shared resource: a day, a start time and, in a lecture hall, a lesson and a language. */
 function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleTheoryFormScreen'> & { resource: ScheduleResource }) {
   const form = RESOURCE_FORMS[resource];
   const dispatch = useAppDispatch();
-  const timers = useTimers();
-  const alert = useTimedMessage();
+  const requests = useRequest();
+  const { run } = requests;
   const studentDetails = useAppSelector((state) => state.authUser.studentDetails);
 
   // Worked out once, when the form opens: days picked later keep the same stage and times.
@@ -65,26 +56,20 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleThe
   const [timeSlots, setTimeSlots] = useState<GridSlot[]>([]);
   const [timeSlotLoading, setTimeSlotLoading] = useState(true);
   const [lessons, setLessons] = useState<LessonRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  // Only the reply to the latest time-slot request may fill the grid.
-  const slotRequest = useRef(0);
-  const searching = useRef(false);
 
   // Asks for the day's slots; the grid was emptied and its spinner started by the caller.
   const fetchSlots = useCallback(
     (day: Date | null) => {
-      const mine = ++slotRequest.current;
       const query = timeSlotQuery(form, opening.timing, slotQueryDate(form.resource, day, new Date()), opening.licenseTypeId);
-      void dispatch(
-        getTimeSlotIntervelFunc(query, (list, ok) => {
-          if (mine !== slotRequest.current) return;
-          // A failure ends the spinner too, so the reload link shows.
-          setTimeSlotLoading(false);
-          if (ok) setTimeSlots(list.map((slot) => ({ ...slot, isSelected: false })));
-        }),
-      );
+      const showSlots: Parameters<typeof getTimeSlotIntervelFunc>[1] = (list, ok) => {
+        // A failure ends the spinner too, so the reload link shows.
+        setTimeSlotLoading(false);
+        if (ok) setTimeSlots(list.map((slot) => ({ ...slot, isSelected: false })));
+      };
+      // Only the reply to the latest time-slot request may fill the grid.
+      run('slots', (reply) => dispatch(getTimeSlotIntervelFunc(query, reply(showSlots))), { mode: 'latest', loader: false });
     },
-    [dispatch, form, opening],
+    [dispatch, form, opening, run],
   );
 
   const requestSlots = (day: Date | null) => {
@@ -96,16 +81,12 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleThe
   useEffect(() => {
     fetchSlots(null);
     if (form.lessons) {
-      void dispatch(
-        getLessonsFunc(lessonsQuery(opening.licenseTypeId), (...reply) => {
-          if (reply[1] !== false) setLessons(reply[0]);
-        }),
-      );
+      const showLessons: Parameters<typeof getLessonsFunc>[1] = (...reply) => {
+        if (reply[1] !== false) setLessons(reply[0]);
+      };
+      run('lessons', (reply) => dispatch(getLessonsFunc(lessonsQuery(opening.licenseTypeId), reply(showLessons))), { loader: false });
     }
-    return () => {
-      slotRequest.current = -1;
-    };
-  }, [dispatch, fetchSlots, form.lessons, opening.licenseTypeId]);
+  }, [dispatch, fetchSlots, form.lessons, opening.licenseTypeId, run]);
 
   const pickDay = (text: string) => {
     setFields((f) => ({ ...f, scheduleDate: { ...f.scheduleDate, value: text }, preferedStartingTime: { ...f.preferedStartingTime, value: '' } }));
@@ -124,96 +105,66 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleThe
     setFields((f) => (f.language ? { ...f, language: { ...f.language, value: language.name, id: language.id, error: '' } } : f));
 
   const search = () => {
-    if (searching.current) return;
+    if (requests.busy('find')) return;
     const current = withCurrentSlot(fields, timeSlots);
     const { areFieldsValid, updatedFields } = validateFields({ fieldsToValidate: current });
     setFields({ ...updatedFields });
     if (!areFieldsValid) return;
-    searching.current = true;
-    setIsLoading(true);
-    void dispatch(
-      findResourceScheduleFunc(findRequest(form, updatedFields, selectedDate), form.resource, (result, ok) => {
-        searching.current = false;
-        setIsLoading(false);
-        if (ok) {
-          navigation.navigate(form.listRoute, { scheduleList: result, className, scheduleResource: form.resource, name: 'example Bundle' });
-          return;
-        }
-        const text = result || form.fallbackFailure();
-        timers.after(FAILURE_DELAY_MS, () => alert.show(text, AppConstants.ERROR_RED, ALERT_MS));
-      }),
-    );
+    const showFound: Parameters<typeof findResourceScheduleFunc>[2] = (result, ok) => {
+      if (ok) {
+        navigation.navigate(form.listRoute, { scheduleList: result, className, scheduleResource: form.resource, name: 'example Bundle' });
+        return;
+      }
+      const text = result || form.fallbackFailure();
+      requests.timers.after(AFTER_REPLY_MS, () => requests.show(text, AppConstants.ERROR_RED, ALERT_MS));
+    };
+    const request = findRequest(form, updatedFields, selectedDate);
+    run('find', (reply) => dispatch(findResourceScheduleFunc(request, form.resource, reply(showFound))));
   };
 
   const canSearch = timeSlots.length > 0;
   return (
-    <ScreenFrame
+    <BookingFormFrame
       testID={`screen-${form.component}`}
-      header={{
-        buttonText: AppStrings.CREATE_SCHEDULE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'resource-form-header',
-      }}
-      scroll
-      loading={isLoading}
-      message={alert.message}
-      footer={
-        <BottomButton
-          buttonText={form.searchButton()}
-          buttonColor={canSearch ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT}
-          submitFun={search}
-          disabled={!canSearch}
-          testID="resource-form-search"
-        />
-      }
+      headerTestID="resource-form-header"
+      title={form.title()}
+      titleTestID="resource-form-title"
+      onBack={() => navigation.goBack()}
+      requests={requests}
+      footer={<BookingSubmit text={form.searchButton()} testID="resource-form-search" enabled={canSearch} onPress={search} />}
     >
-      <View style={styles.body}>
-        <Text style={styles.title} testID="resource-form-title">
-          {form.title()}
-        </Text>
-        <DateField
-          titleText={AppStrings.SCHEDULE_START_DATE}
-          placeholderText={AppStrings.SCHEDULE_DATE_PLACEHOLDER}
-          initialValue={selectedDate}
-          minDate={startOfToday()}
-          dobFun={pickDay}
-          testID="resource-form-date"
-        />
-        <TimeSlots
-          timeSlots={timeSlots}
-          errorMessage={fields.preferedStartingTime.error}
-          onChange={pickSlot}
-          reload={() => requestSlots(parseFieldDate(selectedDate))}
-          isLoading={timeSlotLoading}
-          testID="resource-form-slots"
-        />
-        {form.lessons && lessons.length > 0 ? (
-          <>
-            <ListPicker
-              titleText={AppStrings.SCHEDULE_LESSON}
-              placeholderText={AppStrings.SCHEDULE_SELECT_LESSON}
-              selectedText={String(fields.lesson?.value ?? '')}
-              listData={lessons}
-              selectedItem={pickLesson}
-              error={fields.lesson?.error}
-              testID="resource-form-lesson"
-            />
-            <ListPicker
-              titleText={AppStrings.SCHEDULE_LANGUAGE}
-              placeholderText={AppStrings.SCHEDULE_SELECT_LANGUAGE}
-              selectedText={String(fields.language?.value ?? '')}
-              listData={opening.langs}
-              selectedItem={pickLanguage}
-              error={fields.language?.error}
-              testID="resource-form-language"
-            />
-          </>
-        ) : null}
-        <View style={styles.gap} />
-      </View>
-    </ScreenFrame>
+      <BookingDayField testID="resource-form-date" title={AppStrings.SCHEDULE_START_DATE} value={selectedDate} onPick={pickDay} />
+      <TimeSlots
+        timeSlots={timeSlots}
+        errorMessage={fields.preferedStartingTime.error}
+        onChange={pickSlot}
+        reload={() => requestSlots(parseFieldDate(selectedDate))}
+        isLoading={timeSlotLoading}
+        testID="resource-form-slots"
+      />
+      {form.lessons && lessons.length > 0 ? (
+        <>
+          <ListPicker
+            titleText={AppStrings.SCHEDULE_LESSON}
+            placeholderText={AppStrings.SCHEDULE_SELECT_LESSON}
+            selectedText={String(fields.lesson?.value ?? '')}
+            listData={lessons}
+            selectedItem={pickLesson}
+            error={fields.lesson?.error}
+            testID="resource-form-lesson"
+          />
+          <ListPicker
+            titleText={AppStrings.SCHEDULE_LANGUAGE}
+            placeholderText={AppStrings.SCHEDULE_SELECT_LANGUAGE}
+            selectedText={String(fields.language?.value ?? '')}
+            listData={opening.langs}
+            selectedItem={pickLanguage}
+            error={fields.language?.error}
+            testID="resource-form-language"
+          />
+        </>
+      ) : null}
+    </BookingFormFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import type { TimeSlot } from '../../../api/schedule';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { changeTimeFormat } from '../../../utils/CommonUtils';
+import { BookingCell, BookingGrid, BookingLabel } from '../shared/bookingForm/BookingForm';
 import { slotStyles as styles } from './styles';
 
 export type GridSlot = TimeSlot & { isSelected: boolean };
@@ -22,7 +23,7 @@ export type TimeSlotsProps = {
 export function TimeSlots({ timeSlots, errorMessage, onChange, reload, isLoading, testID = 'time-slots' }: TimeSlotsProps) {
   return (
     <View testID={testID}>
-      <Text style={styles.title}>{AppStrings.SCHEDULE_FORM_TIME_SLOT}</Text>
+      <BookingLabel text={AppStrings.SCHEDULE_FORM_TIME_SLOT} />
       {!isLoading && timeSlots.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText} testID={`${testID}-empty`}>
@@ -39,25 +40,18 @@ export function TimeSlots({ timeSlots, errorMessage, onChange, reload, isLoading
           </TouchableOpacity>
         </View>
       ) : null}
-      <View style={styles.grid} role="group" aria-label={AppStrings.SCHEDULE_FORM_TIME_SLOT}>
-        {timeSlots.map((slot, index) => {
-          const label = changeTimeFormat(slot.startTime.hour, slot.startTime.minute);
-          return (
-            <View key={slot._id} style={styles.cellBox}>
-              <TouchableOpacity
-                style={[styles.cell, slot.isSelected ? styles.cellSelected : null]}
-                onPress={() => onChange(slot, index)}
-                testID={`${testID}-item-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                aria-pressed={slot.isSelected}
-              >
-                <Text style={slot.isSelected ? styles.cellTextSelected : styles.cellText}>{label}</Text>
-              </TouchableOpacity>
-            </View>
-          );
-        })}
-      </View>
+      <BookingGrid role="group" label={AppStrings.SCHEDULE_FORM_TIME_SLOT}>
+        {timeSlots.map((slot, index) => (
+          <BookingCell
+            key={slot._id}
+            testID={`${testID}-item-${index}`}
+            role="button"
+            text={changeTimeFormat(slot.startTime.hour, slot.startTime.minute)}
+            selected={slot.isSelected}
+            onPress={() => onChange(slot, index)}
+          />
+        ))}
+      </BookingGrid>
       {isLoading ? <ActivityIndicator size="large" color={AppConstants.THEME_COLOR} testID={`${testID}-spinner`} /> : null}
       {errorMessage ? (
         <Text style={styles.error} testID={`${testID}-error`}>

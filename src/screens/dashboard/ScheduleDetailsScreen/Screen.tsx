@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScheduleRecord } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { BranchMap } from '../../../platform/maps';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 
@@ -27,13 +27,7 @@ export default function ScheduleDetailsScreen({ navigation }: ScreenProps<'sched
   return (
     <ScreenFrame
       testID="screen-ScheduleDetailsScreen"
-      header={{
-        buttonText: AppStrings.SCHEDULE_DETAILS,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'branch-map-header',
-      }}
+      header={titleHeader(AppStrings.SCHEDULE_DETAILS, 'branch-map-header', () => navigation.goBack())}
       avoidKeyboard={false}
     >
       {data && known ? (

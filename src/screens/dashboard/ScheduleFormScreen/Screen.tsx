@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
-import type { SchedulePlan, TimeSlot } from '../../../api/schedule';
+import type { TimeSlot } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, DateField, ListPicker, parseFieldDate, ScreenFrame, spokenName, validateCopies, type FieldsMap } from '../../../components';
-import { ChoiceGroup } from '../../../components/Choice';
+import { ListPicker, parseFieldDate, spokenName, validateCopies, type FieldsMap } from '../../../components';
 import { tabStopIndex } from '../../../components/choiceKeys';
 import { FieldError } from '../../../components/FieldError';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -12,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { findScheduleFunc, getAllowedBranches, getTimeSlotIntervelPracticalFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { changeTimeFormat } from '../../../utils/CommonUtils';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest } from '../../useRequest';
+import { BookingBranchPicker, BookingCell, BookingDayField, BookingFormFrame, BookingGrid, BookingLabel, BookingSubmit } from '../shared/bookingForm/BookingForm';
 import {
   bookedFeeCode,
   bookedStage,
@@ -38,20 +37,16 @@ import {
   type ScheduleFormFields,
   type WeekdayCell,
 } from './form';
-import { GridCell } from './GridCell';
 import { ScheduleFormStyles as styles } from './styles';
+import { AFTER_REPLY_MS, ALERT_MS, BRIEF_ALERT_MS } from '../../../utils/durations';
 
 const NOT_FOUND = 'Do not find any schedule';
-const FAILURE_DELAY_MS = 1000;
-const ALERT_MS = 3000;
-const EMPTY_ALERT_MS = 1000;
 
 export default function ScheduleFormScreen({ navigation }: ScreenProps<'scheduleFormScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
   const branches = useAppSelector((s) => s.scheduleService.branches);
-  const timers = useTimers();
-  const alert = useTimedMessage();
+  const requests = useRequest();
 
   // Worked out once, when the form opens.
   const [context] = useState(() => {
@@ -76,15 +71,11 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
     initialFields(initialStartDate(new Date(), context.flexi), context.flexi),
   );
   const [slots, setSlots] = useState<TimeSlot[]>([]);
-  const [loading, setLoading] = useState(false);
-  const slotRequest = useRef(0);
-  const searching = useRef(false);
-
+  // Branches load once, when the form opens.
+  const [branchQuery] = useState(() => branchesQuery(context.stage, record));
   useEffect(() => {
-    void dispatch(getAllowedBranches(branchesQuery(context.stage, record)));
-    // Branches load once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void dispatch(getAllowedBranches(branchQuery));
+  }, [dispatch, branchQuery]);
 
   const set = (changes: Partial<Record<FormKey, Partial<ScheduleFormFields[FormKey]>>>) =>
     setFields((prev) => {
@@ -108,13 +99,17 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
   const onBranch = (branch: { _id: string; name: string }) => {
     set({ branch: { value: branch.name, id: branch._id } });
     setSlots([]);
-    const request = ++slotRequest.current;
-    void dispatch(
-      getTimeSlotIntervelPracticalFunc(slotsQuery(context.stage, context.course, branch._id), (list, ok) => {
-        // Only the slots of the branch picked last count.
-        if (request !== slotRequest.current) return;
-        setSlots(ok ? (list as TimeSlot[]) : []);
-      }),
+    // Only the slots of the branch picked last count.
+    requests.run(
+      'slots',
+      (reply) =>
+        dispatch(
+          getTimeSlotIntervelPracticalFunc(
+            slotsQuery(context.stage, context.course, branch._id),
+            reply((list, ok) => setSlots(ok ? (list as TimeSlot[]) : [])),
+          ),
+        ),
+      { mode: 'latest', loader: false },
     );
   };
 
@@ -131,11 +126,11 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
   };
 
   const showFailure = (text: string) => {
-    timers.after(FAILURE_DELAY_MS, () => alert.show(text || NOT_FOUND, AppConstants.ERROR_RED, ALERT_MS));
+    requests.timers.after(AFTER_REPLY_MS, () => requests.show(text || NOT_FOUND, AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onSubmit = () => {
-    if (!canSubmit || searching.current) return;
+    if (!canSubmit || requests.busy('find')) return;
     const chosen = fields.preferedStartingTime.value;
     const checked: ScheduleFormFields = offered.some((s) => s._id === chosen)
       ? fields
@@ -145,85 +140,58 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
     setFields(validated);
     if (!areFieldsValid) return;
     const request = findRequest(validated, context, startDate);
-    searching.current = true;
-    setLoading(true);
-    void dispatch(
-      findScheduleFunc(request, (...reply) => {
-        searching.current = false;
-        setLoading(false);
-        if (!reply[1]) {
-          showFailure(reply[0]);
-          return;
-        }
-        const plans: SchedulePlan[] = reply[0];
-        if (plans.length === 0) {
-          alert.show(NOT_FOUND, AppConstants.ERROR_RED, EMPTY_ALERT_MS);
-          return;
-        }
-        navigation.navigate(context.className === 'dashboard' ? 'findScheduleFromHomeScreen' : 'findScheduleScreen', {
-          name: 'example Bundle',
-          scheduleList: plans,
-          className: context.className,
-          updateScheduleObj: request,
-          branchId: branchId || '',
-        });
-      }),
-    );
+    const showPlans: Parameters<typeof findScheduleFunc>[1] = (...reply) => {
+      if (!reply[1]) {
+        showFailure(reply[0]);
+        return;
+      }
+      const plans = reply[0];
+      if (plans.length === 0) {
+        requests.show(NOT_FOUND, AppConstants.ERROR_RED, BRIEF_ALERT_MS);
+        return;
+      }
+      navigation.navigate(context.className === 'dashboard' ? 'findScheduleFromHomeScreen' : 'findScheduleScreen', {
+        name: 'example Bundle',
+        scheduleList: plans,
+        className: context.className,
+        updateScheduleObj: request,
+        branchId: branchId || '',
+      });
+    };
+    requests.run('find', (answer) => dispatch(findScheduleFunc(request, answer(showPlans))));
   };
 
   const weekdayTexts = [AppStrings.SUN, AppStrings.MON, AppStrings.TUE, AppStrings.WED, AppStrings.THU, AppStrings.FRI, AppStrings.SAT];
 
   return (
-    <ScreenFrame
+    <BookingFormFrame
       testID="screen-ScheduleFormScreen"
-      header={{
-        buttonText: AppStrings.CREATE_SCHEDULE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'schedule-form-header',
-      }}
-      scroll
-      loading={loading}
-      message={alert.message}
-      contentStyle={styles.content}
-      footer={
-        <View style={styles.footer} aria-disabled={!canSubmit}>
-          <BottomButton
-            testID="schedule-form-find"
-            buttonText={AppStrings.SCHEDULE_FORM_FIND_SCHEDULE}
-            buttonColor={canSubmit ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT}
-            submitFun={onSubmit}
-          />
-        </View>
-      }
+      headerTestID="schedule-form-header"
+      title={context.stage?.stage?.name ?? ''}
+      titleTestID="schedule-form-stage"
+      onBack={() => navigation.goBack()}
+      requests={requests}
+      footer={<BookingSubmit testID="schedule-form-find" text={AppStrings.SCHEDULE_FORM_FIND_SCHEDULE} enabled={canSubmit} onPress={onSubmit} />}
     >
-      <Text style={styles.title} testID="schedule-form-stage" accessibilityRole="header">
-        {context.stage?.stage?.name ?? ''}
-      </Text>
       {nothingToBook ? <Text style={styles.nothing}>{AppStrings.SCHEDULE_NOTHING_TO_BOOK}</Text> : null}
-      <ListPicker
+      <BookingBranchPicker
         testID="schedule-form-branch"
-        titleText={AppStrings.PROFILE_BRANCH}
-        placeholderText={AppStrings.SCHEDULE_SELECT_BRANCH}
-        selectedText={String(fields.branch.value ?? '')}
-        listData={branches}
-        selectedItem={onBranch}
+        selected={String(fields.branch.value ?? '')}
+        branches={branches}
+        onPick={onBranch}
         error={fields.branch.error}
       />
-      <DateField
+      <BookingDayField
         testID="schedule-form-date"
-        titleText={AppStrings.SCHEDULE_DATE}
-        placeholderText={AppStrings.SCHEDULE_DATE_PLACEHOLDER}
-        initialValue={String(fields.scheduleDate.value ?? '')}
-        minDate={new Date(new Date().setHours(0, 0, 0, 0))}
-        dobFun={onDate}
+        title={AppStrings.SCHEDULE_DATE}
+        value={String(fields.scheduleDate.value ?? '')}
+        onPick={onDate}
         error={fields.scheduleDate.error}
       />
-      <Text style={styles.label}>{AppStrings.SCHEDULE_FORM_WEEKDAY_SELECTION}</Text>
-      <ChoiceGroup role="group" label={spokenName(AppStrings.SCHEDULE_FORM_WEEKDAY_SELECTION)} style={styles.grid} testID="schedule-form-weekdays">
+      <BookingLabel text={AppStrings.SCHEDULE_FORM_WEEKDAY_SELECTION} />
+      <BookingGrid role="group" label={spokenName(AppStrings.SCHEDULE_FORM_WEEKDAY_SELECTION)} testID="schedule-form-weekdays">
         {weekdayGrid(courseType?.workingDays, selectedDays, weekdayTexts).map((cell, index) => (
-          <GridCell
+          <BookingCell
             key={index}
             testID={`schedule-form-weekday-${cell.day ?? 'filler'}`}
             role="checkbox"
@@ -233,12 +201,12 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
             onPress={() => onWeekday(cell)}
           />
         ))}
-      </ChoiceGroup>
+      </BookingGrid>
       <FieldError error={fields.weekDaySelection.error} testID="schedule-form-weekdays" />
-      <Text style={styles.label}>{AppStrings.SCHEDULE_FORM_TIME_INTERVAL}</Text>
-      <ChoiceGroup role="radiogroup" label={AppStrings.SCHEDULE_FORM_TIME_INTERVAL} style={styles.grid} testID="schedule-form-durations">
+      <BookingLabel text={AppStrings.SCHEDULE_FORM_TIME_INTERVAL} />
+      <BookingGrid role="radiogroup" label={AppStrings.SCHEDULE_FORM_TIME_INTERVAL} testID="schedule-form-durations">
         {durationCells.map((hours, index) => (
-          <GridCell
+          <BookingCell
             key={index}
             testID={`schedule-form-duration-${index}`}
             role="radio"
@@ -249,19 +217,19 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
             onPress={() => set({ timeInterval: { value: hours }, noOfClasses: { value: 0 } })}
           />
         ))}
-      </ChoiceGroup>
+      </BookingGrid>
       <FieldError error={fields.timeInterval.error} testID="schedule-form-durations" />
       {branchId ? (
         <>
-          <Text style={styles.label}>{AppStrings.SCHEDULE_FORM_TIME_SLOT}</Text>
+          <BookingLabel text={AppStrings.SCHEDULE_FORM_TIME_SLOT} />
           {slots.length === 0 ? (
             <Text style={styles.noSlots} testID="schedule-form-no-slots">
               {AppStrings.NO_TIME_SLOT_TEXT}
             </Text>
           ) : (
-            <ChoiceGroup role="radiogroup" label={AppStrings.SCHEDULE_FORM_TIME_SLOT} style={styles.grid} testID="schedule-form-slots">
+            <BookingGrid role="radiogroup" label={AppStrings.SCHEDULE_FORM_TIME_SLOT} testID="schedule-form-slots">
               {offered.map((slot, index) => (
-                <GridCell
+                <BookingCell
                   key={slot._id}
                   testID={`schedule-form-slot-${slot._id}`}
                   role="radio"
@@ -272,7 +240,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
                   onPress={() => set({ preferedStartingTime: { value: slot._id } })}
                 />
               ))}
-            </ChoiceGroup>
+            </BookingGrid>
           )}
           <FieldError error={fields.preferedStartingTime.error} testID="schedule-form-slots" />
         </>
@@ -290,6 +258,6 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
       ) : (
         <FieldError error={context.flexi ? fields.noOfClasses.error : ''} testID="schedule-form-classes" />
       )}
-    </ScreenFrame>
+    </BookingFormFrame>
   );
 }

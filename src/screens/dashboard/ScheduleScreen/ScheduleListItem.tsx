@@ -6,6 +6,7 @@ import { showDialog } from '../../../platform/dialog';
 import { openDrivingDirections, type Position } from '../../../platform/directions';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { useAppSelector } from '../../../store/hooks';
 import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { StarRating } from '../shared/StarRating';
@@ -105,7 +106,7 @@ export function ScheduleListItem({
       </Text>
       {lectureHall ? (
         <Text style={styles.text}>
-          {AppStrings.SCHEDULE_LESSON}:{data.lesson?.name ?? ''}
+          {AppStrings.SCHEDULE_LESSON}:{isolate(data.lesson?.name ?? '')}
         </Text>
       ) : null}
       <View style={styles.line}>

@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'r
 
 import type { ScheduleRecord } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE } from '../../../components/DateField';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { getCurrentPosition, ONE_FIX_OPTIONS, type PositionFix } from '../../../platform/location';
@@ -12,16 +12,14 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cancelScheduleFunc, scheduleListFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import type { ActionResult } from '../../../store/authUser/types';
+import { useRequest } from '../../useRequest';
+import { usePullGesture } from '../../usePullGesture';
 import { useEachFocus } from '../shared/useEachFocus';
 import { checkFreeCancel, startDateText } from './cancelRules';
 import { ScheduleListItem } from './ScheduleListItem';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
-const CANCEL_MESSAGE_DELAY_MS = 1000;
-const PICK_DELAY_MS = 500;
+import { AFTER_REPLY_MS, ALERT_MS, DATE_PICK_DELAY_MS } from '../../../utils/durations';
 
 // The list re-renders every mounted card each time its window moves: a card
 // whose props are unchanged is skipped.
@@ -31,16 +29,13 @@ const keyOf = (item: ScheduleRecord, index: number) => item._id ?? String(index)
 export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
-  const timers = useTimers();
-  const alert = useTimedMessage();
-  const showMessage = alert.show;
+  const requests = useRequest();
+  const { run, show: showMessage, timers } = requests;
   const [scheduleData, setScheduleData] = useState<ScheduleRecord[] | undefined>(undefined);
-  const [pending, setPending] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [location, setLocation] = useState<PositionFix | undefined>(undefined);
   const date = useRef<Date | undefined>(undefined);
-  const latestLoad = useRef(0);
   const courseId = record?.StudentCourse?._id ?? '';
   const courseType = record?.StudentCourse?.courseType;
   const courseRef = useRef(courseId);
@@ -51,27 +46,19 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   // The free-cancel rule is read against the time of the last reply.
   const [now, setNow] = useState(() => Date.now());
 
-  // Each request holds the loader on until its own reply; one reply never ends another's.
-  const begin = () => setPending((n) => n + 1);
-  const end = () => setPending((n) => Math.max(0, n - 1));
-
   const load = useCallback(
-    (from: Date | undefined, pull = false) => {
-      const request = ++latestLoad.current;
-      begin();
-      void dispatch(
-        scheduleListFunc(courseRef.current, startDateText(from ?? new Date()), (result) => {
-          end();
-          if (pull) setRefreshing(false);
-          // When loads overlap, the last one asked for wins.
-          if (request !== latestLoad.current) return;
-          setScheduleData(result.data);
-          setNow(Date.now());
-          if (result.message) showMessage(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
-        }),
-      );
+    (from: Date | undefined) => {
+      const loaded = (result: ActionResult<ScheduleRecord[]>) => {
+        setRefreshing(false);
+        setScheduleData(result.data);
+        setNow(Date.now());
+        if (result.message) showMessage(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+      };
+      const startDate = startDateText(from ?? new Date());
+      // When loads overlap, the last one asked for wins and holds the loader.
+      run('list', (reply) => dispatch(scheduleListFunc(courseRef.current, startDate, reply(loaded))), { mode: 'latest' });
     },
-    [dispatch, showMessage],
+    [dispatch, run, showMessage],
   );
 
   useEachFocus(navigation, () => load(date.current));
@@ -91,12 +78,14 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
 
   const onRefresh = () => {
     setRefreshing(true);
-    load(new Date(), true);
+    load(new Date());
   };
+
+  const pull = usePullGesture(onRefresh);
 
   const onPicked = (picked: Date) => {
     setPickerVisible(false);
-    timers.after(PICK_DELAY_MS, () => {
+    timers.after(DATE_PICK_DELAY_MS, () => {
       date.current = picked;
       setPickedDate(picked);
       setScheduleData(undefined);
@@ -105,16 +94,13 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   };
 
   const cancelSchedule = (id: string) => {
-    begin();
-    void dispatch(
-      cancelScheduleFunc(id, (result) => {
-        end();
-        load(date.current);
-        timers.after(CANCEL_MESSAGE_DELAY_MS, () =>
-          alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS),
-        );
-      }),
-    );
+    const cancelled = (result: ActionResult) => {
+      load(date.current);
+      timers.after(AFTER_REPLY_MS, () =>
+        showMessage(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS),
+      );
+    };
+    run('cancel', (reply) => dispatch(cancelScheduleFunc(id, reply(cancelled))));
   };
 
   const ratingNavigator = (item: ScheduleRecord) => {
@@ -130,24 +116,22 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   const onCancel = useCallback((id: string) => handlers.current.cancelSchedule(id), []);
   const onRate = useCallback((item: ScheduleRecord) => handlers.current.ratingNavigator(item), []);
 
-  const loading = pending > 0;
+  const loading = requests.loading;
   const lumpSum = !!courseType?.isLumpSumCourse;
 
   return (
     <ScreenFrame
       testID="screen-ScheduleScreen"
-      header={{
-        buttonText: AppStrings.SCHEDULES,
-        goBackFun: () => undefined,
-        leftIconVisibility: false,
-        rightIconVisibility: true,
-        rightFun: () => setPickerVisible(true),
-        testID: 'schedule-header',
-      }}
+      header={titleHeader(
+        AppStrings.SCHEDULES,
+        'schedule-header',
+        undefined,
+        { rightIconVisibility: true, rightFun: () => setPickerVisible(true) },
+      )}
       avoidKeyboard={false}
       bodyStyle={styles.body}
       loading={loading}
-      message={alert.message}
+      message={requests.message}
       overlay={
         <DatePickerModal
           testID="schedule-date-picker"
@@ -164,6 +148,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     >
       {scheduleData && scheduleData.length > 0 ? (
         <FlatList
+          ref={pull}
           testID="schedule-list"
           contentContainerStyle={styles.list}
           data={scheduleData}

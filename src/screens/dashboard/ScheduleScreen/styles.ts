@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   body: { backgroundColor: colors.surfaceMuted },
   list: { padding: spacing.md, paddingBottom: 90 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 48, height: 48, resizeMode: 'contain', marginBottom: spacing.md },
-  emptyText: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: typeScale.field },
+  emptyText: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: typeScale.field, textAlign: textStart },
   add: {
     position: 'absolute',
-    right: 16,
+    end: 16,
     bottom: 16,
     width: 50,
     height: 50,
@@ -34,27 +34,28 @@ export const itemStyles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     marginBottom: spacing.s,
   },
-  chipText: { color: colors.warning, fontSize: typeScale.tiny, fontFamily: fonts.medium },
+  chipText: { color: colors.warning, fontSize: typeScale.tiny, fontFamily: fonts.medium, textAlign: textStart },
   options: { position: 'absolute', top: -6, end: -6, padding: spacing.sm, zIndex: 2 },
   optionsIcon: { width: 18, height: 18, resizeMode: 'contain' },
   stamp: { position: 'absolute', top: 0, end: 0, width: 100, height: 50, resizeMode: 'contain' },
-  stage: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, marginEnd: spacing.huge },
+  stage: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, marginEnd: spacing.huge, textAlign: textStart },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
-  date: { flex: 1, color: colors.primary, fontFamily: fonts.medium, fontSize: typeScale.body },
-  text: { flex: 1, color: colors.textSubtle, fontFamily: fonts.regular, fontSize: typeScale.note },
-  side: { color: colors.textSubtle, fontFamily: fonts.regular, fontSize: typeScale.note },
+  date: { flex: 1, color: colors.primary, fontFamily: fonts.medium, fontSize: typeScale.body, textAlign: textStart },
+  text: { flex: 1, color: colors.textSubtle, fontFamily: fonts.regular, fontSize: typeScale.note, textAlign: textStart },
+  side: { color: colors.textSubtle, fontFamily: fonts.regular, fontSize: typeScale.note, textAlign: textStart },
   icon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: spacing.s },
   mirrored: { transform: [{ scaleX: -1 }] },
   separator: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.m },
   instructorRow: { flexDirection: 'row', alignItems: 'center' },
   instructor: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  instructorName: { marginStart: spacing.m, color: colors.text, fontFamily: fonts.medium, fontSize: typeScale.body },
+  instructorName: { marginStart: spacing.m, color: colors.text, fontFamily: fonts.medium, fontSize: typeScale.body, textAlign: textStart },
   review: {
     marginStart: spacing.m,
     color: colors.primary,
     textDecorationLine: 'underline',
     fontFamily: fonts.regular,
     fontSize: typeScale.note,
+    textAlign: textStart,
   },
   optionsBox: {
     position: 'absolute',
@@ -79,5 +80,5 @@ export const itemStyles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   optionsButton: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
-  optionsText: { color: colors.primary, fontFamily: fonts.medium, fontSize: typeScale.note },
+  optionsText: { color: colors.primary, fontFamily: fonts.medium, fontSize: typeScale.note, textAlign: textStart },
 });

@@ -5,10 +5,12 @@ import { useStore } from 'react-redux';
 import type { StudentRecord } from '../../../api/records';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/rootReducer';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRequest } from '../../useRequest';
+import { usePullGesture } from '../../usePullGesture';
 import { useEachFocus } from '../shared/useEachFocus';
 import {
   bookingRoute,
@@ -34,32 +36,24 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
   const [refreshing, setRefreshing] = useState(false);
   const [inHand, setInHand] = useState<StageInHand | null>(null);
   const [failed, setFailed] = useState<Record<string, number>>({});
-  const mounted = useRef(true);
+  const requests = useRequest();
   const lastSeen = useRef<string | undefined>(undefined);
   // A follow-up reload is asked once per change of the record; its own reply never asks again.
   const followUp = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const reload = () => {
     setRefreshing(true);
-    void dispatch(
-        reloadPersonalDetails(() => {
-          if (!mounted.current) return;
-          setRefreshing(false);
-          const stages = store.getState().authUser.studentDetails?.StudentCourse?.stages;
-          setInHand(stageInHand(stages));
-          setFailed(failedCounts(stages));
-        }),
-      );
+    const reloaded = () => {
+      setRefreshing(false);
+      const stages = store.getState().authUser.studentDetails?.StudentCourse?.stages;
+      setInHand(stageInHand(stages));
+      setFailed(failedCounts(stages));
+    };
+    requests.run('reload', (reply) => dispatch(reloadPersonalDetails(reply(reloaded))), { mode: 'latest', loader: false });
   };
 
   useEachFocus(navigation, reload);
+  const pull = usePullGesture(reload);
 
   useEffect(() => {
     const text = serialised(record);
@@ -74,11 +68,11 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
     if (!record?.StudentCourse) return;
     followUp.current = true;
     void dispatch(
-        reloadPersonalDetails((result) => {
-          // An unchanged or failed reply leaves nothing for the effect to see: the chain ends here.
-          if (!result.status || serialised(result.data as StudentRecord) === lastSeen.current) followUp.current = false;
-        }),
-      );
+      reloadPersonalDetails((result) => {
+        // An unchanged or failed reply leaves nothing for the effect to see: the chain ends here.
+        if (!result.status || serialised(result.data as StudentRecord) === lastSeen.current) followUp.current = false;
+      }),
+    );
   }, [record, dispatch]);
 
   const course = record?.StudentCourse;
@@ -90,17 +84,12 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
   return (
     <ScreenFrame
       testID="screen-ScheduleSelectionScreen"
-      header={{
-        buttonText: AppStrings.CREATE_SCHEDULE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'stage-selection-header',
-      }}
+      header={titleHeader(AppStrings.CREATE_SCHEDULE, 'stage-selection-header', () => navigation.goBack())}
       avoidKeyboard={false}
       bodyStyle={styles.body}
     >
       <FlatList
+        ref={pull}
         testID="stage-timeline"
         contentContainerStyle={styles.list}
         data={timeline}

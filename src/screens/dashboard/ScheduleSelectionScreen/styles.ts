@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   body: { backgroundColor: colors.surfaceMuted },
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   lineFromMiddle: { top: 14 },
   markerImage: { width: 26, height: 26, resizeMode: 'contain', marginTop: spacing.xxs, backgroundColor: colors.surfaceMuted },
   content: { flex: 1, paddingBottom: 18, paddingStart: spacing.sm },
-  title: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, marginTop: 5 },
+  title: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, marginTop: 5, textAlign: textStart },
   later: {
     flex: 1,
     marginBottom: spacing.md,
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  laterTitle: { fontSize: typeScale.field, color: colors.overlay, fontFamily: fonts.medium },
+  laterTitle: { fontSize: typeScale.field, color: colors.overlay, fontFamily: fonts.medium, textAlign: textStart },
   chip: {
     alignSelf: 'flex-start',
     marginTop: spacing.s,
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.warningSurface,
   },
-  chipText: { color: colors.warning, fontSize: typeScale.caption, fontFamily: fonts.medium },
+  chipText: { color: colors.warning, fontSize: typeScale.caption, fontFamily: fonts.medium, textAlign: textStart },
   button: {
     alignSelf: 'flex-start',
     marginTop: spacing.sm,
@@ -38,6 +38,6 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.warning,
   },
-  buttonText: { color: colors.onPrimary, fontSize: typeScale.body, fontFamily: fonts.medium },
-  status: { marginTop: spacing.s, color: colors.textSubtle, fontSize: typeScale.note, fontFamily: fonts.regular },
+  buttonText: { color: colors.onPrimary, fontSize: typeScale.body, fontFamily: fonts.medium, textAlign: textStart },
+  status: { marginTop: spacing.s, color: colors.textSubtle, fontSize: typeScale.note, fontFamily: fonts.regular, textAlign: textStart },
 });

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
-import { vipStyles as styles } from './styles';
+import { BookingCell, BookingGrid, BookingLabel } from '../shared/bookingForm/BookingForm';
 import { cellLook, isDisabled, type Bookings, type CellLook, type DaySection, type VipHour } from './vipRules';
 
 const LOOKS: Record<CellLook, { backgroundColor: string; color: string }> = {
@@ -27,31 +27,26 @@ export function HourGrid({ section, index, bookings, stageCode, onTap }: HourGri
   const heading = `Time Slots - ${day}`;
   return (
     <View testID={`vip-day-${index}`}>
-      <Text style={styles.dayTitle}>{heading}</Text>
-      <View style={styles.grid} role="group" aria-label={heading}>
+      <BookingLabel text={heading} />
+      <BookingGrid role="group" label={heading}>
         {section.data.map((hour, i) => {
-          const look = cellLook(hour, bookings, stageCode);
-          const disabled = isDisabled(hour);
-          const label = dayjs(hour.start).format('hh:mm A');
+          const text = dayjs(hour.start).format('hh:mm A');
           return (
-            <View key={hour._id} style={styles.cellBox}>
-              <TouchableOpacity
-                style={[styles.cell, { backgroundColor: LOOKS[look].backgroundColor }]}
-                disabled={disabled}
-                onPress={() => onTap(hour)}
-                testID={`vip-hour-${index}-${i}`}
-                accessibilityRole="button"
-                // The same hour comes every day: the name says which.
-                accessibilityLabel={AppStrings.formatString(AppStrings.A11Y_HOUR_OF_DAY, label, day)}
-                aria-disabled={disabled}
-                aria-pressed={hour.isSelected}
-              >
-                <Text style={[styles.cellText, { color: LOOKS[look].color }]}>{label}</Text>
-              </TouchableOpacity>
-            </View>
+            <BookingCell
+              key={hour._id}
+              testID={`vip-hour-${index}-${i}`}
+              role="button"
+              text={text}
+              // The same hour comes every day: the name says which.
+              label={AppStrings.formatString(AppStrings.A11Y_HOUR_OF_DAY, text, day)}
+              enabled={!isDisabled(hour)}
+              selected={hour.isSelected}
+              look={LOOKS[cellLook(hour, bookings, stageCode)]}
+              onPress={() => onTap(hour)}
+            />
           );
         })}
-      </View>
+      </BookingGrid>
     </View>
   );
 }

@@ -3,14 +3,14 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { BranchRecord, InstructorRecord, VipSlotsReply } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { DateField, ListPicker, ScreenFrame } from '../../../components';
+import { ListPicker } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAllowedBranches, getInstructors, getTimeslots, submitSlotsFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { formatDate } from '../../../utils/DateFormats';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest } from '../../useRequest';
+import { BookingBranchPicker, BookingDayField, BookingFormFrame } from '../shared/bookingForm/BookingForm';
 import { HourGrid } from './HourGrid';
 import { vipStyles as styles } from './styles';
 import { VipSlotConfirmSheet } from './VipSlotConfirmSheet';
@@ -30,25 +30,19 @@ import {
   type DaySection,
   type VipHour,
 } from './vipRules';
+import { ALERT_MS } from '../../../utils/durations';
 
-const ALERT_MS = 3000;
 const NO_INSTRUCTOR = 'No instructor available in this branch';
 const NO_SLOTS = 'There is no slots available in the selected date. Please choose another date';
 
 type Board = { sections: DaySection[]; bookings: Bookings };
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 const countText = (n: number) => String(Math.round(n * 100) / 100);
 
 /** A VIP student picks single hours of one instructor, seven days at a time, and books them together. */
 export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'scheduleVipFormScreen'>) {
   const dispatch = useAppDispatch();
-  const timers = useTimers();
-  const alert = useTimedMessage();
+  const requests = useRequest();
   const student = useAppSelector((state) => state.authUser.studentDetails);
   const branches = useAppSelector((state) => state.scheduleService.branches);
 
@@ -72,12 +66,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
   const [selectedDateObj, setSelectedDateObj] = useState(() => new Date());
   const [board, setBoardState] = useState<Board>({ sections: [], bookings: NO_BOOKINGS });
   const boardRef = useRef(board);
-  const [isLoading, setIsLoading] = useState(false);
   const [confirmationVisibility, setConfirmationVisibility] = useState(false);
-  // Only the latest request of hours (and of instructors) may change what is shown.
-  const hoursRequest = useRef(0);
-  const instructorRequest = useRef(0);
-  const booking = useRef(false);
 
   const setBoard = (next: Board) => {
     boardRef.current = next;
@@ -86,16 +75,11 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
 
   useEffect(() => {
     void dispatch(getAllowedBranches(allowedBranchesQuery(stage?.stage?.code, opening.licenseTypeId, opening.studentId), () => undefined));
-    return () => {
-      hoursRequest.current = -1;
-      instructorRequest.current = -1;
-    };
   }, [dispatch, opening, stage]);
 
   const requestHours = useCallback(
     (fresh: boolean, start: Date, instructor: InstructorRecord | undefined, branch: BranchRecord | undefined) => {
       if (!instructor) return;
-      const mine = ++hoursRequest.current;
       const query = vipHoursQuery({
         studentId: opening.studentId,
         stageCode: stage?.stage?.code,
@@ -104,26 +88,24 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
         instructorTypeId: opening.instructorTypeId,
         branchId: branch?._id,
       });
-      void dispatch(
-        getTimeslots(query, (reply?: VipSlotsReply) => {
-          setIsLoading(false);
-          if (mine !== hoursRequest.current) return;
-          const known = boardRef.current;
-          let sections = fresh ? [] : known.sections;
-          // A week added later keeps the bookings the day was shown with.
-          const stageKey = { code: stage?.stage?.code, level: stage?.stage?.level };
-          const bookings = fresh ? takeBookings(known.bookings, reply?.bookings, stageKey) : known.bookings;
-          const found = reply?.availabilities ?? [];
-          if (found.length > 0) {
-            sections = [...sections, ...arrangeSections(found, { bookings, now: Date.now() }, slotRemainingCount(stage, sections))];
-          } else {
-            alert.show(NO_SLOTS, AppConstants.ERROR_RED, ALERT_MS);
-          }
-          setBoard({ sections, bookings });
-        }),
-      );
+      const showHours = (reply?: VipSlotsReply) => {
+        const known = boardRef.current;
+        let sections = fresh ? [] : known.sections;
+        // A week added later keeps the bookings the day was shown with.
+        const stageKey = { code: stage?.stage?.code, level: stage?.stage?.level };
+        const bookings = fresh ? takeBookings(known.bookings, reply?.bookings, stageKey) : known.bookings;
+        const found = reply?.availabilities ?? [];
+        if (found.length > 0) {
+          sections = [...sections, ...arrangeSections(found, { bookings, now: Date.now() }, slotRemainingCount(stage, sections))];
+        } else {
+          requests.show(NO_SLOTS, AppConstants.ERROR_RED, ALERT_MS);
+        }
+        setBoard({ sections, bookings });
+      };
+      // Only the latest request of hours may change what is shown; a further week shows the loader.
+      requests.run('hours', (reply) => dispatch(getTimeslots(query, reply(showHours))), { mode: 'latest', loader: !fresh });
     },
-    [alert, dispatch, opening, stage],
+    [requests, dispatch, opening, stage],
   );
 
   const dropSections = () => setBoard({ ...boardRef.current, sections: [] });
@@ -131,16 +113,14 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
   const pickBranch = (branch: BranchRecord) => {
     setSelectedBranch(branch);
     dropSections();
-    hoursRequest.current += 1; // hours asked for at the last branch no longer count
-    const mine = ++instructorRequest.current;
-    void dispatch(
-      getInstructors(instructorsQuery(branch._id, stage?.stage?.code, opening.studentId), (list) => {
-        if (mine !== instructorRequest.current) return;
-        setInstructorList(list ?? []);
-        setSelectedInstructor(undefined);
-        if (!list || list.length === 0) alert.show(NO_INSTRUCTOR, AppConstants.ERROR_RED, ALERT_MS);
-      }),
-    );
+    requests.cancel('hours'); // hours asked for at the last branch no longer count
+    const showInstructors = (list?: InstructorRecord[]) => {
+      setInstructorList(list ?? []);
+      setSelectedInstructor(undefined);
+      if (!list || list.length === 0) requests.show(NO_INSTRUCTOR, AppConstants.ERROR_RED, ALERT_MS);
+    };
+    const query = instructorsQuery(branch._id, stage?.stage?.code, opening.studentId);
+    requests.run('instructors', (reply) => dispatch(getInstructors(query, reply(showInstructors))), { mode: 'latest', loader: false });
   };
 
   const pickDay = (text: string, date: Date) => {
@@ -164,47 +144,36 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
   const viewNextWeek = () => {
     const start = nextWeekStart(boardRef.current.sections);
     if (!start || !selectedInstructor) return;
-    setIsLoading(true);
     requestHours(false, start, selectedInstructor, selectedBranch);
   };
 
   const confirm = (list: VipHour[]) => {
     setConfirmationVisibility(false);
-    if (booking.current) return;
-    booking.current = true;
-    setIsLoading(true);
-    void dispatch(
-      submitSlotsFunc(customScheduleRequest(stage, selectedInstructor?._id, selectedBranch?._id, list), (result) => {
-        booking.current = false;
-        setIsLoading(false);
-        if (result === undefined) return;
-        const message = (result as { message?: unknown } | null)?.message;
-        if (typeof message === 'string' && message !== '') {
-          alert.show(message, AppConstants.ERROR_RED, ALERT_MS);
-          timers.after(ALERT_MS, () => navigation.navigate('scheduleScreen', { name: 'example Bundle' }));
-          return;
-        }
-        navigation.navigate('scheduleScreen', { name: 'example Bundle' });
-      }),
-    );
+    const booked = (result: unknown) => {
+      if (result === undefined) return;
+      const message = (result as { message?: unknown } | null)?.message;
+      if (typeof message === 'string' && message !== '') {
+        requests.show(message, AppConstants.ERROR_RED, ALERT_MS);
+        requests.timers.after(ALERT_MS, () => navigation.navigate('scheduleScreen', { name: 'example Bundle' }));
+        return;
+      }
+      navigation.navigate('scheduleScreen', { name: 'example Bundle' });
+    };
+    const body = customScheduleRequest(stage, selectedInstructor?._id, selectedBranch?._id, list);
+    requests.run('book', (reply) => dispatch(submitSlotsFunc(body, reply(booked))));
   };
 
   const { sections, bookings } = board;
   const selected = selectedCount(sections);
   const showHours = sections.length > 0 && !!selectedInstructor;
   return (
-    <ScreenFrame
+    <BookingFormFrame
       testID="screen-ScheduleVipFormScreen"
-      header={{
-        buttonText: AppStrings.CREATE_SCHEDULE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'vip-header',
-      }}
-      scroll
-      loading={isLoading}
-      message={alert.message}
+      headerTestID="vip-header"
+      title={stageName}
+      titleTestID="vip-title"
+      onBack={() => navigation.goBack()}
+      requests={requests}
       footer={
         <>
           {sections.length > 0 ? (
@@ -255,42 +224,23 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
         ) : null
       }
     >
-      <View style={styles.body}>
-        <Text style={styles.title} testID="vip-title">
-          {stageName}
-        </Text>
+      <BookingBranchPicker testID="vip-branch" selected={selectedBranch?.name ?? ''} branches={branches} onPick={pickBranch} />
+      <BookingDayField testID="vip-date" title={AppStrings.SCHEDULE_DATE} value={selectedDate} onPick={pickDay} />
+      {instructorList.length > 0 ? (
         <ListPicker
-          titleText={AppStrings.PROFILE_BRANCH}
-          placeholderText={AppStrings.SCHEDULE_SELECT_BRANCH}
-          selectedText={selectedBranch?.name ?? ''}
-          listData={branches}
-          selectedItem={pickBranch}
-          testID="vip-branch"
+          titleText={AppStrings.VIP_INSTRUCTOR}
+          placeholderText={AppStrings.VIP_INSTRUCTOR_PLACEHOLDER}
+          selectedText={selectedInstructor?.name ?? ''}
+          listData={instructorList}
+          selectedItem={pickInstructor}
+          testID="vip-instructor"
         />
-        <DateField
-          titleText={AppStrings.SCHEDULE_DATE}
-          placeholderText={AppStrings.SCHEDULE_DATE_PLACEHOLDER}
-          initialValue={selectedDate}
-          minDate={startOfToday()}
-          dobFun={pickDay}
-          testID="vip-date"
-        />
-        {instructorList.length > 0 ? (
-          <ListPicker
-            titleText={AppStrings.VIP_INSTRUCTOR}
-            placeholderText={AppStrings.VIP_INSTRUCTOR_PLACEHOLDER}
-            selectedText={selectedInstructor?.name ?? ''}
-            listData={instructorList}
-            selectedItem={pickInstructor}
-            testID="vip-instructor"
-          />
-        ) : null}
-        {showHours
-          ? sections.map((section, index) => (
-              <HourGrid key={section.title} section={section} index={index} bookings={bookings} stageCode={stage?.stage?.code} onTap={tap} />
-            ))
-          : null}
-      </View>
-    </ScreenFrame>
+      ) : null}
+      {showHours
+        ? sections.map((section, index) => (
+            <HourGrid key={section.title} section={section} index={index} bookings={bookings} stageCode={stage?.stage?.code} onTap={tap} />
+          ))
+        : null}
+    </BookingFormFrame>
   );
 }

@@ -1,54 +1,40 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
-/** Laid out like the practical form: white body with a 16 margin, title 20. */
+/** The hours' footer: the next-week bar, the counts and the book button. */
 export const vipStyles = StyleSheet.create({
-  body: { margin: spacing.lg },
-  title: { fontSize: typeScale.heading, color: colors.text, fontFamily: fonts.medium, marginBottom: spacing.md },
-  dayTitle: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, marginTop: spacing.lg, marginBottom: spacing.sm },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  cellBox: { width: '25%', padding: spacing.xs },
-  cell: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellText: { fontSize: typeScale.caption, fontFamily: fonts.regular },
   banner: { backgroundColor: colors.primary, paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
   bannerText: { color: colors.onPrimary, fontSize: typeScale.caption, textAlign: 'center', fontFamily: fonts.regular },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   nextWeek: { backgroundColor: colors.primaryDark, borderRadius: 4, paddingHorizontal: spacing.ml, paddingVertical: spacing.m },
-  nextWeekText: { color: colors.onPrimary, fontSize: typeScale.note, fontFamily: fonts.medium },
+  nextWeekText: { color: colors.onPrimary, fontSize: typeScale.note, fontFamily: fonts.medium, textAlign: textStart },
   counts: { alignItems: 'flex-end' },
-  count: { color: colors.textStrong, fontSize: typeScale.note, fontFamily: fonts.regular },
+  count: { color: colors.textStrong, fontSize: typeScale.note, fontFamily: fonts.regular, textAlign: textStart },
   bookNow: { height: 50, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' },
-  bookNowText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.medium },
+  bookNowText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.medium, textAlign: textStart },
 });
 
 export const sheetStyles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlay, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, end: 0, bottom: 0, start: 0, backgroundColor: colors.overlay, justifyContent: 'flex-end' },
   panel: {
     maxHeight: 500,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     padding: spacing.lg,
   },
-  heading: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: spacing.md },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: spacing.md, fontFamily: fonts.bold },
   list: { flexGrow: 0 },
   day: { marginBottom: spacing.md },
-  dayTitle: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, marginBottom: spacing.s },
+  dayTitle: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, marginBottom: spacing.s, textAlign: textStart },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderColor: colors.border, borderRadius: 16, paddingHorizontal: spacing.m, paddingVertical: 5, marginEnd: spacing.s, marginBottom: spacing.s },
-  chipText: { fontSize: typeScale.caption, color: colors.textStrong, fontFamily: fonts.regular },
+  chipText: { fontSize: typeScale.caption, color: colors.textStrong, fontFamily: fonts.regular, textAlign: textStart },
   buttons: { flexDirection: 'row', marginTop: spacing.md },
   button: { flex: 1, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border, marginEnd: spacing.sm },
   ok: { backgroundColor: colors.primary, marginStart: spacing.sm },
-  cancelText: { color: colors.textStrong, fontSize: typeScale.field, fontFamily: fonts.medium },
-  okText: { color: colors.onPrimary, fontSize: typeScale.field, fontFamily: fonts.medium },
+  cancelText: { color: colors.textStrong, fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: textStart },
+  okText: { color: colors.onPrimary, fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: textStart },
 });

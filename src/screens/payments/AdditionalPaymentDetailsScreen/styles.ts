@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const FeeDetailsStyles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxl, backgroundColor: colors.surface, flexGrow: 1 },
@@ -13,8 +13,8 @@ export const FeeDetailsStyles = StyleSheet.create({
     borderColor: colors.divider,
   },
   checkbox: { width: 20, height: 20, resizeMode: 'contain' },
-  feeName: { flex: 1, marginHorizontal: spacing.m, fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.medium, textAlign: 'left' },
-  feeAmount: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold },
+  feeName: { flex: 1, marginHorizontal: spacing.m, fontSize: typeScale.field, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
+  feeAmount: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
   card: {
     marginTop: spacing.lg,
     padding: spacing.lg,
@@ -22,11 +22,11 @@ export const FeeDetailsStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  cardTitle: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start' },
+  cardTitle: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', textAlign: textStart },
   separator: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 5 },
-  label: { flex: 1, fontSize: typeScale.body, color: colors.textMuted, marginEnd: spacing.md, textAlign: 'left' },
-  value: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium },
-  payableLabel: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium },
-  payableValue: { fontSize: typeScale.title, color: colors.primaryDark, fontFamily: fonts.bold },
+  label: { flex: 1, fontSize: typeScale.body, color: colors.textMuted, marginEnd: spacing.md, textAlign: textStart, fontFamily: fonts.regular },
+  value: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
+  payableLabel: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
+  payableValue: { fontSize: typeScale.title, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
 });

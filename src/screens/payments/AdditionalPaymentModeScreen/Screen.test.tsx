@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { PaymentModule } from '../../../platform/payment';
 import { asyncSteps } from '../../../test-utils/async';
@@ -11,7 +10,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import AdditionalPaymentDetailsScreen from '../AdditionalPaymentDetailsScreen/Screen';
 import AdditionalPaymentScreen from '../AdditionalPaymentScreen/Screen';
 import AdditionalPaymentModeScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 const launchCard = PaymentModule.launchCard as jest.Mock;
@@ -36,19 +35,17 @@ const ITEMS = [
 ];
 const state = { paymentService: { addonPaymentItems: ITEMS } };
 
-let api: MockAdapter;
+const api = mockApi();
 const { settle, advance } = asyncSteps(20);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok', user: { id: 'u-7' } }));
-  api = new MockAdapter(testHttpClient());
   launchCard.mockReset();
 });
 
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 
@@ -164,4 +161,23 @@ describe('paying a fee', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(navigation.navigate).toHaveBeenCalledWith('homeScreen', { name: 'example Bundle' });
   });
+
+  test('an answer without an order keeps the student here, without a message, and PROCEED may try again', async () => {
+    api.onPost(PAY).replyOnce(200, { data: {} });
+    api.onPost(PAY).replyOnce(200, { paymentData: ORDER });
+    const { navigation } = openMode();
+    await settle();
+    const proceed = screen.getByTestId('fee-mode-proceed-button');
+    fireEvent.press(proceed);
+    await settle();
+    await advance(3500);
+    expect(screen.queryByTestId('fee-mode-alert-message')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(proceed);
+    await settle();
+    await advance(500);
+    expect(posts(PAY)).toHaveLength(2);
+    expect(launchCard).toHaveBeenCalledTimes(1);
+  });
 });
+

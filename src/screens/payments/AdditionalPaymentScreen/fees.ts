@@ -1,5 +1,6 @@
 import type { AdditionalFee, AdditionalFeeItem } from '../../../api/payment';
 import type { AdditionalPaymentRequest, PaymentVerification } from '../../../api/user';
+import { feeVerificationFor } from '../../../store/authUser/actions/payment';
 import { plainAmount } from '../../../utils/money';
 
 // The additional fees' rules: which fee a screen shows, its breakdown, and
@@ -54,14 +55,5 @@ export function feePaymentRequest(item: AdditionalFeeItem | undefined, platform:
 }
 
 export function feeVerification(reference: string, item: AdditionalFeeItem | undefined, platform: string): PaymentVerification {
-  const fee = item?.value;
-  return {
-    paymentReference: reference,
-    type: feeCode(fee),
-    amount: typeof fee?.totalAmountWithDiscount === 'number' ? fee.totalAmountWithDiscount : 0,
-    appliedPromoCode: null,
-    stage: null,
-    paymentMethod: 'online',
-    platform,
-  };
+  return feeVerificationFor(reference, feePaymentRequest(item, platform));
 }

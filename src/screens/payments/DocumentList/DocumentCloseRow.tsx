@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { spacing } from '../../../theme';
 
 /** The close control at the top end of the document screens. */
 export function DocumentCloseRow({ onClose, testID }: { onClose: () => void; testID: string }) {
@@ -21,7 +22,7 @@ export function DocumentCloseRow({ onClose, testID }: { onClose: () => void; tes
 }
 
 const styles = StyleSheet.create({
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  closeButton: { padding: 6 },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
+  closeButton: { padding: spacing.s },
   closeIcon: { width: 24, height: 24 },
 });

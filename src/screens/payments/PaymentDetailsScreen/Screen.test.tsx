@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { downloadToDocuments } from '../../../platform/files';
 import { asyncSteps } from '../../../test-utils/async';
@@ -8,7 +7,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import { AppConstants } from '../../../utils/AppConstants';
 import PaymentDetailsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/files', () => ({ downloadToDocuments: jest.fn() }));
 const download = jest.mocked(downloadToDocuments);
@@ -31,17 +30,15 @@ const MILESTONE_PARAMS = {
   courseId: 'sc-3',
 };
 
-let api: MockAdapter;
+const api = mockApi();
 const { settle, advance } = asyncSteps(20);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
   download.mockReset();
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -11,14 +11,15 @@ import {
   invoiceSendViaMailFunc,
   onDownloadLumpsumPdfFileFunc,
 } from '../../../store/paymentService/actions';
+import type { ActionResult } from '../../../store/authUser/types';
 import type { DownloadResult } from '../../../store/paymentService/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { convertISODate, joinWithBlank } from '../../../utils/CommonUtils';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { invoiceTarget, receiptAmounts, showsVatIncluded, summaryLines, type PaymentDetailsParams } from './receipt';
 import { PaymentDetailsStyles as styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
-const MESSAGE_MS = 3000;
 const money = (amount: string) => joinWithBlank(AppStrings.AED_CURRENCY_PREFIX, amount);
 
 function Pair({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -56,45 +57,27 @@ export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymen
   const lines = useMemo(() => summaryLines(params), [params]);
   const amounts = useMemo(() => receiptAmounts(params), [params]);
   const target = useMemo(() => invoiceTarget(params), [params]);
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
-  // One invoice request at a time.
-  const busy = useRef(false);
+  const requests = useRequest();
   const payment = params.paymentDetails;
   const createdAt = typeof payment.createdAt === 'string' ? convertISODate(payment.createdAt) : '';
 
-  const start = (): boolean => {
-    if (busy.current) return false;
-    busy.current = true;
-    setLoaderStatus(true);
-    return true;
-  };
-  const end = () => {
-    busy.current = false;
-    setLoaderStatus(false);
-  };
-
+  // One invoice request at a time: the download and the e-mail share a lane.
   const onDownload = () => {
-    if (!start()) return;
     const onResult = (result: DownloadResult) => {
-      end();
-      alert.show(result.status ? undefined : result.message, AppConstants.ERROR_RED, MESSAGE_MS);
+      requests.show(result.status ? undefined : result.message, AppConstants.ERROR_RED, ALERT_MS);
       if (result.status && result.filePath) {
         navigation.navigate('pdfViewerForInvoiceScreen', { name: 'example Bundle', headerName: target.id, pdfFile: result.filePath });
       }
     };
-    const request = target.kind === 'lumpsum' ? onDownloadLumpsumPdfFileFunc(target.id, onResult) : downloadPdfFileFunc(target.id, onResult);
-    dispatch(request).catch(end);
+    requests.run('invoice', (reply) =>
+      dispatch(target.kind === 'lumpsum' ? onDownloadLumpsumPdfFileFunc(target.id, reply(onResult)) : downloadPdfFileFunc(target.id, reply(onResult))),
+    );
   };
 
   const onEmail = () => {
-    if (!start()) return;
-    dispatch(
-      invoiceSendViaMailFunc(target.id, (result) => {
-        end();
-        alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, MESSAGE_MS);
-      }),
-    ).catch(end);
+    const sent = (result: ActionResult) =>
+      requests.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+    requests.run('invoice', (reply) => dispatch(invoiceSendViaMailFunc(target.id, reply(sent))));
   };
 
   return (
@@ -104,8 +87,8 @@ export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymen
       scroll
       avoidKeyboard={false}
       contentStyle={styles.content}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
     >
       <View style={styles.card} testID="payment-details-receipt">
         <View style={styles.receivedRow}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const PaymentDetailsStyles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxl, backgroundColor: colors.surfaceMuted, flexGrow: 1 },
@@ -15,18 +15,18 @@ export const PaymentDetailsStyles = StyleSheet.create({
   },
   receivedRow: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 22, height: 22, resizeMode: 'contain', marginEnd: spacing.sm },
-  received: { fontSize: typeScale.field, color: colors.primary, fontFamily: fonts.medium },
-  amount: { fontSize: typeScale.displayLarge, color: colors.text, fontFamily: fonts.bold, marginTop: spacing.sm, alignSelf: 'flex-start' },
-  date: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.xxs, alignSelf: 'flex-start' },
+  received: { fontSize: typeScale.field, color: colors.primary, fontFamily: fonts.medium, textAlign: textStart },
+  amount: { fontSize: typeScale.displayLarge, color: colors.text, fontFamily: fonts.bold, marginTop: spacing.sm, alignSelf: 'flex-start', textAlign: textStart },
+  date: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.xxs, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.ml },
-  title: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', marginBottom: spacing.s },
+  title: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', marginBottom: spacing.s, textAlign: textStart },
   sectionGap: { marginTop: spacing.ml },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: spacing.xs },
-  label: { flex: 1, fontSize: typeScale.body, color: colors.textMuted, marginEnd: spacing.md, textAlign: 'left' },
-  vatNote: { fontSize: typeScale.tiny, color: colors.textMuted, textAlign: 'left' },
-  value: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium },
-  grandLabel: { flex: 1, fontSize: typeScale.field, color: colors.primary, fontFamily: fonts.bold, textAlign: 'left' },
-  grandValue: { fontSize: typeScale.subtitle, color: colors.primary, fontFamily: fonts.bold },
+  label: { flex: 1, fontSize: typeScale.body, color: colors.textMuted, marginEnd: spacing.md, textAlign: textStart, fontFamily: fonts.regular },
+  vatNote: { fontSize: typeScale.tiny, color: colors.textMuted, textAlign: textStart, fontFamily: fonts.regular },
+  value: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
+  grandLabel: { flex: 1, fontSize: typeScale.field, color: colors.primary, fontFamily: fonts.bold, textAlign: textStart },
+  grandValue: { fontSize: typeScale.subtitle, color: colors.primary, fontFamily: fonts.bold, textAlign: textStart },
   bottomIcon: { width: '100%', height: 18, resizeMode: 'stretch', marginTop: spacing.ml },
   buttons: { flexDirection: 'row', marginTop: spacing.xl, gap: spacing.md },
   button: {
@@ -41,5 +41,5 @@ export const PaymentDetailsStyles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   buttonIcon: { width: 18, height: 18, resizeMode: 'contain', marginEnd: spacing.sm },
-  buttonText: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.medium },
+  buttonText: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.medium, textAlign: textStart },
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import PaymentHistoryScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const STUDENT = /\/user\/v1\/student$/;
 const HISTORY = /\/user\/v1\/payments\?_end=20$/;
@@ -30,15 +29,12 @@ const PAYMENT = {
   milestones: [{ invoiceItemName: 'Theory and registration' }],
 };
 
-let api: MockAdapter;
+const api = mockApi();
 const { settle } = asyncSteps(20);
 
 beforeEach(async () => {
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
 });
-
-afterEach(() => api.restore());
 
 function open(params: Record<string, unknown> = {}) {
   const { navigation } = fakeNavigation(params, 'paymentHistory');

@@ -21,6 +21,7 @@ import {
   transactionsOf,
   type CourseTotals,
 } from './history';
+import { useRequest } from '../../useRequest';
 import { PaymentHistoryCell } from './PaymentHistoryCell';
 import { PaymentHistoryStyles as styles } from './styles';
 
@@ -31,22 +32,22 @@ export default function PaymentHistoryScreen({ navigation }: ScreenProps<'paymen
   const storedInErp = useAppSelector((s) => s.authUser.studentDetails?.isAddedInErp === true);
   const [totals, setTotals] = useState<CourseTotals>(() => emptyTotals(storedInErp));
   const [dataSource, setDataSource] = useState<PaymentHistoryRecord[]>([]);
-  const [isLoadingHistory, setLoadingHistory] = useState(true);
   const [payNowButtonDisable, setPayNowButtonDisable] = useState(false);
-  // Each load has a number; a reply of an older load (or after leaving) changes nothing.
-  const loadNumber = useRef(0);
+  // A reply of an older load (or after leaving) changes nothing.
+  const requests = useRequest();
+  const { begin } = requests;
 
   // Fetches the record, then the transactions of the course's kind.
   const fetchHistory = useCallback(
     (reload: boolean) => {
-      loadNumber.current += 1;
-      const n = loadNumber.current;
-      const current = () => n === loadNumber.current;
+      const load = begin('history', { mode: 'latest' });
+      if (!load) return;
+      const current = load.current;
       dispatch(
         getStudentDetailsFunc((...result) => {
           if (!current()) return;
           if (!result[1]) {
-            setLoadingHistory(false);
+            load.end();
             // PAY NOW waits for a reload; one that failed must not leave it off for good.
             if (reload) setPayNowButtonDisable(false);
             return;
@@ -63,11 +64,11 @@ export default function PaymentHistoryScreen({ navigation }: ScreenProps<'paymen
             ? getLumpsumPaymentHistoryFunc(next.courseId, onTransactions)
             : getPaymentHistoryFunc(onTransactions);
           dispatch(request).catch(() => undefined);
-          setLoadingHistory(false);
+          load.end();
         }),
-      ).catch(() => undefined);
+      ).catch(() => load.end());
     },
-    [dispatch],
+    [begin, dispatch],
   );
 
   // Handed down the further-payment screens, which call it long after this render.
@@ -77,16 +78,12 @@ export default function PaymentHistoryScreen({ navigation }: ScreenProps<'paymen
   }, [fetchHistory]);
   const refreshPage = useCallback((_status: boolean) => {
     setDataSource([]);
-    setLoadingHistory(true);
     fetchRef.current(true);
   }, []);
 
   useEffect(() => {
     // The list starts empty and the loader on.
     fetchHistory(false);
-    return () => {
-      loadNumber.current += 1;
-    };
   }, [fetchHistory]);
 
   const goBack = () => {
@@ -114,7 +111,7 @@ export default function PaymentHistoryScreen({ navigation }: ScreenProps<'paymen
       scroll
       avoidKeyboard={false}
       contentStyle={styles.content}
-      loading={totals.isAddedInErp && isLoadingHistory}
+      loading={totals.isAddedInErp && requests.loading}
     >
       <View style={styles.band} testID="payment-history-totals">
         <Text style={styles.total} testID="payment-history-total">

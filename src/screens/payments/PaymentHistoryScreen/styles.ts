@@ -1,27 +1,28 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const PaymentHistoryStyles = StyleSheet.create({
   content: { backgroundColor: colors.primary, flexGrow: 1 },
   band: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: spacing.xxl, alignItems: 'flex-start' },
-  total: { fontSize: typeScale.hero, color: colors.onPrimary, fontFamily: fonts.bold },
-  courseName: { fontSize: typeScale.body, color: colors.onPrimary, marginTop: spacing.xs },
+  total: { fontSize: typeScale.hero, color: colors.onPrimary, fontFamily: fonts.bold, textAlign: textStart },
+  courseName: { fontSize: typeScale.body, color: colors.onPrimary, marginTop: spacing.xs, textAlign: textStart, fontFamily: fonts.regular },
   bandDivider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.onPrimaryTrack, marginVertical: spacing.lg },
   bandRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  bandColumn: { flex: 1, alignItems: 'flex-start' },
-  bandAmount: { fontSize: typeScale.title, color: colors.onPrimary, fontFamily: fonts.bold },
-  bandLabel: { fontSize: typeScale.caption, color: colors.onPrimary, opacity: 0.8, marginTop: spacing.xxs },
+  // Bottom-aligned, so Paid and Balance stay on one line when an amount wraps on a narrow screen.
+  bandColumn: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-end' },
+  bandAmount: { fontSize: typeScale.subtitle, color: colors.onPrimary, fontFamily: fonts.bold, textAlign: textStart },
+  bandLabel: { fontSize: typeScale.caption, color: colors.onPrimary, opacity: 0.8, marginTop: spacing.xxs, textAlign: textStart, fontFamily: fonts.regular },
   sheet: {
     flexGrow: 1,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.xl,
     paddingBottom: spacing.xxl,
   },
-  heading: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', marginBottom: spacing.m },
+  heading: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', marginBottom: spacing.m, textAlign: textStart },
   pending: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,18 +33,18 @@ export const PaymentHistoryStyles = StyleSheet.create({
     borderColor: colors.divider,
   },
   pendingTexts: { flex: 1, alignItems: 'flex-start' },
-  pendingAmount: { fontSize: typeScale.title, color: colors.text, fontFamily: fonts.bold },
-  pendingLabel: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.xxs },
+  pendingAmount: { fontSize: typeScale.title, color: colors.text, fontFamily: fonts.bold, textAlign: textStart },
+  pendingLabel: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.xxs, textAlign: textStart, fontFamily: fonts.regular },
   payNow: { backgroundColor: colors.warning, borderRadius: 6, paddingHorizontal: spacing.ml, paddingVertical: spacing.sm },
   payNowDisabled: { opacity: 0.5 },
-  payNowText: { color: colors.onPrimary, fontSize: typeScale.note, fontFamily: fonts.bold },
+  payNowText: { color: colors.onPrimary, fontSize: typeScale.note, fontFamily: fonts.bold, textAlign: textStart },
   banner: {
     margin: spacing.lg,
     padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: colors.errorSurfaceWarm,
   },
-  bannerText: { color: colors.error, fontSize: typeScale.body, textAlign: 'center' },
+  bannerText: { color: colors.error, fontSize: typeScale.body, textAlign: 'center', fontFamily: fonts.regular },
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,10 +53,10 @@ export const PaymentHistoryStyles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   cellTexts: { flex: 1, alignItems: 'flex-start' },
-  cellPrice: { fontSize: typeScale.lead, color: colors.text, fontFamily: fonts.bold },
-  cellLine: { fontSize: typeScale.note, color: colors.textSubtle, marginTop: spacing.xxs },
-  cellDate: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: spacing.xxs },
+  cellPrice: { fontSize: typeScale.lead, color: colors.text, fontFamily: fonts.bold, textAlign: textStart },
+  cellLine: { fontSize: typeScale.note, color: colors.textSubtle, marginTop: spacing.xxs, textAlign: textStart, fontFamily: fonts.regular },
+  cellDate: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: spacing.xxs, textAlign: textStart, fontFamily: fonts.regular },
   paid: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 18, height: 18, resizeMode: 'contain', marginEnd: spacing.s },
-  paidText: { color: colors.primary, fontSize: typeScale.body, fontFamily: fonts.medium },
+  paidText: { color: colors.primary, fontSize: typeScale.body, fontFamily: fonts.medium, textAlign: textStart },
 });

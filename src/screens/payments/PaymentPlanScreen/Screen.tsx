@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
@@ -20,8 +20,8 @@ import {
 } from './plan';
 import { PromoCodeCard } from './PromoCodeCard';
 import { PaymentPlanStyles as styles } from './styles';
+import { ALERT_MS } from '../../../utils/durations';
 
-const ALERT_MS = 3000;
 const doNothing = () => undefined;
 
 export default function PaymentPlanScreen({ navigation }: ScreenProps<'paymentPlanScreen'>) {
@@ -55,13 +55,7 @@ export default function PaymentPlanScreen({ navigation }: ScreenProps<'paymentPl
   return (
     <ScreenFrame
       testID="screen-PaymentPlanScreen"
-      header={{
-        buttonText: AppStrings.PAYMENT_PLAN_HEADER_TITLE,
-        goBackFun: () => navigation.navigate('coursesSliderScreen'),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'plan-header',
-      }}
+      header={titleHeader(AppStrings.PAYMENT_PLAN_HEADER_TITLE, 'plan-header', () => navigation.navigate('coursesSliderScreen'))}
       scroll
       avoidKeyboard={false}
       contentStyle={styles.content}

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { PaymentModule } from '../../../platform/payment';
 import { SHOW_ERROR } from '../../../store/authUser/types';
@@ -12,7 +11,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
 import PaymentScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 const launchCard = PaymentModule.launchCard as jest.Mock;
@@ -29,18 +28,16 @@ const FIRST_PAYMENT = {
   paymentScreen: 'paymentPlanScreen',
 };
 
-let api: MockAdapter;
+const api = mockApi();
 const { settle, advance } = asyncSteps(20);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
   launchCard.mockReset();
 });
 
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const PaymentStyles = StyleSheet.create({
   content: { padding: spacing.lg, backgroundColor: colors.surface, flexGrow: 1 },
-  title: { fontSize: typeScale.title, color: colors.text, fontFamily: fonts.bold, alignSelf: 'flex-start' },
-  subtitle: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.s, marginBottom: spacing.sm, alignSelf: 'flex-start' },
+  title: { fontSize: typeScale.title, color: colors.text, fontFamily: fonts.bold, alignSelf: 'flex-start', textAlign: textStart },
+  subtitle: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.s, marginBottom: spacing.sm, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
   option: {
     height: 80,
     marginTop: spacing.lg,
@@ -20,5 +20,5 @@ export const PaymentStyles = StyleSheet.create({
   optionIdle: { borderColor: colors.fieldBorder },
   optionDisabled: { opacity: 0.5 },
   optionImage: { width: 36, height: 36, resizeMode: 'contain', marginHorizontal: spacing.ml },
-  optionText: { flex: 1, fontSize: typeScale.subtitle, color: colors.textStrong, fontFamily: fonts.medium },
+  optionText: { flex: 1, fontSize: typeScale.subtitle, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
 });

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import PaymentStageScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const COURSE = /\/user\/v1\/student\/course$/;
 const amount = (pruv: number, rta: number, tax: number, discount = 0) => ({
@@ -34,14 +33,12 @@ const record = (promotions: unknown[] = []) => ({
   },
 });
 
-let api: MockAdapter;
+const api = mockApi();
 const { settle } = asyncSteps(20);
 
 beforeEach(async () => {
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 function open() {
   const refreshPage = jest.fn();

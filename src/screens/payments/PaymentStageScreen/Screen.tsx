@@ -5,8 +5,10 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { ChoiceButton, ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { useAppDispatch } from '../../../store/hooks';
 import { getFurtherPaymentCourseDetails } from '../../../store/paymentService/actions';
+import { useRequest } from '../../useRequest';
 import { PaymentBottomBar } from '../PaymentBottomBar';
 import { PromoCodeCard } from '../PaymentPlanScreen/PromoCodeCard';
 import { PaymentPlanStyles as styles } from '../PaymentPlanScreen/styles';
@@ -23,7 +25,7 @@ import {
 } from './stages';
 
 const doNothing = () => undefined;
-const money = (amount: string) => `${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${amount}`;
+const money = (amount: string) => `${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${isolate(amount)}`;
 
 export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentStageScreen'>) {
   const dispatch = useAppDispatch();
@@ -32,27 +34,20 @@ export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentS
   const [loaded, setLoaded] = useState(false);
   const [courseType, setCourseType] = useState('');
   const [promotion, setPromotion] = useState({ promocode: '', isPromoApplied: false });
-  const [isLoading, setLoading] = useState(true);
+  const requests = useRequest();
+  const { run } = requests;
 
   useEffect(() => {
     // The list starts empty and the loader on.
-    let mounted = true;
-    dispatch(
-      getFurtherPaymentCourseDetails((...reply) => {
-        if (!mounted) return;
-        if (reply[4]) {
-          setFurtherPayment(payableMilestones(reply[0]));
-          setPromotion({ promocode: reply[1], isPromoApplied: reply[2] });
-          setCourseType(reply[3] ?? '');
-          setLoaded(true);
-        }
-        setLoading(false);
-      }),
-    ).catch(() => undefined);
-    return () => {
-      mounted = false;
+    const found: Parameters<typeof getFurtherPaymentCourseDetails>[0] = (...reply) => {
+      if (!reply[4]) return;
+      setFurtherPayment(payableMilestones(reply[0]));
+      setPromotion({ promocode: reply[1], isPromoApplied: reply[2] });
+      setCourseType(reply[3] ?? '');
+      setLoaded(true);
     };
-  }, [dispatch]);
+    run('course', (reply) => dispatch(getFurtherPaymentCourseDetails(reply(found))));
+  }, [dispatch, run]);
 
   const details = useMemo(() => stageDetails(furtherPayment), [furtherPayment]);
   // Before the course has come every price reads 0.
@@ -75,7 +70,7 @@ export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentS
       scroll
       avoidKeyboard={false}
       contentStyle={stageStyles.content}
-      loading={isLoading}
+      loading={requests.loading}
       footer={
         <PaymentBottomBar
           amount={payable}

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import PdfViewerForInvoiceScreen, { NOT_A_PDF } from './Screen';
+import { PDF_ERROR_TEXT as NOT_A_PDF } from '../../../components';
+import PdfViewerForInvoiceScreen from './Screen';
 
 const { advance } = asyncSteps();
 

@@ -1,15 +1,8 @@
-import { ActivityIndicator } from 'react-native';
-
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
-import { PdfView } from '../../../platform/pdfView';
+import { PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { InvoiceViewerStyles as styles } from './styles';
-
-export const NOT_A_PDF = 'File not in PDF format or corrupted.';
-const ERROR_MS = 2000;
 
 /** A downloaded invoice, full window; page changes and links do nothing. */
 export default function PdfViewerForInvoiceScreen({ navigation }: ScreenProps<'pdfViewerForInvoiceScreen'>) {
@@ -24,17 +17,7 @@ export default function PdfViewerForInvoiceScreen({ navigation }: ScreenProps<'p
       bodyStyle={styles.body}
       message={alert.message}
     >
-      <PdfView
-        uri={pdfFile}
-        style={styles.pdf}
-        testID="invoice-pdf"
-        onLoadComplete={() => alert.hide()}
-        onError={(error) => {
-          // A load given up for a newer one is no error of the file.
-          if (error.message !== 'canceled') alert.show(NOT_A_PDF, AppConstants.ERROR_RED, ERROR_MS);
-        }}
-        renderActivityIndicator={() => <ActivityIndicator size="large" color={AppConstants.BLACK_COLOR_OPACITY} />}
-      />
+      <PdfDocument uri={pdfFile} style={styles.pdf} alert={alert} testID="invoice-pdf" />
     </ScreenFrame>
   );
 }

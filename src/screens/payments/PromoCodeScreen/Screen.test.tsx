@@ -1,22 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import PromoCodeScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const PROMOTIONS = /\/user\/v1\/promotions$/;
-let api: MockAdapter;
+const api = mockApi();
 const { settle } = asyncSteps(20);
 
 beforeEach(async () => {
   await storeSignedIn('tok');
-  api = new MockAdapter(testHttpClient());
 });
-afterEach(() => api.restore());
 
 function open() {
   const onTapPromo = jest.fn();

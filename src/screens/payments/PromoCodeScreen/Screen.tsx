@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import type { PromotionRecord } from '../../../api/payment';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, TextInputField } from '../../../components';
+import { ScreenFrame, TextInputField, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPromocodeListFunc } from '../../../store/paymentService/actions';
+import { useRequest } from '../../useRequest';
 import { CouponCell } from './CouponCell';
 import { PromoCodeStyles as styles } from './styles';
 
@@ -15,24 +16,17 @@ const doNothing = () => undefined;
 export default function PromoCodeScreen({ navigation }: ScreenProps<'promoCodeScreen'>) {
   const dispatch = useAppDispatch();
   const [promotionList, setPromotionList] = useState<PromotionRecord[]>([]);
-  const [isLoaderStatus, setLoaderStatus] = useState(true);
+  const requests = useRequest();
+  const { run } = requests;
   const promoCode = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    let mounted = true;
     const onList = (...args: [PromotionRecord[], true] | [unknown, false]) => {
-      if (!mounted) return;
-      setLoaderStatus(false);
       // A failure leaves the list empty, without a message.
       if (args[1] && Array.isArray(args[0])) setPromotionList(args[0].filter((p) => typeof p === 'object' && p !== null));
     };
-    dispatch(getPromocodeListFunc(onList)).catch(() => {
-      if (mounted) setLoaderStatus(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    run('list', (reply) => dispatch(getPromocodeListFunc(reply(onList))));
+  }, [dispatch, run]);
 
   const choose = (code: string | undefined) => {
     const onTapPromo = navigation.getParam('onTapPromo');
@@ -43,39 +37,34 @@ export default function PromoCodeScreen({ navigation }: ScreenProps<'promoCodeSc
   return (
     <ScreenFrame
       testID="screen-PromoCodeScreen"
-      header={{
-        buttonText: AppStrings.PROMO_HEADER_TITLE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'promo-header',
-      }}
+      header={titleHeader(AppStrings.PROMO_HEADER_TITLE, 'promo-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.content}
-      loading={isLoaderStatus}
+      loading={requests.loading}
     >
-      <View>
-        <TextInputField
-          titleText={AppStrings.PROMO_COUPON_TITLE}
-          placeholderText={AppStrings.PROMO_COUPON_PLACEHOLDER}
-          keyboardType="default"
-          isSecured={false}
-          inputGetter={(text) => {
-            promoCode.current = text;
-          }}
-          testID="promo-input"
-        />
-        <TouchableOpacity
-          testID="promo-input-apply"
-          accessibilityRole="button"
-          accessibilityLabel={AppStrings.PROMO_APPLY}
-          activeOpacity={0.8}
-          style={styles.applyInput}
-          onPress={() => choose(promoCode.current)}
-        >
-          <Text style={styles.applyText}>{AppStrings.PROMO_APPLY}</Text>
-        </TouchableOpacity>
-      </View>
+      <TextInputField
+        titleText={AppStrings.PROMO_COUPON_TITLE}
+        placeholderText={AppStrings.PROMO_COUPON_PLACEHOLDER}
+        keyboardType="default"
+        isSecured={false}
+        inputGetter={(text) => {
+          promoCode.current = text;
+        }}
+        // Inside the box after the text, so a long placeholder never runs under it.
+        trailing={
+          <TouchableOpacity
+            testID="promo-input-apply"
+            accessibilityRole="button"
+            accessibilityLabel={AppStrings.PROMO_APPLY}
+            activeOpacity={0.8}
+            style={styles.applyInput}
+            onPress={() => choose(promoCode.current)}
+          >
+            <Text style={styles.applyText}>{AppStrings.PROMO_APPLY}</Text>
+          </TouchableOpacity>
+        }
+        testID="promo-input"
+      />
       <Text style={styles.heading}>{AppStrings.PROMO_AVAILABLE_COUPONS}</Text>
       {promotionList.map((promotion, index) => (
         <CouponCell

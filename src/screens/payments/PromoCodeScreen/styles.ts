@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, lineHeightFor, spacing, textStart, typeScale } from '../../../theme';
 
 export const PromoCodeStyles = StyleSheet.create({
   content: { flexGrow: 1, padding: spacing.lg, backgroundColor: colors.surfaceMuted },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
   inputField: { flex: 1 },
-  applyInput: { position: 'absolute', end: 12, bottom: 12 },
-  applyText: { fontSize: typeScale.body, color: colors.primaryDark, fontFamily: fonts.bold },
-  heading: { marginTop: spacing.xxl, fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start' },
+  applyInput: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: spacing.md },
+  applyText: { fontSize: typeScale.body, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
+  heading: { marginTop: spacing.xxl, fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', textAlign: textStart },
   cell: {
     marginTop: spacing.md,
     padding: spacing.lg,
@@ -17,7 +17,7 @@ export const PromoCodeStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  provider: { fontSize: typeScale.caption, color: colors.textMuted, alignSelf: 'flex-start' },
+  provider: { fontSize: typeScale.caption, color: colors.textMuted, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
   codeBox: {
     borderWidth: 1,
@@ -28,7 +28,7 @@ export const PromoCodeStyles = StyleSheet.create({
     paddingVertical: spacing.s,
     backgroundColor: colors.primarySurface,
   },
-  code: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold },
-  description: { marginTop: spacing.m, fontSize: typeScale.note, lineHeight: 19, color: colors.textStrong },
-  viewDetails: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primary, alignSelf: 'flex-start' },
+  code: { fontSize: typeScale.field, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
+  description: { marginTop: spacing.m, fontSize: typeScale.note, lineHeight: lineHeightFor(typeScale.note), color: colors.textStrong, textAlign: textStart, fontFamily: fonts.regular },
+  viewDetails: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primary, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
 });

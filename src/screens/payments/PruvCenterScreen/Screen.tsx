@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
@@ -15,7 +15,6 @@ const centerName = 'Pruv Center';
 const ENTRIES: CentreEntry[] = Array.from({ length: 5 }, () => ({
   area: 'Al karama',
   phone: '+971 4 000 0000',
-  distance: '2.5',
 }));
 const doNothing = () => undefined;
 
@@ -26,13 +25,7 @@ export default function PruvCenterScreen({ navigation }: ScreenProps<'pruvCenter
   return (
     <ScreenFrame
       testID="screen-PruvCenterScreen"
-      header={{
-        buttonText: AppStrings.PRUV_CENTER_HEADER_TITLE,
-        goBackFun: () => navigation.goBack(),
-        leftIconVisibility: true,
-        rightIconVisibility: false,
-        testID: 'centre-header',
-      }}
+      header={titleHeader(AppStrings.PRUV_CENTER_HEADER_TITLE, 'centre-header', () => navigation.goBack())}
       scroll
     >
       <View style={styles.search}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const PruvCenterStyles = StyleSheet.create({
   search: {
@@ -21,6 +21,7 @@ export const PruvCenterStyles = StyleSheet.create({
     fontSize: typeScale.body,
     color: colors.textStrong,
     fontFamily: fonts.regular,
+    textAlign: textStart,
   },
   map: { height: 250, backgroundColor: colors.surfaceMuted },
   toggle: {
@@ -39,6 +40,7 @@ export const PruvCenterStyles = StyleSheet.create({
     color: colors.text,
     fontFamily: fonts.medium,
     alignSelf: 'flex-start',
+    textAlign: textStart,
   },
   cell: {
     flexDirection: 'row',
@@ -53,11 +55,11 @@ export const PruvCenterStyles = StyleSheet.create({
   },
   cellImage: { width: 70, height: 70, borderRadius: 8 },
   cellTexts: { flex: 1, marginHorizontal: spacing.md, alignItems: 'flex-start' },
-  cellTitle: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium },
+  cellTitle: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
   cellLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   cellIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  cellText: { marginHorizontal: spacing.s, fontSize: typeScale.note, color: colors.textMuted },
+  cellText: { marginHorizontal: spacing.s, fontSize: typeScale.note, color: colors.textMuted, textAlign: textStart, fontFamily: fonts.regular },
   cellEnd: { alignItems: 'center' },
-  km: { fontSize: typeScale.caption, color: colors.textSubtle },
-  select: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primaryDark, fontFamily: fonts.bold },
+  km: { fontSize: typeScale.caption, color: colors.textSubtle, textAlign: textStart, fontFamily: fonts.regular },
+  select: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
 });

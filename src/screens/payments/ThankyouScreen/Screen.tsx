@@ -9,8 +9,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig } from '../../../utils/AppConfig';
 import { useTimers } from '../../useTimers';
 import { ThankyouStyles as styles } from './styles';
-
-const LOADER_MS = 3000;
+import { NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 
 /** The signed-in student's name from the stored login reply, or the empty text. */
 export function storedUserName(json: string | null): string {
@@ -37,7 +36,7 @@ export default function ThankyouScreen({ navigation }: ScreenProps<'thankyouScre
       })
       .catch(() => undefined);
     // The overlay stays for its full time, however fast the name is read.
-    timers.after(LOADER_MS, () => setLoaderStatus(false));
+    timers.after(NEXT_SCREEN_DELAY_MS, () => setLoaderStatus(false));
     return () => {
       mounted = false;
     };

@@ -1,5 +1,6 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
+import { useModalBack } from '../../../app/navigation/backButton';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { FileSource } from './pickFile';
 import { styles } from './styles';
@@ -13,13 +14,14 @@ export type ChooserSheetProps = {
 
 // Where the file comes from. A sheet of our own, as Android's dialogs hold three buttons at most.
 export function ChooserSheet({ visible, onChoose, onCancel, testID = 'upload-chooser' }: ChooserSheetProps) {
+  const onRequestClose = useModalBack(visible, onCancel);
   const options: { source: FileSource; label: string }[] = [
     { source: 'camera', label: AppStrings.DOCUMENT_PICK_CAMERA },
     { source: 'library', label: AppStrings.DOCUMENT_PICK_LIBRARY },
     { source: 'documents', label: 'Choose File From Documents' },
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} {...({ 'aria-label': 'Select File' } as object)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...({ 'aria-label': 'Select File' } as object)}>
       <View style={styles.sheetBackdrop}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.sheetTitle}>Select File</Text>

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { DocumentRecord } from '../../../api/document';
-import type { PickedFile } from '../../../platform/pickers';
+import { pickImage, type PickedFile } from '../../../platform/pickers';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import UploadDocumentScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const mockPicked: { next: PickedFile | null | Error; opened: string[] } = { next: null, opened: [] };
 function mockPick(source: string) {
@@ -29,7 +28,7 @@ jest.mock('../../../platform/pickers', () => ({
 const UPLOAD = /\/upload\/v1\/upload$/;
 const SUBMIT = /\/user\/v1\/student\/documents$/;
 const { settle, advance } = asyncSteps();
-let mock: MockAdapter;
+const mock = mockApi();
 
 const licence: DocumentRecord = {
   _id: 'doc-lic',
@@ -64,12 +63,10 @@ async function pickFor(testID: string, source: 'camera' | 'library' | 'documents
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock = new MockAdapter(testHttpClient());
   mockPicked.opened = [];
   await storeSignedIn('tok-1');
 });
 afterEach(() => {
-  mock.restore();
   jest.useRealTimers();
 });
 
@@ -136,6 +133,8 @@ describe('picking a side', () => {
     await pickFor('upload-documents-item-2-Front', 'library', { uri: 'blob:1', name: 'eye.png', type: 'image/png' });
     expect(screen.getByTestId('upload-format-alert-message').props.children).toBe(' Document type should be pdf');
     expect(mock.history.post).toHaveLength(0);
+    // A library picture wider than 800 px comes narrowed, as on profile edit.
+    expect(jest.mocked(pickImage)).toHaveBeenCalledWith('Select File', { maxWidth: 800 });
     await advance(2000);
     expect(screen.queryByTestId('upload-format-alert-message')).toBeNull();
   });
@@ -187,6 +186,8 @@ describe('picking a side', () => {
         .props.children.map((part: { props: { children: string } }) => part.props.children)
         .join('');
     expect(text()).toBe('45% Uploading...');
+    // The side keeps its label while its file is on the way.
+    expect(screen.getByTestId('upload-doc-lic-Front-label')).toHaveTextContent(`${licence.name} Front`);
     // The back keeps its file while the front uploads.
     expect(screen.getByTestId('upload-doc-lic-Back-file').props.children).toBe('back.pdf');
 
@@ -197,6 +198,38 @@ describe('picking a side', () => {
     const form = mock.history.post.find((r) => UPLOAD.test(r.url ?? ''))!.data as FormData;
     expect((form.get('uploadFile') as File).name).toBe('IMG_1.jpeg');
     expect(store.getState().documentServices.progress?.['doc-lic']).toEqual({ Front: { persentage: 100 }, Back: { persentage: 0 } });
+  });
+
+  test('one upload per side: a tap on the side or a second tap on the source while it uploads starts nothing', async () => {
+    let finish: (() => void) | undefined;
+    mock.onPost(UPLOAD).reply(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve([200, { data: { uri: 'uploads/f.png', link: 'l', service: 's', fileType: 'image', name: 'f.png', size: 1 } }]);
+        }),
+    );
+    mock.onPost(SUBMIT).reply(200, { status: 'success' });
+    open({ 'doc-lic': licence });
+    fireEvent.press(screen.getByTestId('upload-documents-item-0-header'));
+    mockPicked.next = { uri: 'file:///c/a.png', name: 'a.png', type: 'image/png' };
+    fireEvent.press(screen.getByTestId('upload-documents-item-0-Front'));
+    const library = screen.getByTestId('upload-chooser-library');
+    fireEvent.press(library);
+    fireEvent.press(library);
+    await settle();
+    fireEvent.press(screen.getByTestId('upload-documents-item-0-Front'));
+    expect(screen.queryByTestId('upload-chooser')).toBeNull();
+    // The other side is free.
+    fireEvent.press(screen.getByTestId('upload-documents-item-0-Back'));
+    expect(screen.getByTestId('upload-chooser')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('upload-chooser-cancel'));
+    expect(mockPicked.opened).toEqual(['library']);
+    expect(mock.history.post.filter((r) => UPLOAD.test(r.url ?? ''))).toHaveLength(1);
+
+    await act(async () => finish?.());
+    await settle();
+    await pickFor('upload-documents-item-0-Front', 'library', null);
+    expect(mockPicked.opened).toEqual(['library', 'library']);
   });
 
   test('a failed upload empties the side, says so for 2000 ms and leaves the other side as it was', async () => {

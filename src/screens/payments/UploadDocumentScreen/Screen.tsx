@@ -20,12 +20,12 @@ import { ChooserSheet } from './ChooserSheet';
 import { pickOutcome, type FileSource } from './pickFile';
 import { DocumentCloseRow } from '../DocumentList/DocumentCloseRow';
 import { styles } from './styles';
-
-const WRONG_TYPE_MS = 2000;
+import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 const pickers: Record<FileSource, () => Promise<PickedFile | null>> = {
   camera: takePhoto,
-  library: () => pickImage('Select File'),
+  // As on profile edit: a wide picture is narrowed to 800 px before it is stored.
+  library: () => pickImage('Select File', { maxWidth: 800 }),
   documents: pickFromDocuments,
 };
 
@@ -57,23 +57,38 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
     void dispatch(updateDocumentNumberFunc(fields.current ?? {}, docId));
   };
 
+  // Sides whose file is being picked or sent: one upload per side at a time,
+  // or the last of several to finish would be the one recorded.
+  const busySides = useRef(new Set<string>());
+  const sideKey = (side: DocumentSideRequest) => `${side._id}/${side.docSide}`;
+
+  const openChooser = (side: DocumentSideRequest) => {
+    if (!busySides.current.has(sideKey(side))) setRequest(side);
+  };
+
   const choose = (source: FileSource) => {
     const side = request;
     setRequest(null);
-    if (!side) return;
+    if (!side || busySides.current.has(sideKey(side))) return;
+    const key = sideKey(side);
+    busySides.current.add(key);
+    const done = () => {
+      busySides.current.delete(key);
+    };
     // The browser opens its file chooser only straight from the tap, so the picker starts before anything else.
     pickers[source]().then(
       (file) => {
         const outcome = pickOutcome(file, source, side.supportedFormat);
-        if (outcome.kind === 'refused') {
-          formatMessage.show(outcome.message, AppConstants.ERROR_RED, WRONG_TYPE_MS);
-        } else if (outcome.kind === 'upload') {
+        if (outcome.kind === 'upload') {
           const form = new FormData();
           appendFile(form, 'uploadFile', outcome.file);
-          void dispatch(uploadDocFunc(form, side, outcome.fileName));
+          dispatch(uploadDocFunc(form, side, outcome.fileName)).then(done, done);
+          return;
         }
+        done();
+        if (outcome.kind === 'refused') formatMessage.show(outcome.message, AppConstants.ERROR_RED, SHORT_ALERT_MS);
       },
-      () => undefined, // a picker that fails is the same as a cancel
+      done, // a picker that fails is the same as a cancel
     );
   };
 
@@ -98,7 +113,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
     }
     const percentage = sidePercentage(doc, entry);
     if (percentage > 0 && percentage < 100) {
-      return <DocumentUploadingCell document={doc} progress={percentage} testID={`upload-${doc._id}-${entry}`} />;
+      return <DocumentUploadingCell document={doc} docSide={entry} progress={percentage} testID={`upload-${doc._id}-${entry}`} />;
     }
     return (
       <DocumentSideCell
@@ -145,7 +160,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
         ListHeaderComponent={listHeader}
         renderSectionHeaderX={(doc) => <DocumentSectionHeader document={doc} title={doc.name ?? ''} testID={`upload-header-${doc._id}`} />}
         renderRow={renderRow}
-        pickDocument={setRequest}
+        pickDocument={openChooser}
         screen="uploadDocuments"
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
+import { useModalBack } from '../../../app/navigation/backButton';
 import { PdfView } from '../../../platform/pdfView';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -50,9 +51,10 @@ export function DocumentPreviewModal({
   isLoading,
   testID = 'document-preview',
 }: DocumentPreviewModalProps) {
+  // Back closes the preview, never the documents screen beneath it.
+  const onRequestClose = useModalBack(isDocumentModalVisible, () => toggleModal(false));
   return (
-    // The back button does nothing while the preview shows: only its own close button closes it.
-    <Modal visible={isDocumentModalVisible} animationType="fade" transparent={false} onRequestClose={() => undefined}>
+    <Modal visible={isDocumentModalVisible} animationType="fade" transparent={false} onRequestClose={onRequestClose}>
       <View style={styles.preview} testID={testID}>
         {docType === 'image' ? (
           <View style={styles.imageBox}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { Modal } from 'react-native';
 
 import type { DocumentRecord } from '../../../api/document';
 import type { PdfViewProps } from '../../../platform/pdfView';
@@ -8,7 +8,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import ViewDocumentsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const mockPdfViews: PdfViewProps[] = [];
 jest.mock('../../../platform/pdfView', () => ({
@@ -20,7 +20,7 @@ jest.mock('../../../platform/pdfView', () => ({
 
 const SIGNED = /\/upload\/v1\/get-signed-url/;
 const { settle, advance } = asyncSteps();
-let mock: MockAdapter;
+const mock = mockApi();
 
 const eid: DocumentRecord = {
   _id: 'doc-eid',
@@ -50,12 +50,10 @@ const approved = { documents: { 'doc-eid': eid, 'doc-pp': passport, 'doc-visa': 
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock = new MockAdapter(testHttpClient());
   mockPdfViews.length = 0;
   await storeSignedIn('tok-1');
 });
 afterEach(() => {
-  mock.restore();
   jest.useRealTimers();
 });
 
@@ -93,6 +91,20 @@ test('a picture shows a white spinner for 1000 ms after its address, then the pi
   expect(screen.getByTestId('document-preview-image').props.source).toEqual({ uri: 'http://files/eid-front.png' });
   fireEvent.press(screen.getByTestId('document-preview-close'));
   expect(screen.queryByTestId('document-preview')).toBeNull();
+});
+
+test('back under an open preview closes the preview, not the screen', async () => {
+  mock.onGet(SIGNED).reply(200, JSON.stringify('http://files/eid-front.png'));
+  const { navigation } = open(approved);
+  fireEvent.press(screen.getByTestId('view-documents-item-0-header'));
+  fireEvent.press(screen.getByTestId('view-documents-item-0-Front'));
+  await advance(1000);
+  // A device calls the open modal's onRequestClose for its back button.
+  const preview = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'document-preview' }).length > 0);
+  act(() => preview?.props.onRequestClose());
+  expect(screen.queryByTestId('document-preview')).toBeNull();
+  expect(screen.getByTestId('view-documents-item-0-Front')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 test('a PDF starts at once; its error shows in place of the view and is gone at the next opening', async () => {

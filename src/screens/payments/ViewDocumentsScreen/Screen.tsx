@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { DocumentRecord } from '../../../api/document';
@@ -13,12 +13,11 @@ import { DocumentAccordionList } from '../DocumentList/DocumentAccordionList';
 import { documentsInOrder, type DocumentEntry, type DocumentSideRequest } from '../DocumentList/documentRules';
 import { DocumentSectionHeader } from '../DocumentList/DocumentSectionHeader';
 import { DocumentSideCell } from '../DocumentList/DocumentSideCell';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { DocumentPreviewModal } from './DocumentPreviewModal';
 import { DocumentCloseRow } from '../DocumentList/DocumentCloseRow';
 import { styles } from './styles';
-
-const OPEN_FAILED_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDocumentsScreen'>) {
   const dispatch = useAppDispatch();
@@ -30,22 +29,18 @@ export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDoc
   const [docType, setDocType] = useState('');
   const [isDocumentModalVisible, setDocumentModalVisible] = useState(false);
   const [opening, setOpening] = useState(0);
-  const [asking, setAsking] = useState(false);
-  const busy = useRef(false);
-  const alert = useTimedMessage();
+  const requests = useRequest();
 
   const ordered = useMemo(() => documentsInOrder(documents), [documents]);
 
   const preview = async (request: DocumentSideRequest) => {
-    if (busy.current) return;
-    busy.current = true;
-    setAsking(true);
-    const found = await dispatch(getDocFunc(request.fileName));
-    busy.current = false;
-    setAsking(false);
+    const asking = requests.begin('open');
+    if (!asking) return;
+    const found = await dispatch(getDocFunc(request.fileName)).finally(asking.end);
+    if (!asking.current()) return;
     if (!found) {
       // The slice still holds the address of the file opened before: show nothing rather than that file.
-      alert.show(AppStrings.DOCUMENT_OPEN_FAILED, AppConstants.ERROR_RED, OPEN_FAILED_MS);
+      requests.show(AppStrings.DOCUMENT_OPEN_FAILED, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     setDocType(request.docType);
@@ -89,8 +84,8 @@ export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDoc
       ownHeading
       testID="screen-ViewDocumentsScreen"
       avoidKeyboard={false}
-      loading={asking && !isDocumentModalVisible}
-      message={alert.message}
+      loading={requests.loading && !isDocumentModalVisible}
+      message={requests.message}
       overlay={
         <DocumentPreviewModal
           key={opening}

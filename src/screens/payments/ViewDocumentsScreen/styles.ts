@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 const window = Dimensions.get('window');
 
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   listContent: { paddingBottom: spacing.huge },
   listHeader: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.xl },
   logo: { width: 90, height: 90, resizeMode: 'contain', marginTop: spacing.xs },
-  title: { fontFamily: fonts.semibold, fontSize: typeScale.heading, color: colors.text, marginTop: spacing.md },
+  title: { fontFamily: fonts.semibold, fontSize: typeScale.heading, color: colors.text, marginTop: spacing.md, textAlign: textStart },
 
   notApproved: { flex: 1 },
   notApprovedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '100%', height: '100%' },
-  pdfBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.surface },
+  pdfBox: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, backgroundColor: colors.surface },
   pdf: { flex: 1, width: '100%', backgroundColor: colors.surface },
   pdfError: { height: 150, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, paddingHorizontal: spacing.xl },
   pdfErrorText: { color: colors.error, fontFamily: fonts.bold, fontSize: typeScale.body, textAlign: 'center' },

@@ -6,6 +6,7 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reviewLines } from './review';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 /** The review of the quiz: each question with the wrong choice, if any, and the right answer. */
 export default function AnswersScreen({ navigation }: ScreenProps<'answersScreen'>) {
@@ -56,18 +57,18 @@ export default function AnswersScreen({ navigation }: ScreenProps<'answersScreen
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
-  heading: { color: AppConstants.WHITE_COLOR, fontSize: 20, fontWeight: '700' },
-  closeIcon: { width: 26, height: 26, tintColor: AppConstants.WHITE_COLOR },
-  list: { flex: 1, backgroundColor: AppConstants.LIGHT_GREY_COLOR },
-  listContent: { padding: 12 },
-  card: { backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 10, padding: 14, marginBottom: 12 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  number: { width: 28, height: 28, borderRadius: 6, backgroundColor: AppConstants.THEME_COLOR, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
-  numberText: { color: AppConstants.WHITE_COLOR, fontWeight: '700' },
-  question: { flex: 1, fontSize: 15, color: AppConstants.TITLE_COLOR, textAlign: 'left' },
-  answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  mark: { width: 20, height: 20, marginEnd: 10 },
-  answerText: { flex: 1, fontSize: 14, color: AppConstants.GREY_COLOR2, textAlign: 'left' },
+  safe: { flex: 1, backgroundColor: colors.primary },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.ml },
+  heading: { color: colors.onPrimary, fontSize: typeScale.heading, fontWeight: '700', textAlign: textStart, fontFamily: fonts.bold },
+  closeIcon: { width: 26, height: 26, tintColor: colors.onPrimary },
+  list: { flex: 1, backgroundColor: colors.surfaceMuted },
+  listContent: { padding: spacing.md },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: spacing.ml, marginBottom: spacing.md },
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
+  number: { width: 28, height: 28, borderRadius: 6, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', marginEnd: spacing.m },
+  numberText: { color: colors.onPrimary, fontWeight: '700' },
+  question: { flex: 1, fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
+  answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
+  mark: { width: 20, height: 20, marginEnd: spacing.m },
+  answerText: { flex: 1, fontSize: typeScale.body, color: colors.textSubtle, textAlign: textStart, fontFamily: fonts.regular },
 });

@@ -1,14 +1,11 @@
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal, HeaderBar } from '../../../components';
-import { PdfView } from '../../../platform/pdfView';
-import { AppConstants } from '../../../utils/AppConstants';
+import { useModalBack } from '../../../app/navigation/backButton';
+import { AlertModal, HeaderBar, PdfDocument } from '../../../components';
+import { colors } from '../../../theme';
 import { useTimedMessage } from '../../useTimedMessage';
 import { styles } from './styles';
-
-const NOT_A_PDF = 'File not in PDF format or corrupted.';
-const ALERT_MS = 2000;
 
 export type AwarenessPdfViewerProps = {
   awarenessDocURL: string;
@@ -18,22 +15,15 @@ export type AwarenessPdfViewerProps = {
 /** The chosen awareness document full screen; only its back arrow closes it. */
 export function AwarenessPdfViewer({ awarenessDocURL, hideAwarenessAction }: AwarenessPdfViewerProps) {
   const alert = useTimedMessage();
+  const onRequestClose = useModalBack(true);
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onRequestClose}>
       <SafeAreaView style={styles.viewer} testID="awareness-viewer">
         <HeaderBar buttonText=" " goBackFun={hideAwarenessAction} leftIconVisibility rightIconVisibility={false} testID="awareness-viewer-header" />
         <View style={styles.pdfBox}>
-          <PdfView
-            uri={awarenessDocURL}
-            style={styles.pdf}
-            testID="awareness-viewer-pdf"
-            onError={(error) => {
-              if (error.message !== 'canceled') alert.show(NOT_A_PDF, AppConstants.ERROR_RED, ALERT_MS);
-            }}
-            renderActivityIndicator={() => <ActivityIndicator size="large" color={AppConstants.THEME_COLOR} />}
-          />
+          <PdfDocument uri={awarenessDocURL} style={styles.pdf} alert={alert} indicatorColor={colors.primary} testID="awareness-viewer-pdf" />
         </View>
-        <AlertModal message={alert.message?.text} isAlertModalVisible={!!alert.message} alertColor={AppConstants.ERROR_RED} testID="awareness-viewer-alert" />
+        <AlertModal message={alert.message?.text} isAlertModalVisible={!!alert.message} alertColor={colors.error} testID="awareness-viewer-alert" />
       </SafeAreaView>
     </Modal>
   );

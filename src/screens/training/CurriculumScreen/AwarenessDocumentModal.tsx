@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BottomButton, ChoiceButton, ScreenFrame } from '../../../components';
-import { PdfView, type PdfViewError } from '../../../platform/pdfView';
+import { BottomButton, ChoiceButton, PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
-import { awarenessAddress, isLastPage } from './gates';
-
-export const LANGUAGE_DOCUMENT_DELAY_MS = 2000;
-export const PDF_ERROR_MS = 2000;
-export const PDF_ERROR_TEXT = 'File not in PDF format or corrupted.';
+import { awarenessAddress } from './gates';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
+import { LANGUAGE_DOCUMENT_DELAY_MS } from '../../../utils/durations';
 
 export type AwarenessDocumentModalProps = {
   /** The lecture language when the gate is first drawn; later changes are not followed. */
@@ -35,14 +32,6 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
     const id = timers.after(LANGUAGE_DOCUMENT_DELAY_MS, () => setAddress(awarenessAddress(firstLanguage)));
     return () => timers.clear(id);
   }, [timers, firstLanguage]);
-
-  const onPageChanged = (page: number, pages: number) => {
-    if (isLastPage(page, pages)) setEndReached(true);
-  };
-  const onError = (error: PdfViewError) => {
-    // A load given up for the language's own document is not a failure.
-    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, AppConstants.ERROR_RED, PDF_ERROR_MS);
-  };
 
   const footer = endReached ? (
     <View style={styles.confirm} testID="awareness-confirm">
@@ -73,28 +62,22 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   return (
     <ScreenFrame
       testID="awareness-gate"
-      header={{ buttonText: AppStrings.LESSONS_HEADER, goBackFun: closeAwarenessAction, leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSONS_HEADER, 'header', closeAwarenessAction)}
       avoidKeyboard={false}
       message={alert.message}
       footer={footer}
+      back="stay"
     >
-      <PdfView
-        uri={awarenessDocURL}
-        style={styles.pdf}
-        onPageChanged={onPageChanged}
-        onLoadComplete={alert.hide}
-        onError={onError}
-        renderActivityIndicator={() => <ActivityIndicator size="large" color={AppConstants.BLACK_COLOR_OPACITY} />}
-        testID="awareness-pdf"
-      />
+      {/* The address switch to the language's own document gives up the first load, which is no failure. */}
+      <PdfDocument uri={awarenessDocURL} style={styles.pdf} alert={alert} onLastPage={() => setEndReached(true)} testID="awareness-pdf" />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pdf: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  confirm: { backgroundColor: AppConstants.THEME_COLOR },
-  tickRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppConstants.YELLOW_COLOR, padding: 12 },
-  tickBox: { width: 22, height: 22, marginEnd: 10 },
-  tickText: { flex: 1, color: AppConstants.WHITE_COLOR, fontSize: 14 },
+  pdf: { flex: 1, backgroundColor: colors.surface },
+  confirm: { backgroundColor: colors.primary },
+  tickRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.warning, padding: spacing.md },
+  tickBox: { width: 22, height: 22, marginEnd: spacing.m },
+  tickText: { flex: 1, color: colors.onPrimary, fontSize: typeScale.body, textAlign: textStart, fontFamily: fonts.regular },
 });

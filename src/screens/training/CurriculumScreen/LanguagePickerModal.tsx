@@ -1,9 +1,10 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { useModalBack } from '../../../app/navigation/backButton';
 import { ListPicker } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { Images } from '../../../resources/icons';
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type LanguageItem = { label: string; value: string };
 
@@ -21,10 +22,11 @@ export type LanguagePickerModalProps = {
 /** The lecture-language gate: a dialog with a drop-down and a submit button. */
 export function LanguagePickerModal({ title, items, defaultValue, visibleStatus, onSelect, onClose, onSubmit }: LanguagePickerModalProps) {
   const { height } = useWindowDimensions();
+  const onRequestClose = useModalBack(visibleStatus, onClose);
   const named = items.map((item) => ({ ...item, name: item.label }));
   const chosen = items.find((item) => item.value === defaultValue);
   return (
-    <Modal transparent animationType="fade" visible={visibleStatus} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visibleStatus} onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID="language-gate">
         <View style={[styles.box, { marginTop: height / 3 }]}>
           <TouchableOpacity
@@ -61,11 +63,11 @@ export function LanguagePickerModal({ title, items, defaultValue, visibleStatus,
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
-  box: { marginHorizontal: 20, backgroundColor: AppConstants.LIGHT_GREY_COLOR, borderRadius: 10, padding: 16 },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  backdrop: { flex: 1, backgroundColor: colors.overlay },
+  box: { marginHorizontal: spacing.xl, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: spacing.lg },
+  close: { alignSelf: 'flex-end', padding: spacing.xs },
   closeIcon: { width: 24, height: 24 },
-  title: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: AppConstants.TITLE_COLOR, marginBottom: 8 },
-  submit: { marginTop: 16, backgroundColor: AppConstants.THEME_COLOR, borderRadius: 25, paddingVertical: 12, alignItems: 'center' },
-  submitText: { color: AppConstants.WHITE_COLOR, fontSize: 16, fontWeight: '600' },
+  title: { textAlign: 'center', fontSize: typeScale.lead, fontWeight: '600', color: colors.text, marginBottom: spacing.sm, fontFamily: fonts.bold },
+  submit: { marginTop: spacing.lg, backgroundColor: colors.primary, borderRadius: 25, paddingVertical: spacing.md, alignItems: 'center' },
+  submitText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontWeight: '600', textAlign: textStart, fontFamily: fonts.bold },
 });

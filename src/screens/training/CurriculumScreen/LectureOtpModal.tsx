@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BottomButton, OtpCodeInput, ScreenFrame } from '../../../components';
+import { BottomButton, OtpCodeInput, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { sendOtp, verifyOtp } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
-
-export const SEND_DELAY_MS = 2000;
-const ALERT_MS = 3000;
+import { useRequest } from '../../useRequest';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
+import { ALERT_MS, OTP_SEND_DELAY_MS } from '../../../utils/durations';
 
 export type LectureOtpModalProps = {
   fromScreen: string;
@@ -24,50 +22,45 @@ export type LectureOtpModalProps = {
 /** The lecture-code gate: a code sent to the phone, typed and verified. */
 export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtpModalProps) {
   const dispatch = useAppDispatch();
-  const timers = useTimers();
-  const alert = useTimedMessage();
+  const requests = useRequest();
+  const { begin, show, timers } = requests;
   const [otp, setOtp] = useState('');
-  const [loaderStatus, setLoaderStatus] = useState(true);
-  const busy = useRef(true);
 
-  const report = (result: ActionResult, onSuccess?: () => void) => {
-    busy.current = false;
-    setLoaderStatus(false);
-    alert.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
-    if (result.status) onSuccess?.();
-  };
+  const report = useCallback(
+    (result: ActionResult) => show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS),
+    [show],
+  );
 
-  const send = () => {
-    busy.current = true;
-    setLoaderStatus(true);
-    void dispatch(sendOtp({ screen: fromScreen }, (result) => report(result)));
-  };
-
+  // Sent once per drawing of the gate; the code's one lane is taken, under the loader, from the start.
   useEffect(() => {
-    const id = timers.after(SEND_DELAY_MS, send);
-    return () => timers.clear(id);
-    // Sent once per drawing of the gate.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const first = begin('code');
+    if (!first) return;
+    const id = timers.after(OTP_SEND_DELAY_MS, () => void dispatch(sendOtp({ screen: fromScreen }, first.reply(report))));
+    return () => {
+      timers.clear(id);
+      first.end();
+    };
+  }, [begin, dispatch, fromScreen, report, timers]);
 
   const onResend = () => {
-    if (!busy.current) send();
+    requests.run('code', (reply) => dispatch(sendOtp({ screen: fromScreen }, reply(report))));
   };
 
   const onVerify = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoaderStatus(true);
-    void dispatch(verifyOtp({ screen: fromScreen, otp }, (result) => report(result, () => hideOtp(true))));
+    const verified = (result: ActionResult) => {
+      report(result);
+      if (result.status) hideOtp(true);
+    };
+    requests.run('code', (reply) => dispatch(verifyOtp({ screen: fromScreen, otp }, reply(verified))));
   };
 
   return (
     <ScreenFrame
       testID="lecture-code-gate"
-      header={{ buttonText: AppStrings.OTP_VERIFICATION, goBackFun: () => hideOtp(false), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.OTP_VERIFICATION, 'header', () => hideOtp(false))}
       scroll
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       contentStyle={styles.body}
       footer={
         <BottomButton
@@ -96,12 +89,12 @@ export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtp
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  image: { width: 96, height: 96, marginBottom: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: AppConstants.TITLE_COLOR, marginBottom: 8 },
-  grey: { color: AppConstants.GREY_COLOR, fontSize: 14, textAlign: 'center' },
-  phone: { color: AppConstants.TITLE_COLOR },
-  code: { marginVertical: 24 },
+  body: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxxl },
+  image: { width: 96, height: 96, marginBottom: spacing.lg },
+  title: { fontSize: typeScale.headline, fontWeight: '700', color: colors.text, marginBottom: spacing.sm, textAlign: textStart, fontFamily: fonts.bold },
+  grey: { color: colors.textMuted, fontSize: typeScale.body, textAlign: 'center', fontFamily: fonts.regular },
+  phone: { color: colors.text },
+  code: { marginVertical: spacing.xxl },
   resendRow: { flexDirection: 'row', alignItems: 'center' },
-  resend: { color: AppConstants.THEME_COLOR_DARK, fontWeight: '700', fontSize: 14 },
+  resend: { color: colors.primaryDark, fontWeight: '700', fontSize: typeScale.body, textAlign: textStart, fontFamily: fonts.bold },
 });

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
 import type { LectureLesson } from '../lecture';
 import { lessonBar } from './gates';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type LessonCardProps = {
   data: LectureLesson;
@@ -50,16 +50,16 @@ export function LessonCard({ data, lessonIndex, selection }: LessonCardProps) {
   );
 }
 
-const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const FILL = { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 10, overflow: 'hidden', backgroundColor: AppConstants.WHITE_COLOR },
+  card: { marginHorizontal: spacing.lg, marginTop: spacing.lg, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.surface },
   picture: { height: 160, justifyContent: 'flex-end' },
   cover: { ...FILL, width: '100%', height: '100%', borderRadius: 10 },
-  shade: { ...FILL, backgroundColor: AppConstants.BLACK_COLOR, opacity: 0.3, borderRadius: 10 },
-  badge: { position: 'absolute', top: 10, end: 10, backgroundColor: AppConstants.THEME_COLOR, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: AppConstants.WHITE_COLOR, fontSize: 12, fontWeight: '600' },
-  name: { color: AppConstants.WHITE_COLOR, fontSize: 18, fontWeight: '700', padding: 12 },
-  track: { height: 6, backgroundColor: AppConstants.BORDER_COLOR },
+  shade: { ...FILL, backgroundColor: colors.backdrop, opacity: 0.3, borderRadius: 10 },
+  badge: { position: 'absolute', top: 10, end: 10, backgroundColor: colors.primary, borderRadius: 12, paddingHorizontal: spacing.m, paddingVertical: 3 },
+  badgeText: { color: colors.onPrimary, fontSize: typeScale.caption, fontWeight: '600', textAlign: textStart, fontFamily: fonts.bold },
+  name: { color: colors.onPrimary, fontSize: typeScale.title, fontWeight: '700', padding: spacing.md, textAlign: textStart, fontFamily: fonts.bold },
+  track: { height: 6, backgroundColor: colors.border },
   fill: { height: 6 },
 });

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { showDialog } from '../../../platform/dialog';
 import { Images } from '../../../resources/icons';
@@ -10,7 +10,7 @@ import { getLecturesFunc, updateTheoryLectureLanguageFunc } from '../../../store
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { readLecture } from '../lecture';
 import { AwarenessDocumentModal } from './AwarenessDocumentModal';
 import { awarenessWanted, chooseGate, languageConfirmMessage } from './gates';
@@ -18,8 +18,7 @@ import { LanguagePickerModal, type LanguageItem } from './LanguagePickerModal';
 import { LectureOtpModal } from './LectureOtpModal';
 import { LessonCard } from './LessonCard';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 const lectureLangs = (): LanguageItem[] => [
   { label: AppStrings.ENGLISH, value: 'english' },
@@ -40,35 +39,31 @@ export default function CurriculumScreen({ navigation }: ScreenProps<'carriculam
   const [showLanguageModel, setShowLanguageModel] = useState(!languageUpdated);
   const [showAwarenessDoc, setShowAwarenessDoc] = useState(true);
   const [selectedLang, setSelectedLang] = useState('english');
-  const [loaderStatus, setLoaderStatus] = useState(true);
-  const alert = useTimedMessage();
-  const submitting = useRef(false);
+  const requests = useRequest();
+  const { run } = requests;
+  // The lessons stay hidden until the first answer about them.
+  const [lecturesAnswered, setLecturesAnswered] = useState(false);
 
-  const onLectures = (result: ActionResult<unknown>) => {
-    setLoaderStatus(false);
-    const held = result.status ? readLecture(result.data as typeof lectureData) : null;
-    if (held) setShowAwarenessDoc(awarenessWanted(held));
-  };
+  const loadLectures = useCallback((withLoader: boolean) => {
+    const onLectures = (result: ActionResult<unknown>) => {
+      setLecturesAnswered(true);
+      const held = result.status ? readLecture(result.data as typeof lectureData) : null;
+      if (held) setShowAwarenessDoc(awarenessWanted(held));
+    };
+    run('lectures', (reply) => dispatch(getLecturesFunc(reply(onLectures))), { mode: 'latest', loader: withLoader });
+  }, [dispatch, run]);
 
-  useEffect(() => {
-    void dispatch(getLecturesFunc(onLectures));
-    // Loaded once when the screen opens; the store keeps it current after that.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once when the screen opens; the store keeps it current after that.
+  useEffect(() => loadLectures(true), [loadLectures]);
 
   const sendLanguage = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setLoaderStatus(true);
     setShowLanguageModel(false);
-    void dispatch(
-      updateTheoryLectureLanguageFunc({ studentId: student?._id ?? '', language: selectedLang }, (result) => {
-        submitting.current = false;
-        void dispatch(getLecturesFunc(onLectures));
-        setLoaderStatus(false);
-        alert.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
-      }),
-    );
+    const sent = (result: ActionResult) => {
+      loadLectures(false);
+      requests.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+    };
+    const body = { studentId: student?._id ?? '', language: selectedLang };
+    requests.run('language', (reply) => dispatch(updateTheoryLectureLanguageFunc(body, reply(sent))));
   };
 
   const submitLanguage = () => {
@@ -132,7 +127,7 @@ export default function CurriculumScreen({ navigation }: ScreenProps<'carriculam
     : null;
 
   let body;
-  if (loaderStatus) body = <View style={styles.white} />;
+  if (!lecturesAnswered || requests.loading) body = <View style={styles.white} />;
   else if (lecture && languageUpdated)
     body = (
       <FlatList
@@ -165,10 +160,10 @@ export default function CurriculumScreen({ navigation }: ScreenProps<'carriculam
   return (
     <ScreenFrame
       testID="screen-CurriculumScreen"
-      header={{ buttonText: AppStrings.LESSONS_HEADER, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSONS_HEADER, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
     >
       {body}
     </ScreenFrame>

@@ -4,7 +4,6 @@ import {
   awarenessAddress,
   awarenessWanted,
   chooseGate,
-  isLastPage,
   languageConfirmMessage,
   lectureCodeDue,
   lessonBar,
@@ -79,14 +78,4 @@ test.each([
   [100, true, { fraction: 1, color: AppConstants.THEME_COLOR }],
 ])('lesson bar at %s per cent, completed %s', (completePercentage, isCompleted, bar) => {
   expect(lessonBar({ completePercentage, isCompleted })).toEqual(bar);
-});
-
-test.each([
-  [1, 1, true],
-  [1, 2, false],
-  [2, 2, true],
-  [3, 2, false],
-  [0, 0, false],
-])('page %s of %s is the last: %s', (page, count, last) => {
-  expect(isLastPage(page, count)).toBe(last);
 });

@@ -2,9 +2,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import type { Lecture, LectureLesson } from '../lecture';
-
-/** A verified lecture code opens the lessons for this long. */
-export const LECTURE_CODE_VALID_MS = 3_600_000;
+import { LECTURE_CODE_VALID_MS } from '../../../utils/durations';
 
 export type Gate = 'language' | 'awareness' | 'lectureCode' | 'lessons';
 
@@ -70,9 +68,4 @@ export function lessonBar(lesson: Pick<LectureLesson, 'completePercentage' | 'is
     fraction: Math.min(1, lesson.completePercentage / 100),
     color: lesson.isCompleted ? AppConstants.THEME_COLOR : AppConstants.YELLOW_COLOR,
   };
-}
-
-/** The last page counts as reached when the page shown is the page count. */
-export function isLastPage(page: number, numberOfPages: number): boolean {
-  return numberOfPages > 0 && page === numberOfPages;
 }

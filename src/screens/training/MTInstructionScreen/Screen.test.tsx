@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
@@ -18,14 +17,12 @@ jest.mock('../../../platform/webView', () => {
 });
 
 const { settle, advance } = asyncSteps();
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api = new MockAdapter(testHttpClient());
 });
 afterEach(() => {
-  api.restore();
   AppStrings.setLanguage('en');
   jest.useRealTimers();
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
+import { PrimaryButton, ScreenFrame, titleHeader, usePressGate } from '../../../components';
 import { VideoView } from '../../../platform/video';
 import { HtmlPage } from '../../../platform/webView';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -13,6 +13,7 @@ import { languageIdGetter } from '../../../utils/CommonUtils';
 import { useVideoSpinner } from '../MTTestScreen/useVideoSpinner';
 import { INSTRUCTION_SECONDS, instructionsOf, introDue } from './instructions';
 import { InstructionStyles as styles } from './styles';
+import { SECOND_MS } from '../../../utils/durations';
 
 export default function MTInstructionScreen({ navigation }: ScreenProps<'MTInstructionScreen'>) {
   const dispatch = useAppDispatch();
@@ -33,7 +34,7 @@ export default function MTInstructionScreen({ navigation }: ScreenProps<'MTInstr
 
   useEffect(() => {
     let live = true;
-    tick.current = setInterval(() => setTimer((t) => t - 1), 1000);
+    tick.current = setInterval(() => setTimer((t) => t - 1), SECOND_MS);
     dispatch(
       mockTestInstructionGetterFunc({ languageIDs: languageIdGetter() }, (reply, ok) => {
         if (!live) return;
@@ -55,14 +56,17 @@ export default function MTInstructionScreen({ navigation }: ScreenProps<'MTInstr
     if (timer === 0) stopTick();
   }, [timer, stopTick]);
 
-  const start = () => {
-    // Paused first: the video must not reach its end later and open a second test.
-    setPaused(true);
-    setLoader(false);
-    spinner.hide();
-    stopTick();
-    navigation.navigate('MTTestScreen');
-  };
+  const gate = usePressGate();
+  // Held until this screen is back in view: a second tap opens no second test.
+  const start = () =>
+    gate.press(() => {
+      // Paused first: the video must not reach its end later and open a second test.
+      setPaused(true);
+      setLoader(false);
+      spinner.hide();
+      stopTick();
+      navigation.navigate('MTTestScreen');
+    });
 
   const introEnded = () => {
     stopTick();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 // Registered but opened by no screen: the choice is not kept.
 export default function MTLanguageSelectionScreen({ navigation }: ScreenProps<'MTLanguageSelectionScreen'>) {
@@ -33,7 +33,7 @@ export default function MTLanguageSelectionScreen({ navigation }: ScreenProps<'M
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  title: { fontSize: 22, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_BOLD, textAlign: 'left' },
-  button: { marginTop: 20 },
+  content: { padding: spacing.xl },
+  title: { fontSize: typeScale.headline, color: colors.text, fontFamily: fonts.bold, textAlign: textStart },
+  button: { marginTop: spacing.xl },
 });

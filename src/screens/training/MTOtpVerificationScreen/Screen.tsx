@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 // Registered but opened by no screen: no code is asked for or checked.
 export default function MTOtpVerificationScreen({ navigation }: ScreenProps<'MTOtpVerificationScreen'>) {
@@ -35,9 +35,9 @@ export default function MTOtpVerificationScreen({ navigation }: ScreenProps<'MTO
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  title: { fontSize: 22, color: AppConstants.TITLE_COLOR, fontFamily: AppConstants.FONT_1_BOLD, textAlign: 'left' },
-  info: { fontSize: 14, color: AppConstants.GREY_COLOR2, fontFamily: AppConstants.FONT_1_REGULAR, marginTop: 8, textAlign: 'left' },
-  link: { fontSize: 14, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_MEDIUM, marginTop: 16, textAlign: 'left' },
+  content: { padding: spacing.xl },
+  title: { fontSize: typeScale.headline, color: colors.text, fontFamily: fonts.bold, textAlign: textStart },
+  info: { fontSize: typeScale.body, color: colors.textSubtle, fontFamily: fonts.regular, marginTop: spacing.sm, textAlign: textStart },
+  link: { fontSize: typeScale.body, color: colors.primary, fontFamily: fonts.medium, marginTop: spacing.lg, textAlign: textStart },
   button: { marginTop: 30 },
 });

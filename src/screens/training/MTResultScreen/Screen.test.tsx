@@ -1,24 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
+import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig } from '../../../utils/AppConfig';
 import { buildQuestions } from '../MTTestScreen/testRules';
 import MTResultScreen from './Screen';
 
 const { settle } = asyncSteps(20);
-let api: MockAdapter;
+const api = mockApi();
 
 beforeEach(async () => {
-  api = new MockAdapter(testHttpClient());
   await AsyncStorage.clear();
 });
-afterEach(() => api.restore());
 
 const course = {
   course: { licenseType: { code: 'LMV' } },
@@ -68,17 +66,41 @@ describe('MTResultScreen', () => {
   });
 
   test.each([
-    ['a refused summary', true, () => api.onPost(/summary/).reply(200, { response: 'Failed', result: { correct: 9 } }), 1],
-    ['no network', true, () => api.onPost(/summary/).networkError(), 1],
+    ['a refused summary', true, () => api.onPost(/summary/).replyOnce(200, { response: 'Failed', result: { correct: 9 } }), 1],
+    ['a server fault', true, () => api.onPost(/summary/).replyOnce(500, {}), 1],
+    ['no network', true, () => api.onPost(/summary/).networkErrorOnce(), 1],
     ['no stored login', false, () => undefined, 0],
-  ])('%s: every number stays 0', async (_label, signedIn, arrange, requests) => {
-    if (signedIn) await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
-    arrange();
-    await open();
+  ])('%s: no score at all, the panel says so, and TRY AGAIN asks again', async (_label, signedIn, failOnce, requests) => {
+    const login = JSON.stringify({ token: 't', user: { id: 'u1' } });
+    if (signedIn) await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, login);
+    failOnce();
+    const { navigation } = await open();
     expect(api.history.post).toHaveLength(requests);
-    expect(shown('mt-result-percent')).toHaveTextContent('0 %');
-    expect(shown('mt-result-correct')).toHaveTextContent('0');
-    expect(shown('mt-result-end')).toHaveTextContent(signedIn ? /\d{4}/ : '');
+    expect(shown('mt-result-not-loaded')).toHaveTextContent(AppStrings.MT_RESULT_NOT_LOADED, { exact: false });
+    for (const id of ['mt-result-percent', 'mt-result-correct', 'mt-result-incorrect']) expect(screen.queryByTestId(id)).toBeNull();
+    const end = signedIn ? shown('mt-result-end').props.children : '';
+    expect(end).toMatch(signedIn ? /\d{4}/ : /^$/);
+    fireEvent.press(shown('mt-result-end-now'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('homeScreen');
+
+    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, login);
+    api.onPost(/summary/).reply(200, { response: 'Success', result: { percenteageVal: 50, correctScore: '1/2', correct: 1, incorrect: 1 } });
+    fireEvent.press(shown('mt-result-retry'));
+    await settle();
+    expect(api.history.post).toHaveLength(requests + 1);
+    expect(shown('mt-result-percent')).toHaveTextContent('50 %');
+    expect(screen.queryByTestId('mt-result-not-loaded')).toBeNull();
+    // The end time is the first time the result was asked for.
+    if (signedIn) expect(shown('mt-result-end')).toHaveTextContent(end);
+  });
+
+  test('while the summary is on its way no number shows, not even 0', async () => {
+    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
+    api.onPost(/summary/).reply(() => new Promise(() => undefined));
+    await open();
+    expect(shown('mt-result-percent')).toHaveTextContent('');
+    expect(shown('mt-result-correct')).toHaveTextContent('');
+    expect(shown('mt-result-incorrect')).toHaveTextContent('');
   });
 
   test('the device back button does nothing while the result is open, and is given back once it has closed', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { TheoryTestSummaryReply } from '../../../api/mockTest';
 import { readStoredLogin } from '../../../api/storedLogin';
+import { useBackButton } from '../../../app/navigation/backButton';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/rootReducer';
 import { PrimaryButton, ScreenFrame } from '../../../components';
@@ -12,12 +13,17 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mockTestResultGetterFunc } from '../../../store/mockTestService/actions';
+import { useRequest } from '../../useRequest';
 import { AppConstants } from '../../../utils/AppConstants';
 import { languageIdGetter } from '../../../utils/CommonUtils';
 import { formatDate } from '../../../utils/DateFormats';
 import { TEST_TIME_FORMAT } from '../MTTestScreen/testRules';
 import { resultNumbers, summaryRequest } from './result';
 import { ResultStyles as styles } from './styles';
+
+const PENDING = 'pending';
+const FAILED = 'failed';
+type Summary = TheoryTestSummaryReply | typeof PENDING | typeof FAILED;
 
 const RING_RADIUS = 60;
 const RING_INNER_RADIUS = 55;
@@ -27,21 +33,34 @@ export default function MTResultScreen({ navigation }: ScreenProps<'MTResultScre
   const store = useStore<RootState>();
   const startDate = useAppSelector((s) => s.mockTestService.startDate);
   const [date, setDate] = useState<string | undefined>(undefined);
-  const [data, setData] = useState<TheoryTestSummaryReply | ''>('');
+  // No score is shown until the service has given one: a failure is never a 0 % result.
+  const [summary, setSummary] = useState<Summary>(PENDING);
+  const requests = useRequest();
+  const { begin } = requests;
 
   // The device's back button does nothing while the result is open, the answer review included.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackButton(() => true, { whileOpen: true });
 
-  useEffect(() => {
-    let live = true;
+  const load = useCallback(() => {
+    // One request at a time; nothing is shown after the screen has gone.
+    const asking = begin('result', { loader: false });
+    if (!asking) return;
+    const current = asking.current;
+    const settle = (next: Summary) => {
+      if (!current()) return;
+      asking.end();
+      setSummary(next);
+    };
     readStoredLogin()
       .then((login) => {
-        if (!live || !login) return;
+        if (!current()) return;
+        if (!login) {
+          settle(FAILED);
+          return;
+        }
         const id = login.user?.id;
-        setDate(formatDate(new Date(), TEST_TIME_FORMAT));
+        // The end time is when the result was first asked for; asking again keeps it.
+        setDate((shown) => shown ?? formatDate(new Date(), TEST_TIME_FORMAT));
         const { questions } = store.getState().mockTestService;
         const request = summaryRequest(
           typeof id === 'string' || typeof id === 'number' ? String(id) : '',
@@ -49,49 +68,70 @@ export default function MTResultScreen({ navigation }: ScreenProps<'MTResultScre
           Array.isArray(questions) ? questions.length : 0,
           store.getState().authUser.studentDetails,
         );
-        dispatch(
-          mockTestResultGetterFunc(request, (reply, ok) => {
-            if (live && ok) setData(reply);
-          }),
-        ).catch(() => undefined);
+        dispatch(mockTestResultGetterFunc(request, (reply, ok) => settle(ok ? reply : FAILED))).catch(() =>
+          settle(FAILED),
+        );
       })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, store]);
+      .catch(() => settle(FAILED));
+  }, [begin, dispatch, store]);
 
-  const numbers = resultNumbers(data);
+  useEffect(() => load(), [load]);
+
+  // One request per tap, and none while one runs.
+  const askAgain = () => {
+    if (requests.busy('result')) return;
+    setSummary(PENDING);
+    load();
+  };
+
+  const known = summary !== PENDING && summary !== FAILED;
+  const numbers = resultNumbers(known ? summary : '');
+  // While the score is on its way the panel shows no number at all.
+  const value = (text: string) => (known ? text : '');
+
   return (
     <ScreenFrame testID="screen-MTResultScreen" themed scroll avoidKeyboard={false} bodyStyle={styles.body} contentStyle={styles.content}>
       <View style={styles.panel}>
-        <RingChart
-          percentage={numbers.percent}
-          size={RING_RADIUS * 2}
-          strokeWidth={RING_RADIUS - RING_INNER_RADIUS}
-          color={AppConstants.THEME_COLOR}
-          backgroundColor={AppConstants.LIGHT_GREY_COLOR}
-          testID="mt-result-ring"
-        >
-          <Text style={styles.ringLine} testID="mt-result-percent">{`${numbers.percentText} %`}</Text>
-          <Text style={styles.ringSub} testID="mt-result-score">{`${AppStrings.MT_RESULT_SCORE} ${numbers.score}`}</Text>
-        </RingChart>
-        <View style={styles.boxes}>
-          <View style={[styles.box, styles.boxCorrect]}>
-            <Image source={Images.mt_result_smile_1} style={styles.smile} />
-            <Text style={styles.boxLabel}>{AppStrings.MT_RESULT_CORRECT}</Text>
-            <Text style={styles.boxCorrectValue} testID="mt-result-correct">
-              {numbers.correct}
+        {summary === FAILED ? (
+          <View style={styles.notLoaded} testID="mt-result-not-loaded">
+            <Text style={styles.notLoadedText} role="alert">
+              {AppStrings.MT_RESULT_NOT_LOADED}
             </Text>
+            <View style={styles.retry}>
+              <PrimaryButton buttonText={AppStrings.MT_RESULT_RETRY} submitFun={askAgain} testID="mt-result-retry" />
+            </View>
           </View>
-          <View style={[styles.box, styles.boxIncorrect]}>
-            <Image source={Images.mt_result_smile_0} style={styles.smile} />
-            <Text style={styles.boxLabel}>{AppStrings.MT_RESULT_INCORRECT}</Text>
-            <Text style={styles.boxIncorrectValue} testID="mt-result-incorrect">
-              {numbers.incorrect}
-            </Text>
-          </View>
-        </View>
+        ) : (
+          <>
+            <RingChart
+              percentage={numbers.percent}
+              size={RING_RADIUS * 2}
+              strokeWidth={RING_RADIUS - RING_INNER_RADIUS}
+              color={AppConstants.THEME_COLOR}
+              backgroundColor={AppConstants.LIGHT_GREY_COLOR}
+              testID="mt-result-ring"
+            >
+              <Text style={styles.ringLine} testID="mt-result-percent">{known ? `${numbers.percentText} %` : ''}</Text>
+              <Text style={styles.ringSub} testID="mt-result-score">{known ? `${AppStrings.MT_RESULT_SCORE} ${numbers.score}` : AppStrings.MT_RESULT_SCORE}</Text>
+            </RingChart>
+            <View style={styles.boxes}>
+              <View style={[styles.box, styles.boxCorrect]}>
+                <Image source={Images.mt_result_smile_1} style={styles.smile} />
+                <Text style={styles.boxLabel}>{AppStrings.MT_RESULT_CORRECT}</Text>
+                <Text style={styles.boxCorrectValue} testID="mt-result-correct">
+                  {value(numbers.correct)}
+                </Text>
+              </View>
+              <View style={[styles.box, styles.boxIncorrect]}>
+                <Image source={Images.mt_result_smile_0} style={styles.smile} />
+                <Text style={styles.boxLabel}>{AppStrings.MT_RESULT_INCORRECT}</Text>
+                <Text style={styles.boxIncorrectValue} testID="mt-result-incorrect">
+                  {value(numbers.incorrect)}
+                </Text>
+              </View>
+            </View>
+          </>
+        )}
         <TouchableOpacity
           style={styles.link}
           onPress={() => navigation.navigate('MTAnswersScreen')}

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 const boxText = Platform.OS === 'ios' ? 16 : 14;
 
@@ -15,14 +15,17 @@ export const ResultStyles = StyleSheet.create({
   boxCorrect: { backgroundColor: colors.passSurface },
   boxIncorrect: { backgroundColor: colors.failSurface },
   smile: { width: 36, height: 36, resizeMode: 'contain', marginBottom: spacing.sm },
-  boxLabel: { fontSize: boxText, color: colors.textSubtle, fontFamily: fonts.medium },
-  boxCorrectValue: { fontSize: boxText, color: colors.primary, fontFamily: fonts.bold, marginTop: spacing.xs },
-  boxIncorrectValue: { fontSize: boxText, color: colors.failAccent, fontFamily: fonts.bold, marginTop: spacing.xs },
+  boxLabel: { fontSize: boxText, color: colors.textSubtle, fontFamily: fonts.medium, textAlign: textStart },
+  boxCorrectValue: { fontSize: boxText, color: colors.primary, fontFamily: fonts.bold, marginTop: spacing.xs, textAlign: textStart },
+  boxIncorrectValue: { fontSize: boxText, color: colors.failAccent, fontFamily: fonts.bold, marginTop: spacing.xs, textAlign: textStart },
   link: { marginTop: spacing.xl, paddingVertical: spacing.s },
-  linkText: { color: colors.primary, fontSize: typeScale.field, fontFamily: fonts.medium, textDecorationLine: 'underline' },
+  linkText: { color: colors.primary, fontSize: typeScale.field, fontFamily: fonts.medium, textDecorationLine: 'underline', textAlign: textStart },
   times: { marginTop: spacing.ml, alignSelf: 'stretch' },
   timeLine: { flexDirection: 'row', marginTop: spacing.s },
-  timeLabel: { color: colors.neutral, fontSize: typeScale.note, fontFamily: fonts.regular },
-  timeValue: { color: colors.textDim, fontSize: typeScale.note, fontFamily: fonts.medium },
+  timeLabel: { color: colors.neutral, fontSize: typeScale.note, fontFamily: fonts.regular, textAlign: textStart },
+  timeValue: { color: colors.textDim, fontSize: typeScale.note, fontFamily: fonts.medium, textAlign: textStart },
   button: { marginTop: spacing.xxl },
+  notLoaded: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: spacing.xl },
+  notLoadedText: { color: colors.textMuted, fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: 'center' },
+  retry: { alignSelf: 'stretch', marginTop: spacing.xl },
 });

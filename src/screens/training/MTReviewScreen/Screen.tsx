@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { PrimaryButton, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, typeScale } from '../../../theme';
 
 // Registered but opened by no screen.
 export default function MTReviewScreen({ navigation }: ScreenProps<'MTReviewScreen'>) {
@@ -38,8 +38,8 @@ export default function MTReviewScreen({ navigation }: ScreenProps<'MTReviewScre
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, alignItems: 'stretch' },
-  text: { fontSize: 16, color: AppConstants.GREY_COLOR2, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: 'center', marginTop: 6 },
-  count: { fontSize: 40, color: AppConstants.THEME_COLOR, fontFamily: AppConstants.FONT_1_BOLD, textAlign: 'center', marginTop: 10 },
-  button: { marginTop: 20 },
+  content: { padding: spacing.xl, alignItems: 'stretch' },
+  text: { fontSize: typeScale.subtitle, color: colors.textSubtle, fontFamily: fonts.medium, textAlign: 'center', marginTop: spacing.s },
+  count: { fontSize: typeScale.jumbo, color: colors.primary, fontFamily: fonts.bold, textAlign: 'center', marginTop: spacing.m },
+  button: { marginTop: spacing.xl },
 });

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 import type { DialogButton } from '../../../platform/dialog';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConfig } from '../../../utils/AppConfig';
+import { PRESS_SETTLE_MS } from '../../../components/pressGate';
 import MTTestScreen from './Screen';
 
 const mockDialogs: { message: string; buttons: DialogButton[] }[] = [];
@@ -21,7 +21,7 @@ jest.mock('../../../platform/video', () => {
 });
 
 const { settle, advance } = asyncSteps(20);
-let api: MockAdapter;
+const api = mockApi();
 let sent: Record<string, string>[];
 let answerReply: () => [number, unknown];
 
@@ -47,7 +47,6 @@ beforeEach(async () => {
   mockDialogs.length = 0;
   sent = [];
   answerReply = () => [200, { response: 'Success' }];
-  api = new MockAdapter(testHttpClient());
   api.onPost(/submitQuiz/).reply((config) => {
     sent.push(Object.fromEntries([...(config.data as FormData).entries()].map(([k, v]) => [k, String(v)])));
     return answerReply();
@@ -56,7 +55,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
 });
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 
@@ -71,7 +69,9 @@ async function open() {
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const loaderShown = () => screen.queryByTestId('loader-modal') !== null;
+// The student taps once what is shown has been up for a moment.
 const press = async (id: string) => {
+  await advance(PRESS_SETTLE_MS);
   fireEvent.press(screen.getByTestId(id));
   await settle();
 };
@@ -112,6 +112,42 @@ describe('MTTestScreen', () => {
     expect(store.getState().mockTestService.questions.map((q) => q.qNumber)).toEqual([1, 2, 3]);
     await advance(3000);
     expect(screen.queryByText('Added to review list, You can attend later')).toBeNull();
+  });
+
+  test('a double tap moves one question: the second tap, 40 ms on, lands before the next one has settled', async () => {
+    serve(600, [entry(1), entry(2), entry(3), entry(4, true)]);
+    await open();
+    await press('mt-next');
+    await advance(40);
+    fireEvent.press(screen.getByTestId('mt-next'));
+    await settle();
+    expect(sent.map((s) => s.quesId)).toEqual(['q1']);
+    expect(text('mt-counter')).toBe('2/3');
+    // Once it has settled, the next tap counts.
+    await press('mt-next');
+    expect(sent.map((s) => s.quesId)).toEqual(['q1', 'q2']);
+    expect(text('mt-counter')).toBe('3/3');
+  });
+
+  test('GO TO REVIEW and the summary SUBMIT: the tap after them lands on nothing until what they opened has settled', async () => {
+    serve(600, [entry(1), entry(2), entry(3, true)]);
+    await open();
+    await press('mt-next');
+    await press('mt-next');
+    // The summary is up; tile 1 brings question 1 back in review mode.
+    await press('mt-summary-tile-1');
+    await press('mt-go-to-review');
+    fireEvent.press(screen.getByTestId('mt-summary-tile-2'));
+    await settle();
+    expect(screen.getByTestId('mt-summary')).toBeTruthy();
+    expect(sent.map((s) => s.quesId)).toEqual(['q1', 'q2', 'q1']);
+
+    await press('mt-summary-submit');
+    fireEvent.press(screen.getByTestId('mt-pre-video-ok'));
+    await settle();
+    expect(screen.getByTestId('mt-pre-video')).toBeTruthy();
+    await press('mt-pre-video-ok');
+    expect(screen.queryByTestId('mt-pre-video')).toBeNull();
   });
 
   test('the time-out in the normal part shows the notice and sends nothing; the video part times out with the answer', async () => {

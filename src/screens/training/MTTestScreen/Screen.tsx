@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { readStoredLogin } from '../../../api/storedLogin';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ScreenFrame, titleHeader, usePressGate } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -44,8 +44,7 @@ import {
   type TestEvent,
 } from './testRules';
 import { VideoCover } from './VideoCover';
-
-const REVIEW_LATER_MS = 3000;
+import { ALERT_MS, SECOND_MS } from '../../../utils/durations';
 
 export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>) {
   const dispatch = useAppDispatch();
@@ -57,14 +56,17 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
   const userId = useRef('');
   const live = useRef(true);
 
-  // Each event goes through the rules; what they ask for is done here.
+  // Each event goes through the rules; what they ask for is done here. Says
+  // whether the event changed anything.
   const apply = useMemo(() => {
-    function run(event: TestEvent): void {
-      if (!live.current) return;
-      const step = testStep(current.current, event);
+    function run(event: TestEvent): boolean {
+      if (!live.current) return false;
+      const before = current.current;
+      const step = testStep(before, event);
       current.current = step.state;
       setState(step.state);
       step.effects.forEach(perform);
+      return step.state !== before || step.effects.length > 0;
     }
     function perform(effect: TestEffect): void {
       const list = store.getState().mockTestService.questions;
@@ -134,10 +136,20 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
     };
   }, [apply, dispatch, store]);
 
+  // A press that moves on holds the gate until the answer is through and what
+  // follows is on screen, so the second tap of a double tap lands nowhere.
+  const gate = usePressGate();
+  const busy = state.sending !== null;
+  const shown = `${state.index}|${state.summary}|${state.preVideo}|${state.finished}`;
+  useEffect(() => {
+    if (!busy) gate.settle();
+  }, [gate, busy, shown]);
+  const moveOn = (event: TestEvent) => gate.press(() => apply(event));
+
   // The countdown ticks from the start until the result opens or the screen closes.
   useEffect(() => {
     if (state.finished) return undefined;
-    const id = setInterval(() => apply({ type: 'tick' }), 1000);
+    const id = setInterval(() => apply({ type: 'tick' }), SECOND_MS);
     return () => clearInterval(id);
   }, [apply, state.finished]);
 
@@ -155,7 +167,7 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
 
   const reviewLater = () => {
     if (!question) return;
-    alert.show(AppStrings.MT_TEST_RL_MSG, AppConstants.THEME_COLOR_DARK, REVIEW_LATER_MS);
+    alert.show(AppStrings.MT_TEST_RL_MSG, AppConstants.THEME_COLOR_DARK, ALERT_MS);
     dispatch(reviewLaterActionFunc(question.questionID));
   };
 
@@ -176,7 +188,7 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
               <Text style={styles.noticeText}>{AppStrings.MT_TEST_PRE_INFO3}</Text>
               <TouchableOpacity
                 style={[styles.noticeButton, { width: '33%' }]}
-                onPress={() => apply({ type: 'preVideoOk' })}
+                onPress={() => moveOn({ type: 'preVideoOk' })}
                 testID="mt-pre-video-ok"
                 role="button"
                 aria-label={AppStrings.MT_TEST_PRE_INFO_OK}
@@ -226,7 +238,7 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
             {normalPlace ? (
               <TouchableOpacity
                 style={[styles.button, styles.leftButton]}
-                onPress={state.fullCovered ? () => apply({ type: 'goToReview' }) : reviewLater}
+                onPress={state.fullCovered ? () => moveOn({ type: 'goToReview' }) : reviewLater}
                 testID={state.fullCovered ? 'mt-go-to-review' : 'mt-review-later'}
                 role="button"
                 aria-disabled={state.fullCovered && !answerable}
@@ -237,7 +249,7 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
             ) : null}
             <TouchableOpacity
               style={[styles.button, styles.rightButton]}
-              onPress={() => apply({ type: 'next' })}
+              onPress={() => moveOn({ type: 'next' })}
               testID="mt-next"
               role="button"
               aria-disabled={!answerable}
@@ -253,8 +265,8 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
           <SummaryPanel
             unattended={sections.unattended}
             attended={sections.attended}
-            onTile={(index) => apply({ type: 'tile', index })}
-            onSubmit={() => apply({ type: 'submitSummary' })}
+            onTile={(index) => moveOn({ type: 'tile', index })}
+            onSubmit={() => moveOn({ type: 'submitSummary' })}
           />
         ) : null}
         {videoShown && question ? (

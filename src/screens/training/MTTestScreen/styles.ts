@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const TestStyles = StyleSheet.create({
   statusRow: {
@@ -12,18 +12,18 @@ export const TestStyles = StyleSheet.create({
   },
   statusCell: { flexDirection: 'row', alignItems: 'center' },
   statusIcon: { width: 28, height: 28, resizeMode: 'contain', marginEnd: spacing.m },
-  statusValue: { fontSize: typeScale.title, color: colors.timer, fontFamily: fonts.bold, textAlign: 'left' },
-  statusLabel: { fontSize: typeScale.caption, color: colors.timerMuted, fontFamily: fonts.regular, textAlign: 'left' },
+  statusValue: { fontSize: typeScale.title, color: colors.timer, fontFamily: fonts.bold, textAlign: textStart },
+  statusLabel: { fontSize: typeScale.caption, color: colors.timerMuted, fontFamily: fonts.regular, textAlign: textStart },
   area: { flex: 1, backgroundColor: colors.surface },
   scroll: { padding: spacing.xl, paddingBottom: 30 },
-  questionNumber: { fontSize: typeScale.subtitle, color: colors.primary, fontFamily: fonts.bold, textAlign: 'left' },
+  questionNumber: { fontSize: typeScale.subtitle, color: colors.primary, fontFamily: fonts.bold, textAlign: textStart },
   questionText: {
     fontSize: typeScale.subtitle,
     color: colors.text,
     fontFamily: fonts.medium,
     marginTop: spacing.s,
     marginBottom: spacing.ml,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   questionImage: { width: 150, height: 150, resizeMode: 'contain', alignSelf: 'center', marginBottom: spacing.ml },
   answerRow: {
@@ -39,13 +39,13 @@ export const TestStyles = StyleSheet.create({
   answerSelected: { backgroundColor: colors.resultSurface },
   tick: { width: 22, height: 22, resizeMode: 'contain', marginEnd: spacing.md },
   answerImage: { width: 72, height: 72, resizeMode: 'contain', marginEnd: spacing.md },
-  answerText: { flex: 1, fontSize: typeScale.body, color: colors.textSubtle, fontFamily: fonts.regular, textAlign: 'left' },
+  answerText: { flex: 1, fontSize: typeScale.body, color: colors.textSubtle, fontFamily: fonts.regular, textAlign: textStart },
   answerTextSelected: { color: colors.primary },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
   leftButton: { backgroundColor: colors.timer },
   rightButton: { backgroundColor: colors.primary },
-  buttonText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.bold },
+  buttonText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.bold, textAlign: textStart },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop, justifyContent: 'center' },
   videoBox: { width: '100%', aspectRatio: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -72,9 +72,9 @@ export const TestStyles = StyleSheet.create({
 export const SummaryStyles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   scroll: { padding: spacing.xl },
-  heading: { fontSize: typeScale.heading, color: colors.text, fontFamily: fonts.bold, marginBottom: spacing.m, textAlign: 'left' },
+  heading: { fontSize: typeScale.heading, color: colors.text, fontFamily: fonts.bold, marginBottom: spacing.m, textAlign: textStart },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.ml, marginBottom: spacing.m },
-  sectionTitle: { flex: 1, fontSize: typeScale.field, color: colors.textSubtle, fontFamily: fonts.medium, textAlign: 'left' },
+  sectionTitle: { flex: 1, fontSize: typeScale.field, color: colors.textSubtle, fontFamily: fonts.medium, textAlign: textStart },
   badge: {
     minWidth: 28,
     height: 28,
@@ -84,15 +84,15 @@ export const SummaryStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.onPrimary, fontSize: typeScale.note, fontFamily: fonts.bold },
+  badgeText: { color: colors.onPrimary, fontSize: typeScale.note, fontFamily: fonts.bold, textAlign: textStart },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 6}%`, padding: spacing.xs },
   tile: { aspectRatio: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tileOpen: { backgroundColor: colors.reviewSurface },
   tileDone: { backgroundColor: colors.resultSurface },
-  tileText: { fontSize: typeScale.field, fontFamily: fonts.bold },
+  tileText: { fontSize: typeScale.field, fontFamily: fonts.bold, textAlign: textStart },
   tileTextOpen: { color: colors.review },
   tileTextDone: { color: colors.primary },
   submit: { height: 54, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.bold },
+  submitText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.bold, textAlign: textStart },
 });

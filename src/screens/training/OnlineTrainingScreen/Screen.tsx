@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
 import { vimeoVideoRequest } from '../../../api/vimeo';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { lockPortrait } from '../../../platform/orientation';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -11,14 +11,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateCurrentSubTopic, updateCurrentVideo } from '../../../store/videoServices/actions';
 import type { SubTopic } from '../../../store/videoServices/types';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { indexParam, lessonAt, readLecture, type LectureTopic } from '../lecture';
 import { styles } from './styles';
 import type { SubTopicKind } from './topics';
 import { firstVideoFile } from './topics';
 import { TopicCell } from './TopicCell';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 /** One lesson: its topics with their videos, PDF files and quizzes. */
 export default function OnlineTrainingScreen({ navigation }: ScreenProps<'onlineTrainingScreen'>) {
@@ -30,23 +29,18 @@ export default function OnlineTrainingScreen({ navigation }: ScreenProps<'online
   const sharedError = useAppSelector((state) => state.authUser.errorStatus);
   const sharedMessage = useAppSelector((state) => state.authUser.responseMessage);
   const lesson = lessonAt(readLecture(lectureData), lessonIndex);
-  const alert = useTimedMessage();
+  const requests = useRequest();
   const [lookingUp, setLookingUp] = useState<string | null>(null);
-  const lookup = useRef<string | null>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void lockPortrait();
     const focus = navigation.addListener('didFocus', () => void lockPortrait());
-    return () => {
-      mounted.current = false;
-      focus.remove();
-    };
+    return () => focus.remove();
   }, [navigation]);
 
   const openVideo = async (file: string, sub: SubTopic, topicIndex: number) => {
-    lookup.current = sub._id;
+    const lookup = requests.begin('video', { loader: false });
+    if (!lookup) return;
     setLookingUp(sub._id);
     let video = null;
     try {
@@ -54,11 +48,11 @@ export default function OnlineTrainingScreen({ navigation }: ScreenProps<'online
     } catch {
       video = null;
     }
-    if (!mounted.current || lookup.current !== sub._id) return;
-    lookup.current = null;
+    if (!lookup.current()) return;
+    lookup.end();
     setLookingUp(null);
     if (!video) {
-      alert.show(AppStrings.VIDEO_LOOKUP_FAILED, AppConstants.ERROR_RED, ALERT_MS);
+      requests.show(AppStrings.VIDEO_LOOKUP_FAILED, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     dispatch(updateCurrentVideo(video));
@@ -67,7 +61,7 @@ export default function OnlineTrainingScreen({ navigation }: ScreenProps<'online
 
   const navigateToLecture = (kind: SubTopicKind, file: string, id: string, sub: SubTopic, topicIndex: number) => {
     // One lookup at a time: a second tap while one runs does nothing.
-    if (lookup.current !== null) return;
+    if (requests.busy('video')) return;
     dispatch(updateCurrentSubTopic(sub));
     if (kind === 'pdf') {
       navigation.navigate('pdfViewerScreen', {
@@ -87,12 +81,12 @@ export default function OnlineTrainingScreen({ navigation }: ScreenProps<'online
   const openQuiz = (topic: LectureTopic, topicIndex: number) =>
     navigation.navigate('questionsScreen', { topic, lessonId, lessonIndex, topicIndex, name: 'example Bundle' });
 
-  const message = alert.message ?? (sharedError && sharedMessage ? { text: sharedMessage, color: AppConstants.ERROR_RED } : undefined);
+  const message = requests.message ?? (sharedError && sharedMessage ? { text: sharedMessage, color: AppConstants.ERROR_RED } : undefined);
 
   return (
     <ScreenFrame
       testID="screen-OnlineTrainingScreen"
-      header={{ buttonText: AppStrings.LESSON, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(AppStrings.LESSON, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={sharedLoader}
       message={message}

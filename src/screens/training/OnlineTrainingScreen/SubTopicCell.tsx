@@ -5,6 +5,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { SubTopic } from '../../../store/videoServices/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { durationLine, subTopicIcon, subTopicKind, type SubTopicKind } from './topics';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type SubTopicOpener = (kind: SubTopicKind, file: string, id: string, subTopic: SubTopic, topicIndex: number) => void;
 
@@ -59,13 +60,13 @@ export function SubTopicCell({ subTopicData: sub, topicIndex, subTopicIndex, nav
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  thumb: { width: 96, height: 64, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: AppConstants.LIGHT_GREY_COLOR },
-  thumbImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppConstants.BLACK_COLOR, opacity: 0.3 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
+  thumb: { width: 96, height: 64, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
+  thumbImage: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  shade: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, backgroundColor: colors.backdrop, opacity: 0.3 },
   icon: { width: 28, height: 28 },
-  texts: { flex: 1, marginStart: 12, justifyContent: 'center' },
-  title: { fontSize: 15, color: AppConstants.TITLE_COLOR, textAlign: 'left' },
-  duration: { fontSize: 12, color: AppConstants.GREY_COLOR, marginTop: 4, textAlign: 'left' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppConstants.BORDER_COLOR },
+  texts: { flex: 1, marginStart: spacing.md, justifyContent: 'center' },
+  title: { fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
+  duration: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: spacing.xs, textAlign: textStart, fontFamily: fonts.regular },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConstants } from '../../../utils/AppConstants';
 import type { LectureTopic } from '../lecture';
 import { SubTopicCell, type SubTopicOpener } from './SubTopicCell';
 import { quizRowOpen, topicStarted } from './topics';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type TopicCellProps = {
   data: LectureTopic;
@@ -50,10 +50,10 @@ export function TopicCell({ data, topicIndex, questionTap, navigator, busyId }: 
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: AppConstants.WHITE_COLOR, marginTop: 6, paddingHorizontal: 16, paddingVertical: 12 },
-  name: { fontSize: 17, fontWeight: '700', color: AppConstants.TITLE_COLOR, marginBottom: 4, textAlign: 'left' },
-  heading: { fontSize: 14, color: AppConstants.GREY_COLOR2, marginTop: 10, textAlign: 'left' },
-  quiz: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  bulb: { width: 32, height: 32, marginEnd: 10 },
-  quizText: { fontSize: 15, color: AppConstants.THEME_COLOR_DARK, fontWeight: '600' },
+  block: { backgroundColor: colors.surface, marginTop: spacing.s, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  name: { fontSize: typeScale.lead, fontWeight: '700', color: colors.text, marginBottom: spacing.xs, textAlign: textStart, fontFamily: fonts.bold },
+  heading: { fontSize: typeScale.body, color: colors.textSubtle, marginTop: spacing.m, textAlign: textStart, fontFamily: fonts.regular },
+  quiz: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  bulb: { width: 32, height: 32, marginEnd: spacing.m },
+  quizText: { fontSize: typeScale.field, color: colors.primaryDark, fontWeight: '600', textAlign: textStart, fontFamily: fonts.bold },
 });

@@ -1,17 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame } from '../../../components';
-import { PdfView, type PdfViewError } from '../../../platform/pdfView';
+import { PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { getPdfFunc, updateDocumentViewStatusFunc } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
-import { isLastPage } from '../CurriculumScreen/gates';
-
-export const PDF_ERROR_MS = 2000;
-export const PDF_ERROR_TEXT = 'File not in PDF format or corrupted.';
+import { colors } from '../../../theme';
 
 /** A PDF part of a lesson; reaching its last page tells the server once per visit. */
 export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerScreen'>) {
@@ -40,38 +35,27 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
     };
   }, [dispatch, pdfFileName]);
 
-  const onPageChanged = (page: number, pages: number) => {
-    if (!isLastPage(page, pages) || docStatusApiCalled.current) return;
+  const onLastPage = () => {
+    if (docStatusApiCalled.current) return;
     docStatusApiCalled.current = true;
     void dispatch(updateDocumentViewStatusFunc(subTopicId, lessonId, topicIndex));
   };
-  const onError = (error: PdfViewError) => {
-    if (error.message !== 'canceled') alert.show(PDF_ERROR_TEXT, AppConstants.ERROR_RED, PDF_ERROR_MS);
-  };
 
   let message = alert.message;
-  if (sharedError) message = { text: sharedMessage, color: AppConstants.ERROR_RED };
-  else if (sharedSuccess && sharedMessage) message = { text: sharedMessage, color: AppConstants.THEME_COLOR };
+  if (sharedError) message = { text: sharedMessage, color: colors.error };
+  else if (sharedSuccess && sharedMessage) message = { text: sharedMessage, color: colors.primary };
 
   return (
     <ScreenFrame
       testID="screen-PdfViewerScreen"
-      header={{ buttonText: headerName, goBackFun: () => navigation.goBack(), leftIconVisibility: true, rightIconVisibility: false }}
+      header={titleHeader(headerName, 'header', () => navigation.goBack())}
       avoidKeyboard={false}
       loading={loaderStatus}
       message={message}
     >
       <View style={styles.page}>
         {address ? (
-          <PdfView
-            uri={address}
-            style={styles.pdf}
-            onPageChanged={onPageChanged}
-            onLoadComplete={alert.hide}
-            onError={onError}
-            renderActivityIndicator={() => <ActivityIndicator size="large" color={AppConstants.BLACK_COLOR_OPACITY} />}
-            testID="lesson-pdf"
-          />
+          <PdfDocument uri={address} style={styles.pdf} alert={alert} onLastPage={onLastPage} testID="lesson-pdf" />
         ) : null}
       </View>
     </ScreenFrame>
@@ -79,6 +63,6 @@ export default function PdfViewerScreen({ navigation }: ScreenProps<'pdfViewerSc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  pdf: { flex: 1, backgroundColor: AppConstants.WHITE_COLOR },
+  page: { flex: 1, backgroundColor: colors.surface },
+  pdf: { flex: 1, backgroundColor: colors.surface },
 });

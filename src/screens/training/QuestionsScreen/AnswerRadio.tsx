@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButton } from '../../../components';
-import { AppConstants } from '../../../utils/AppConstants';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type AnswerRadioProps = {
   answerData: { answerKey: number };
@@ -32,17 +32,17 @@ export function AnswerRadio({ answerData, selected, text, onSelecting, tabStop, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   ring: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppConstants.TEXT_BOX_BORDER,
+    borderColor: colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: spacing.md,
   },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: AppConstants.THEME_COLOR },
-  text: { flex: 1, fontSize: 15, color: AppConstants.TITLE_COLOR, textAlign: 'left' },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.primary },
+  text: { flex: 1, fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
 });

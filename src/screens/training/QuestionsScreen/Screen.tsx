@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,15 +7,15 @@ import { AlertModal, ChoiceGroup, LoaderModal, tabStopIndex } from '../../../com
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { updateQuizResultFunc } from '../../../store/authUser/actions';
+import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { indexParam, readLecture } from '../lecture';
 import { AnswerRadio } from './AnswerRadio';
-import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizState } from './quiz';
+import { buildQuizResult, chooseAnswer, isAnswerSelected, questionAnswered, type QuizReportMessage, type QuizState } from './quiz';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 /** The topic quiz, one question at a time; the answers go to the server once, after the last. */
 export default function QuestionsScreen({ navigation }: ScreenProps<'questionsScreen'>) {
@@ -28,34 +28,32 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
   const [quiz, setQuiz] = useState<QuizState>(() => ({ questions: topic?.questionAnswers ?? [], answers: [] }));
   const [currentQindex, setCurrentQindex] = useState(0);
   const [startTime] = useState(() => new Date());
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const reporting = useRef(false);
-  const alert = useTimedMessage();
+  const requests = useRequest();
 
   const question = quiz.questions[currentQindex];
   const count = quiz.questions.length;
 
   const onNext = async () => {
-    if (reporting.current) return;
+    if (requests.busy('report')) return;
     if (!questionAnswered(quiz, currentQindex)) {
-      alert.show(AppStrings.QUESTION_NOT_SELECT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
+      requests.show(AppStrings.QUESTION_NOT_SELECT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     if (currentQindex < count - 1) {
       setCurrentQindex(currentQindex + 1);
       return;
     }
-    reporting.current = true;
-    setLoaderStatus(true);
+    const reporting = requests.begin('report');
+    if (!reporting) return;
     const result = buildQuizResult(quiz, topic?.passingPercentage ?? 0, startTime, new Date());
-    await dispatch(
-      updateQuizResultFunc(result, (outcome) => {
-        setLoaderStatus(false);
-        alert.show(outcome.message, outcome.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
-      }),
-    );
-    reporting.current = false;
-    navigation.navigate('resultScreen', { questionAnswers: quiz.questions, result, name: 'example Bundle' });
+    let reportMessage: QuizReportMessage | undefined;
+    const reported = (outcome: ActionResult) => {
+      if (outcome.message) reportMessage = { text: outcome.message, ok: outcome.status === true };
+    };
+    await dispatch(updateQuizResultFunc(result, reporting.reply(reported)));
+    reporting.end();
+    // The result covers the quiz at once, so the report's message shows there.
+    navigation.navigate('resultScreen', { questionAnswers: quiz.questions, result, reportMessage, name: 'example Bundle' });
   };
 
   const onClose = () => {
@@ -109,8 +107,12 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
       >
         <Text style={styles.nextText}>{AppStrings.QUESTION_NEXT_BOTTON_TEXT}</Text>
       </TouchableOpacity>
-      <LoaderModal isLoaderVisisble={loaderStatus} />
-      <AlertModal message={alert.message?.text} isAlertModalVisible={!!alert.message} alertColor={alert.message?.color ?? AppConstants.ERROR_RED} />
+      <LoaderModal isLoaderVisisble={requests.loading} />
+      <AlertModal
+        message={requests.message?.text}
+        isAlertModalVisible={!!requests.message}
+        alertColor={requests.message?.color ?? AppConstants.ERROR_RED}
+      />
     </SafeAreaView>
   );
 }

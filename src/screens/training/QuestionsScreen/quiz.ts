@@ -14,6 +14,9 @@ export type QuizResult = {
   answers: ChosenAnswer[];
 };
 
+/** What the report of the answers said, for the result screen to show. */
+export type QuizReportMessage = { text: string; ok: boolean };
+
 export type QuizState = { questions: QuizQuestion[]; answers: ChosenAnswer[] };
 
 /**

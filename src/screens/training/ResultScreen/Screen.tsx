@@ -1,15 +1,20 @@
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../app/navigation/types';
+import { AlertModal } from '../../../components';
 import { RingChart } from '../../../components/RingChart';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { formatDate } from '../../../utils/DateFormats';
+import { useTimedMessage } from '../../useTimedMessage';
 import { hasPassed } from '../QuestionsScreen/quiz';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 const TIME_PATTERN = 'DD-MMM-YYYY, hh:mm:ss A';
+const REPORT_MESSAGE_MS = 3000;
 
 /** The quiz outcome against the topic's passing percentage. */
 export default function ResultScreen({ navigation }: ScreenProps<'resultScreen'>) {
@@ -17,6 +22,12 @@ export default function ResultScreen({ navigation }: ScreenProps<'resultScreen'>
   const result = navigation.getParam('result');
   const percentage = result?.percentage ?? 0;
   const passed = hasPassed(percentage, result?.passingPercentage ?? 0);
+  const alert = useTimedMessage();
+  const [reportMessage] = useState(() => navigation.getParam('reportMessage'));
+  const showAlert = alert.show;
+  useEffect(() => {
+    if (reportMessage) showAlert(reportMessage.text, reportMessage.ok ? colors.primaryDark : colors.error, REPORT_MESSAGE_MS);
+  }, [showAlert, reportMessage]);
 
   const line = (label: string, value: string, testID: string, last = false) => (
     <View style={[styles.line, last ? null : styles.lineBorder]} testID={testID}>
@@ -84,30 +95,31 @@ export default function ResultScreen({ navigation }: ScreenProps<'resultScreen'>
           </View>
         </View>
       </ScrollView>
+      <AlertModal message={alert.message?.text} isAlertModalVisible={!!alert.message} alertColor={alert.message?.color ?? colors.error} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: AppConstants.THEME_COLOR },
-  content: { flexGrow: 1, backgroundColor: AppConstants.WHITE_COLOR },
-  head: { alignItems: 'center', paddingBottom: 40, paddingTop: 12 },
-  close: { alignSelf: 'flex-end', paddingHorizontal: 12 },
+  safe: { flex: 1, backgroundColor: colors.primary },
+  content: { flexGrow: 1, backgroundColor: colors.surface },
+  head: { alignItems: 'center', paddingBottom: spacing.huge, paddingTop: spacing.md },
+  close: { alignSelf: 'flex-end', paddingHorizontal: spacing.md },
   closeIcon: { width: 24, height: 24 },
-  face: { width: 72, height: 72, marginVertical: 10 },
-  thanks: { color: AppConstants.WHITE_COLOR, fontSize: 30 },
-  participating: { color: AppConstants.WHITE_COLOR, fontSize: 15 },
-  sheet: { flexGrow: 1, marginTop: -24, backgroundColor: AppConstants.WHITE_COLOR, borderTopLeftRadius: 24, borderTopRightRadius: 24, alignItems: 'center', paddingTop: 24 },
-  percent: { fontSize: 20, color: AppConstants.TITLE_COLOR },
-  yours: { marginTop: 8, color: AppConstants.GREY_COLOR2, fontSize: 15 },
-  band: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', backgroundColor: AppConstants.LIGHT_GREY_COLOR, paddingVertical: 14, marginTop: 16 },
+  face: { width: 72, height: 72, marginVertical: spacing.m },
+  thanks: { color: colors.onPrimary, fontSize: typeScale.hero, textAlign: textStart, fontFamily: fonts.regular },
+  participating: { color: colors.onPrimary, fontSize: typeScale.field, textAlign: textStart, fontFamily: fonts.regular },
+  sheet: { flexGrow: 1, marginTop: -24, backgroundColor: colors.surface, borderTopStartRadius: 24, borderTopEndRadius: 24, alignItems: 'center', paddingTop: spacing.xxl },
+  percent: { fontSize: typeScale.heading, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
+  yours: { marginTop: spacing.sm, color: colors.textSubtle, fontSize: typeScale.field, textAlign: textStart, fontFamily: fonts.regular },
+  band: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.surfaceMuted, paddingVertical: spacing.ml, marginTop: spacing.lg },
   count: { flexDirection: 'row', alignItems: 'center' },
   countIcon: { width: 20, height: 20 },
-  countText: { fontSize: 15, color: AppConstants.TITLE_COLOR },
-  viewAll: { color: AppConstants.THEME_COLOR, fontSize: 15, fontWeight: '600', marginVertical: 16 },
-  lines: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  line: { flexDirection: 'row', paddingVertical: 12 },
-  lineBorder: { borderBottomWidth: 1, borderBottomColor: AppConstants.BORDER_GRAY_COLOR },
-  label: { color: AppConstants.GREY_COLOR, fontSize: 14 },
-  value: { color: AppConstants.BLACK_COLOR, fontSize: 14, flexShrink: 1 },
+  countText: { fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
+  viewAll: { color: colors.primary, fontSize: typeScale.field, fontWeight: '600', marginVertical: spacing.lg, textAlign: textStart, fontFamily: fonts.bold },
+  lines: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
+  line: { flexDirection: 'row', paddingVertical: spacing.md },
+  lineBorder: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  label: { color: colors.textMuted, fontSize: typeScale.body, textAlign: textStart, fontFamily: fonts.regular },
+  value: { color: colors.text, fontSize: typeScale.body, flexShrink: 1, textAlign: textStart, fontFamily: fonts.regular },
 });

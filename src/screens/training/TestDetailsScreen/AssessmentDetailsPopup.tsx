@@ -1,6 +1,7 @@
 import { Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AssessmentRecord } from '../../../api/testDetails';
+import { useModalBack } from '../../../app/navigation/backButton';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AssessmentCheckItem } from './AssessmentCheckItem';
@@ -16,15 +17,16 @@ export type AssessmentDetailsPopupProps = {
 
 /** The result of one assessed attempt: manoeuvres for the yard test, mistakes otherwise. */
 export function AssessmentDetailsPopup({ assessmentDetails, isVisible = false, closeBtn, testID = 'assessment-popup' }: AssessmentDetailsPopupProps) {
+  // The back button does nothing here: only the close icon closes it.
+  const onRequestClose = useModalBack(isVisible);
   const layout = assessmentLayout(assessmentDetails);
   const placement = layout === 'manoeuvres' ? styles.centred : styles.top;
   return (
-    // The back button does nothing here: only the close icon closes it.
     <Modal
       visible={isVisible}
       transparent
       animationType="fade"
-      onRequestClose={() => undefined}
+      onRequestClose={onRequestClose}
       {...({ 'aria-label': AppStrings.ASSESSMENT_DETAILS } as object)}
     >
       <View style={[styles.backdrop, placement]}>

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { CourseStage, StudentRecord } from '../../../api/records';
 import { asyncSteps } from '../../../test-utils/async';
@@ -7,7 +6,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import TestDetailsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const STUDENT = /\/user\/v1\/student$/;
 const RESULT = /\/curriculum\/v1\/assessment-results\//;
@@ -49,7 +48,7 @@ const theory = {
 };
 
 const { settle } = asyncSteps();
-let mock: MockAdapter;
+const mock = mockApi();
 
 function open(stored: StudentRecord | undefined) {
   const { navigation } = fakeNavigation();
@@ -58,10 +57,8 @@ function open(stored: StudentRecord | undefined) {
 }
 
 beforeEach(async () => {
-  mock = new MockAdapter(testHttpClient());
   await storeSignedIn('tok-1');
 });
-afterEach(() => mock.restore());
 
 test('cards come from the reloaded record, by level, with the request button for the paid road test', async () => {
   mock.onGet(STUDENT).reply(200, record(stages));

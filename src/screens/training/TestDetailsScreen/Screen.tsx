@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { getassessMentDetailsFunc } from '../../../store/testDetails/actions';
+import { useRequest } from '../../useRequest';
 import { AssessmentDetailsPopup } from './AssessmentDetailsPopup';
 import { currentAndNextStageFinder, getExamList, rtaTestAvailabilityChecker, stageCodesGetter, type ExamSummary } from './examList';
 import { styles } from './styles';
@@ -20,41 +21,34 @@ import { TestDetailItem } from './TestDetailItem';
 export default function TestDetailsScreen({ navigation }: ScreenProps<'testDetailsScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [loaderStatus, setLoaderStatus] = useState(true);
+  const requests = useRequest();
+  const { begin } = requests;
   const [requiredStages, setRequiredStages] = useState<CourseStage[] | undefined>(undefined);
   const [cards, setCards] = useState<ExamSummary[]>([]);
   const [assessmentDetails, setAssessmentDetails] = useState<AssessmentRecord | undefined>(undefined);
   const [assessmentPopupVisibility, setPopupVisible] = useState(false);
-  const latestAssessment = useRef(0);
-  const mounted = useRef(true);
 
   // The student record is reloaded once; the cards come from whatever the store then holds.
   useEffect(() => {
-    mounted.current = true;
-    const getPersonalDetailsLocal = () => {
-      if (!mounted.current) return;
+    const load = begin('record');
+    if (!load) return;
+    const getPersonalDetailsLocal = load.reply(() => {
       const stages = store.getState().authUser.studentDetails?.StudentCourse?.stages;
       setRequiredStages(currentAndNextStageFinder(stages));
       setCards(getExamList(stages));
-      setLoaderStatus(false);
-    };
+    });
     void (async () => {
       const token = (await readStoredToken()) ?? '';
       await dispatch(getPersonalDetails(token, getPersonalDetailsLocal)).catch(getPersonalDetailsLocal);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, store]);
+  }, [begin, dispatch, store]);
 
   const stageCodes = stageCodesGetter(requiredStages ?? []);
   const canRequest = rtaTestAvailabilityChecker(requiredStages ?? []);
 
   // Only the reply to the last tap is shown, whatever order the replies arrive in.
   const openAssessment = (query: AssessmentQuery) => {
-    const asked = ++latestAssessment.current;
     const getAssessmentDetailsCallback = (record?: AssessmentRecord) => {
-      if (!mounted.current || asked !== latestAssessment.current) return;
       if (record) {
         setAssessmentDetails(record);
         setPopupVisible(true);
@@ -62,7 +56,10 @@ export default function TestDetailsScreen({ navigation }: ScreenProps<'testDetai
         setPopupVisible(false);
       }
     };
-    void dispatch(getassessMentDetailsFunc(getAssessmentDetailsCallback, query));
+    requests.run('assessment', (reply) => dispatch(getassessMentDetailsFunc(reply(getAssessmentDetailsCallback), query)), {
+      mode: 'latest',
+      loader: false,
+    });
   };
 
   return (
@@ -73,7 +70,7 @@ export default function TestDetailsScreen({ navigation }: ScreenProps<'testDetai
       avoidKeyboard={false}
       bodyStyle={styles.body}
       contentStyle={styles.content}
-      loading={loaderStatus}
+      loading={requests.loading}
       overlay={
         assessmentPopupVisibility ? (
           <AssessmentDetailsPopup assessmentDetails={assessmentDetails} isVisible={assessmentPopupVisibility} closeBtn={() => setPopupVisible(false)} />

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import type { TestRequestRecord } from '../../../api/testDetails';
 import { asyncSteps } from '../../../test-utils/async';
@@ -7,7 +6,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import TestHistoryDetailsScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const COMMENTS = /\/user\/v1\/rta-test-comments\/trq-1$/;
 const CREATE = /\/user\/v1\/rta-test-comments\/create$/;
@@ -23,7 +22,7 @@ const request = (extra: Partial<TestRequestRecord> = {}): TestRequestRecord => (
 const comment = (message: string) => ({ username: 'Torvella Support', updatedAt: '2026-01-11T10:00:00.000Z', message });
 
 const { settle, advance } = asyncSteps();
-let mock: MockAdapter;
+const mock = mockApi();
 
 function open(item: TestRequestRecord) {
   const { navigation } = fakeNavigation();
@@ -35,11 +34,9 @@ const heading = () => screen.getByTestId('test-history-details-count').props.chi
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock = new MockAdapter(testHttpClient());
   await storeSignedIn('tok-1');
 });
 afterEach(() => {
-  mock.restore();
   jest.useRealTimers();
 });
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { TestCommentRecord } from '../../../api/testDetails';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader } from '../../../components';
+import { ScreenFrame, startAligned, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createCommentFunc, getCommentsFunc } from '../../../store/testDetails/actions';
@@ -11,69 +11,49 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
 import { DateChips } from '../TestHistoryScreen/DateChips';
 import { acceptsComments, requestStatusColour, commentEqualChecker } from '../TestHistoryScreen/requestStatus';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { CommentItem } from './CommentItem';
 import { styles } from './styles';
-
-const ALERT_MS = 3000;
+import { ALERT_MS } from '../../../utils/durations';
 
 export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'testHistoryDetailsScreen'>) {
   const dispatch = useAppDispatch();
   const item = useAppSelector((s) => s.testDetails.testHistoryItem);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
-  const alert = useTimedMessage();
-  // On while the comments first load; a reload after a new comment runs without it.
-  const [loaderStatus, setLoaderStatus] = useState(true);
+  const requests = useRequest();
+  const { run } = requests;
   const [comments, setComments] = useState<TestCommentRecord[]>([]);
   const [addCommentVisisble, setAddCommentVisible] = useState(false);
   const [addCommentText, setAddCommentText] = useState('');
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
-  const sending = useRef(false);
   const requestId = item?._id ?? '';
 
   const getComments = useCallback(
-    (endsLoader: boolean) => {
-      const asked = ++latestLoad.current;
-      void dispatch(
-        getCommentsFunc((list) => {
-          if (!mounted.current) return;
-          if (endsLoader) setLoaderStatus(false);
-          if (asked !== latestLoad.current) return;
-          if (list) setComments(list);
-        }, requestId),
-      );
+    (withLoader: boolean) => {
+      const loaded = (list?: TestCommentRecord[]) => {
+        if (list) setComments(list);
+      };
+      // The loader shows while the comments first load; a reload after a new comment runs without it.
+      run('comments', (reply) => dispatch(getCommentsFunc(reply(loaded), requestId)), { mode: 'latest', loader: withLoader });
     },
-    [dispatch, requestId],
+    [dispatch, requestId, run],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    getComments(true);
-    return () => {
-      mounted.current = false;
-    };
-  }, [getComments]);
+  useEffect(() => getComments(true), [getComments]);
 
   const createComment = () => {
-    if (sending.current) return;
+    if (requests.busy('comment')) return;
     // Only an empty box is refused; blanks count as typed.
     if (addCommentText === '') {
-      alert.show(AppStrings.ADD_COMMENT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
+      requests.show(AppStrings.ADD_COMMENT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
-    sending.current = true;
     setAddCommentVisible(false);
-    setLoaderStatus(true);
-    const createCommentCallback = (reply?: unknown) => {
-      sending.current = false;
-      if (!mounted.current) return;
-      setLoaderStatus(false);
-      if (reply === undefined) return;
+    const created = (answer?: unknown) => {
+      if (answer === undefined) return;
       setAddCommentText('');
       getComments(false);
     };
-    void dispatch(createCommentFunc(createCommentCallback, { rtaTestRequestId: requestId, message: addCommentText }));
+    const body = { rtaTestRequestId: requestId, message: addCommentText };
+    run('comment', (reply) => dispatch(createCommentFunc(reply(created), body)));
   };
 
   const status = item?.testRequestStatus;
@@ -86,8 +66,8 @@ export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'te
       header={titleHeader(AppStrings.TEST_HISTORY_DETAILS, 'test-history-details-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.content}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
     >
       <Text style={styles.heading} role="heading" testID="test-history-details-name">
         {item?.testName ?? ''}
@@ -125,7 +105,7 @@ export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'te
       {open && addCommentVisisble ? (
         <View style={styles.box}>
           <TextInput
-            style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
+            style={[styles.input, startAligned]}
             testID="test-history-details-input"
             accessibilityLabel={AppStrings.ADD_COMMENT}
             multiline

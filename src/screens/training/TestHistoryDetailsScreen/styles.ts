@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  heading: { fontFamily: fonts.bold, fontSize: typeScale.title, color: colors.text, marginBottom: spacing.m },
+  heading: { fontFamily: fonts.bold, fontSize: typeScale.title, color: colors.text, marginBottom: spacing.m, textAlign: textStart },
   line: { flexDirection: 'row', marginBottom: spacing.sm },
-  label: { fontFamily: fonts.medium, fontSize: typeScale.body, color: colors.textStrong },
-  value: { fontFamily: fonts.regular, fontSize: typeScale.body, color: colors.textStrong },
+  label: { fontFamily: fonts.medium, fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart },
+  value: { fontFamily: fonts.regular, fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart },
   commentsRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -17,9 +17,9 @@ export const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  commentsTitle: { fontFamily: fonts.bold, fontSize: typeScale.subtitle, color: colors.text },
+  commentsTitle: { fontFamily: fonts.bold, fontSize: typeScale.subtitle, color: colors.text, textAlign: textStart },
   add: { borderWidth: 1, borderColor: colors.primary, borderRadius: 4, paddingHorizontal: spacing.m, paddingVertical: spacing.s },
-  addText: { fontSize: typeScale.caption, color: colors.primary, fontFamily: fonts.medium },
+  addText: { fontSize: typeScale.caption, color: colors.primary, fontFamily: fonts.medium, textAlign: textStart },
   box: { marginTop: spacing.md },
   input: {
     height: 100,
@@ -31,14 +31,15 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: typeScale.body,
     color: colors.textStrong,
+    textAlign: textStart,
   },
   send: { alignSelf: 'flex-end', marginTop: spacing.sm, backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 18, paddingVertical: spacing.sm },
-  sendText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body },
+  sendText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body, textAlign: textStart },
   comment: { flexDirection: 'row', paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.divider },
   avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: spacing.m },
   commentBody: { flex: 1 },
   author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  username: { fontFamily: fonts.semibold, fontSize: typeScale.body, color: colors.text },
-  when: { fontSize: typeScale.caption, color: colors.textMuted, fontFamily: fonts.regular, marginStart: spacing.xs },
-  message: { fontSize: typeScale.body, color: colors.textStrong, marginTop: spacing.xs, fontFamily: fonts.regular },
+  username: { fontFamily: fonts.semibold, fontSize: typeScale.body, color: colors.text, textAlign: textStart },
+  when: { fontSize: typeScale.caption, color: colors.textMuted, fontFamily: fonts.regular, marginStart: spacing.xs, textAlign: textStart },
+  message: { fontSize: typeScale.body, color: colors.textStrong, marginTop: spacing.xs, fontFamily: fonts.regular, textAlign: textStart },
 });

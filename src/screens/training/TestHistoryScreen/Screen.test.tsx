@@ -6,11 +6,11 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import TestHistoryScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 const LIST = /\/user\/v1\/rta-test-requests\/view-all$/;
 const { settle } = asyncSteps();
-let mock: MockAdapter;
+const mock = mockApi();
 
 function open() {
   const { navigation } = fakeNavigation();
@@ -19,10 +19,8 @@ function open() {
 }
 
 beforeEach(async () => {
-  mock = new MockAdapter(testHttpClient());
   await storeSignedIn('tok-1');
 });
-afterEach(() => mock.restore());
 
 test.each([
   ['an empty list', (m: MockAdapter) => m.onGet(LIST).reply(200, [])],

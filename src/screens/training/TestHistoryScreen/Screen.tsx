@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { TestRequestRecord } from '../../../api/testDetails';
@@ -8,36 +8,28 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { getTestDetails } from '../../../store/testDetails/actions';
+import { useRequest } from '../../useRequest';
 import { styles } from './styles';
 import { TestHistoryItem } from './TestHistoryItem';
 
 export default function TestHistoryScreen({ navigation }: ScreenProps<'testHistoryScreen'>) {
   const dispatch = useAppDispatch();
-  const [loaderStatus, setLoaderStatus] = useState(true);
-  const [testDetails, setTestDetails] = useState<TestRequestRecord[]>([]);
-  const mounted = useRef(true);
+  const requests = useRequest();
+  const { run } = requests;
+  // Undefined until the first answer, so the empty state waits for it.
+  const [testDetails, setTestDetails] = useState<TestRequestRecord[] | undefined>(undefined);
 
   // Loaded once per opening; coming back from the details does not reload.
   useEffect(() => {
-    mounted.current = true;
-    void dispatch(
-      getTestDetails((list) => {
-        if (!mounted.current) return;
-        setLoaderStatus(false);
-        if (list) setTestDetails(list);
-      }),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+    run('list', (reply) => dispatch(getTestDetails(reply((list?: TestRequestRecord[]) => setTestDetails(list ?? [])))));
+  }, [dispatch, run]);
 
   const header = titleHeader(AppStrings.TEST_HISTORY, 'test-history-header', () => navigation.goBack());
-  if (testDetails.length === 0) {
+  if (!testDetails || testDetails.length === 0) {
     return (
-      <ScreenFrame testID="screen-TestHistoryScreen" header={header} avoidKeyboard={false} loading={loaderStatus}>
+      <ScreenFrame testID="screen-TestHistoryScreen" header={header} avoidKeyboard={false} loading={requests.loading}>
         <View style={styles.empty} testID="test-history-empty">
-          {loaderStatus ? null : (
+          {!testDetails ? null : (
             <>
               <Image source={Images.schedule_inactive} style={styles.emptyImage} />
               <Text style={styles.emptyText}>{AppStrings.NO_RECORDS}</Text>
@@ -55,7 +47,7 @@ export default function TestHistoryScreen({ navigation }: ScreenProps<'testHisto
       avoidKeyboard={false}
       bodyStyle={styles.body}
       contentStyle={styles.content}
-      loading={loaderStatus}
+      loading={requests.loading}
     >
       <Text style={styles.heading} role="heading">
         {AppStrings.REQUESTED_DATES}

@@ -7,7 +7,7 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import TestRequestScreen from './Screen';
-import { testHttpClient } from '../../../test-utils/http';
+import { mockApi } from '../../../test-utils/http';
 
 // The platform picker is replaced by a confirm button that picks the day the test sets.
 const mockPick = { day: new Date() };
@@ -31,7 +31,7 @@ const student: StudentRecord = {
 };
 
 const { settle, advance } = asyncSteps();
-let mock: MockAdapter;
+const mock = mockApi();
 
 function open(stageCodes: string[] = ['RD-TST', 'TH-TST']) {
   const { navigation } = fakeNavigation({ stageCodes });
@@ -57,12 +57,10 @@ const creates = () => mock.history.post.filter((r) => CREATE.test(String(r.url))
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mock = new MockAdapter(testHttpClient());
   mock.onGet(EXAMS).reply(200, exams);
   await storeSignedIn('tok-1');
 });
 afterEach(() => {
-  mock.restore();
   jest.useRealTimers();
 });
 

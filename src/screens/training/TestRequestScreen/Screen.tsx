@@ -3,7 +3,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ExamRecord, TestRequestReply } from '../../../api/testDetails';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, ScreenFrame, spokenName, titleHeader } from '../../../components';
+import { BottomButton, ScreenFrame, spokenName, startAligned, titleHeader } from '../../../components';
 import { DEFAULT_MAX_DATE } from '../../../components/DateField';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { Images } from '../../../resources/icons';
@@ -12,8 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getexams, testRequestFunc } from '../../../store/testDetails/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest } from '../../useRequest';
 import {
   addPreferredDay,
   offeredTests,
@@ -24,9 +23,7 @@ import {
 } from './request';
 import { styles } from './styles';
 import { TestPicker } from './TestPicker';
-
-const MESSAGE_DELAY_MS = 1000;
-const RETURN_AFTER_MS = 3000;
+import { AFTER_REPLY_MS, ALERT_MS, NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 
 const startOfToday = () => {
   const now = new Date();
@@ -36,37 +33,26 @@ const startOfToday = () => {
 export default function TestRequestScreen({ navigation }: ScreenProps<'TestRequestScreen'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
-  const isRTL = useAppSelector((s) => s.microServices.isRTL);
-  const timers = useTimers();
-  const alert = useTimedMessage();
+  const requests = useRequest();
+  const { run } = requests;
   const [rtaTests, setRtaTests] = useState<OfferedTest[]>([]);
   const [selectedTest, setSelectedTest] = useState<OfferedTest | undefined>(undefined);
   const [days, setDays] = useState<Date[]>([]);
   const [dateError, setDateError] = useState('');
   const [commentText, setCommentText] = useState('');
-  // On while the exams load.
-  const [loaderStatus, setLoaderStatus] = useState(true);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
   const stageCodes = useRef(navigation.getParam('stageCodes') ?? []);
 
+  // The loader is on while the exams load.
   useEffect(() => {
-    mounted.current = true;
     const getExamsCallback = (list?: ExamRecord[]) => {
-      if (!mounted.current) return;
-      setLoaderStatus(false);
       if (!list) return;
       const offered = offeredTests(list, Array.isArray(stageCodes.current) ? stageCodes.current : []);
       setRtaTests(offered);
       setSelectedTest(offered[0]);
     };
-    const getExamsLocal = () => void dispatch(getexams(getExamsCallback));
-    getExamsLocal();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+    run('exams', (reply) => dispatch(getexams(reply(getExamsCallback))));
+  }, [dispatch, run]);
 
   const confirmDay = (picked: Date) => {
     setPickerVisible(false);
@@ -74,28 +60,29 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
   };
 
   const request = () => {
-    if (sending.current) return;
+    if (requests.busy('send')) return;
     if (days.length === 0) {
       setDateError(AppStrings.DATE_ERROR);
       return;
     }
     setDateError('');
-    sending.current = true;
-    setLoaderStatus(true);
+    const sending = requests.begin('send');
+    if (!sending) return;
     const body = testRequestBody({ selectedTest, days, comment: commentText, record });
     const testRequestCallback = (reply?: TestRequestReply) => {
-        if (!mounted.current) return;
-        setLoaderStatus(false);
-        if (reply?.status !== true) {
-          // Everything entered stays, so the student can send again.
-          sending.current = false;
-          return;
-        }
-        const text = typeof reply.data?.message === 'string' ? reply.data.message : '';
-        timers.after(MESSAGE_DELAY_MS, () => {
-          alert.show(text, AppConstants.THEME_COLOR, RETURN_AFTER_MS);
-          timers.after(RETURN_AFTER_MS, () => navigation.goBack());
-        });
+      if (!sending.current()) return;
+      if (reply?.status !== true) {
+        // Everything entered stays, so the student can send again.
+        sending.end();
+        return;
+      }
+      // Sent: no second request while the screen waits to go back.
+      sending.loading(false);
+      const text = typeof reply.data?.message === 'string' ? reply.data.message : '';
+      requests.timers.after(AFTER_REPLY_MS, () => {
+        requests.show(text, AppConstants.THEME_COLOR, ALERT_MS);
+        requests.timers.after(NEXT_SCREEN_DELAY_MS, () => navigation.goBack());
+      });
     };
     void dispatch(testRequestFunc(testRequestCallback, body));
   };
@@ -106,8 +93,8 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
       header={titleHeader(AppStrings.TEST_REQUEST, 'test-request-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.content}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       footer={
         <BottomButton
           buttonText={AppStrings.CREATE_REQUEST}
@@ -177,7 +164,7 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
 
       <Text style={styles.label}>{AppStrings.COMMENTS}</Text>
       <TextInput
-        style={[styles.comment, { textAlign: isRTL ? 'right' : 'left' }]}
+        style={[styles.comment, startAligned]}
         testID="test-request-comment"
         accessibilityLabel={AppStrings.COMMENTS}
         multiline

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { useModalBack } from '../../../app/navigation/backButton';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { OfferedTest } from './request';
@@ -18,6 +19,8 @@ export type TestPickerProps = {
 /** The drop-down of tests: a field, and a sheet over the lower half of the screen. */
 export function TestPicker({ testList, selectedTest, selectedFunc, error, testID = 'test-picker' }: TestPickerProps) {
   const [listModalVisible, setListModalVisible] = useState(false);
+  // The back button does nothing while the sheet is open.
+  const onRequestClose = useModalBack(listModalVisible);
   const shown = selectedTest?.stage?.name ?? '';
   return (
     <View>
@@ -40,8 +43,7 @@ export function TestPicker({ testList, selectedTest, selectedFunc, error, testID
           {error}
         </Text>
       ) : null}
-      {/* The back button does nothing while the sheet is open. */}
-      <Modal visible={listModalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={listModalVisible} transparent animationType="fade" onRequestClose={onRequestClose}>
         <View style={styles.layer}>
           <TouchableOpacity
             style={styles.closeArea}

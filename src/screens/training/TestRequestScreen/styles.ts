@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  heading: { fontFamily: fonts.bold, fontSize: typeScale.title, color: colors.text, marginBottom: spacing.lg },
-  label: { fontFamily: fonts.medium, fontSize: typeScale.body, color: colors.textStrong, marginTop: spacing.lg, marginBottom: spacing.s },
-  sub: { fontSize: typeScale.caption, color: colors.textMuted, marginBottom: spacing.s, fontFamily: fonts.regular },
+  heading: { fontFamily: fonts.bold, fontSize: typeScale.title, color: colors.text, marginBottom: spacing.lg, textAlign: textStart },
+  label: { fontFamily: fonts.medium, fontSize: typeScale.body, color: colors.textStrong, marginTop: spacing.lg, marginBottom: spacing.s, textAlign: textStart },
+  sub: { fontSize: typeScale.caption, color: colors.textMuted, marginBottom: spacing.s, fontFamily: fonts.regular, textAlign: textStart },
   dateField: {
     minHeight: 48,
     borderWidth: 1,
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  placeholder: { flex: 1, color: colors.textMuted, fontFamily: fonts.regular, fontSize: typeScale.body },
+  placeholder: { flex: 1, color: colors.textMuted, fontFamily: fonts.regular, fontSize: typeScale.body, textAlign: textStart },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,10 +30,10 @@ export const styles = StyleSheet.create({
     marginEnd: spacing.s,
     marginVertical: 3,
   },
-  chipText: { fontSize: typeScale.caption, color: colors.textStrong, fontFamily: fonts.regular, marginEnd: spacing.xs },
+  chipText: { fontSize: typeScale.caption, color: colors.textStrong, fontFamily: fonts.regular, marginEnd: spacing.xs, textAlign: textStart },
   chipIcon: { width: 12, height: 12, resizeMode: 'contain' },
   calendar: { width: 20, height: 20, resizeMode: 'contain', marginStart: spacing.sm },
-  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, minHeight: 16, fontFamily: fonts.regular },
+  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, minHeight: 16, fontFamily: fonts.regular, textAlign: textStart },
   comment: {
     height: 100,
     borderWidth: 1,
@@ -44,6 +44,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: typeScale.body,
     color: colors.textStrong,
+    textAlign: textStart,
   },
 });
 
@@ -57,12 +58,12 @@ export const pickerStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: typeScale.body, color: colors.textStrong },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart },
   arrow: { width: 12, height: 12, resizeMode: 'contain', tintColor: colors.textMuted },
-  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs },
+  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, textAlign: textStart, fontFamily: fonts.regular },
   layer: { flex: 1, backgroundColor: colors.overlay },
   closeArea: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.surface },
   line: { paddingHorizontal: spacing.lg, paddingVertical: spacing.ml, borderBottomWidth: 1, borderBottomColor: colors.divider },
-  lineText: { fontFamily: fonts.regular, fontSize: typeScale.field, color: colors.textStrong },
+  lineText: { fontFamily: fonts.regular, fontSize: typeScale.field, color: colors.textStrong, textAlign: textStart },
 });

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { HeaderBar } from '../../../components';
+import { HeaderBar, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { VideoPlayerCustom } from '../../../components/VideoPlayerCustom/VideoPlayerCustom';
 import { unlockOrientation, watchOrientation } from '../../../platform/orientation';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateVideoPlayProgress } from '../../../store/videoServices/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { endReport, ProgressTimer, REPLAY_REPORT, tickReport, trackPosition, type Position, type ProgressReport } from './progress';
+import { colors } from '../../../theme';
 
 /** Plays a lesson video in the app's own player and reports how far the student got. */
 export default function VideoPlayerScreen({ navigation }: ScreenProps<'VideoPlayerScreen'>) {
@@ -97,13 +98,7 @@ export default function VideoPlayerScreen({ navigation }: ScreenProps<'VideoPlay
     <SafeAreaView style={styles.frame} onLayout={onLayout} testID="screen-VideoPlayerScreen">
       <StatusBar hidden={!showHeader} barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
       {showHeader ? (
-        <HeaderBar
-          buttonText=""
-          spokenTitle={AppStrings.A11Y_LESSON_VIDEO}
-          goBackFun={() => navigation.goBack()}
-          leftIconVisibility
-          rightIconVisibility={false}
-        />
+        <HeaderBar {...titleHeader('', 'header', () => navigation.goBack(), { spokenTitle: AppStrings.A11Y_LESSON_VIDEO })} />
       ) : null}
       <View style={styles.player}>
         {videoFile?.link ? (
@@ -126,6 +121,6 @@ export default function VideoPlayerScreen({ navigation }: ScreenProps<'VideoPlay
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppConstants.BLACK_COLOR },
+  frame: { flex: 1, backgroundColor: colors.backdrop },
   player: { flex: 1 },
 });

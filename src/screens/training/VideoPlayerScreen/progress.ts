@@ -1,7 +1,7 @@
+import { PROGRESS_PERIOD_MS } from '../../../utils/durations';
+
 // What the player screen reports about a lesson video, and the timer that
 // sends it while the video plays.
-
-export const PROGRESS_PERIOD_MS = 5000;
 
 export type Position = { currentTime: number; duration: number };
 export type ProgressReport = { percentage: number; seconds: number };

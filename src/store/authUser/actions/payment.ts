@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiIndex } from '../../../api/ApiIndex';
 import { isEmptyReply, messageOrFallback, nonEmptyServerMessage, serverMessage, unusableReply } from '../../../api/errors';
-import { isRecord, isUndecoded, ownDescription } from '../../../api/replies';
+import { isRecord, isUndecoded, nonEmptyText } from '../../../api/replies';
 import { currentSession, sessionStillRunning } from '../../../api/session';
 import type { CourseOption } from '../../../api/services';
 import type {
@@ -14,6 +14,13 @@ import type {
 } from '../../../api/user';
 import type { AppNavigation } from '../../../app/navigation/types';
 import { PaymentModule } from '../../../platform/payment';
+import {
+  heldPaymentFor,
+  holdPayment,
+  leavesPaymentOwed,
+  releasePayment,
+  signedInUserId,
+} from '../../paymentService/heldPayments';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig } from '../../../utils/AppConfig';
 import type { AppThunk } from '../../hooks';
@@ -25,17 +32,18 @@ import {
   type PaymentOrder,
   type ResultCallback,
 } from '../types';
-import { ALERT_MS, isRecordReply, showErrorFor, somethingWentWrong, type Thunk } from './shared';
+import { isRecordReply, showErrorFor, type Thunk } from './shared';
+import { ALERT_MS, CARD_DELAY_MS } from '../../../utils/durations';
 
 // Course choice and payments. A card payment is only ever reported through
 // the server's verification of its reference, never by what the card screens said.
+// A reference whose verification got no answer is held (heldPayments): the next
+// payment of the same thing verifies it again instead of placing a second order.
 
-const CARD_DELAY_MS = 500;
 export const VERIFICATION_FALLBACK_MESSAGE = 'Error occured';
 export const PAYMENT_STAGE_SCREEN = 'paymentStageScreen';
 
 type Navigator = Pick<AppNavigation, 'navigate'>;
-type StateThunk = AppThunk<Promise<void>>;
 
 /** Whether the next payment request is a retry. */
 export function retryValueChangerFunc(value: boolean) {
@@ -50,9 +58,32 @@ async function storeHomeStage(): Promise<void> {
   }
 }
 
+const referenceOf = (order: PaymentOrder): string => (typeof order.reference === 'string' ? order.reference : '');
+
+/** The verification body of a fee payment, from the fee's payment body. */
+export function feeVerificationFor(reference: string, request: AdditionalPaymentRequest): PaymentVerification {
+  return {
+    paymentReference: reference,
+    type: typeof request.type === 'string' ? request.type : '',
+    amount: typeof request.amount === 'number' ? request.amount : 0,
+    appliedPromoCode: null,
+    stage: null,
+    paymentMethod: 'online',
+    platform: request.platform,
+  };
+}
+
+/** Releases a verified reference; one whose verification got no answer stays held. */
+async function settleHeld(verification: PaymentVerification, failure?: unknown): Promise<void> {
+  const reference = verification?.paymentReference;
+  if (!nonEmptyText(reference)) return;
+  if (failure !== undefined && leavesPaymentOwed(failure)) return;
+  await releasePayment(reference);
+}
+
 /** Runs the card payment of `order` 500 ms from now and hands its reference on once it ends. */
 function launchCardLater(order: PaymentOrder, onEnded: (reference: string) => void): void {
-  const reference = typeof order.reference === 'string' ? order.reference : '';
+  const reference = referenceOf(order);
   const session = currentSession();
   setTimeout(() => {
     // A logout in the meantime ends the payment before the card screens open.
@@ -97,13 +128,20 @@ export function paymentCompleteFunc(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch({ type: LOADER_ENABLE });
+    const userId = await signedInUserId();
+    const owed = await heldPaymentFor('course', userId);
+    if (owed) {
+      // The last card payment may have been charged: its verification decides first.
+      onReference(owed.verification.paymentReference);
+      return true;
+    }
     request.retryPayment = getState().authUser.retryValue;
     let reply: PaymentStartReply | undefined;
     try {
       reply = await ApiIndex.user.paymentCompleteAPI(request);
     } catch (failure) {
       dispatch({ type: LOADER_DISABLE });
-      showErrorFor(dispatch, nonEmptyServerMessage(failure) ?? ownDescription(failure) ?? somethingWentWrong());
+      showErrorFor(dispatch, messageOrFallback(failure));
       return false;
     }
     dispatch({ type: types.RETRY_VALUE, payload: true });
@@ -113,6 +151,8 @@ export function paymentCompleteFunc(
       await storeHomeStage();
       navigation.navigate('thankyouScreen', { data: reply.data });
     } else if (request.isOnlinePayment === true && isRecord(reply.paymentData)) {
+      const reference = referenceOf(reply.paymentData);
+      if (reference) await holdPayment({ kind: 'course', userId, item: '', verification: { paymentReference: reference } });
       launchCardLater(reply.paymentData, onReference);
       return true;
     }
@@ -131,12 +171,15 @@ export function paymentSuccessFunc(
     let reply: PaymentVerificationReply | undefined;
     try {
       reply = await ApiIndex.user.paymentReferenceNormal(verification);
-      if (isEmptyReply(reply)) throw unusableReply(reply);
+      // A body that is not the server's JSON says nothing of the payment.
+      if (isEmptyReply(reply) || isUndecoded(reply)) throw unusableReply(reply);
     } catch (failure) {
+      await settleHeld(verification, failure);
       dispatch({ type: LOADER_DISABLE });
       showErrorFor(dispatch, nonEmptyServerMessage(failure) ?? VERIFICATION_FALLBACK_MESSAGE);
       return;
     }
+    await settleHeld(verification);
     dispatch({ type: LOADER_DISABLE });
     if (reply?.isSuccess !== true) {
       showErrorFor(dispatch, AppStrings.PAYMENT_FAILED, ALERT_MS);
@@ -154,13 +197,26 @@ export function paymentSuccessFunc(
   };
 }
 
-/** onResult gets the order's reference once the card payment ends, or an empty reference and a message. */
+/**
+ * onResult gets the order's reference once the card payment ends, or an empty
+ * reference and a message when the request failed. Resolves true when onResult
+ * will be called; an answer without an order calls nothing back.
+ */
 export function additionalPaymentCompleteFunc(
   request: AdditionalPaymentRequest,
   onResult: (reference: string, message: string) => void,
-): StateThunk {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch({ type: LOADER_ENABLE });
+    const userId = await signedInUserId();
+    const item = typeof request.type === 'string' ? request.type : '';
+    const owed = await heldPaymentFor('fee', userId, item);
+    if (owed) {
+      // This fee's last card payment may have been charged: its verification decides first.
+      dispatch({ type: LOADER_DISABLE });
+      onResult(owed.verification.paymentReference, '');
+      return true;
+    }
     request.retryPayment = getState().authUser.retryValue;
     let reply: PaymentStartReply | undefined;
     try {
@@ -168,15 +224,14 @@ export function additionalPaymentCompleteFunc(
     } catch (failure) {
       dispatch({ type: LOADER_DISABLE });
       onResult('', serverMessage(failure) ?? '');
-      return;
+      return true;
     }
     dispatch({ type: LOADER_DISABLE });
-    if (isRecord(reply?.paymentData)) {
-      launchCardLater(reply.paymentData, (reference) => onResult(reference, ''));
-    } else {
-      // Without an order there is nothing to pay; the screen still hears of it once.
-      onResult('', somethingWentWrong());
-    }
+    if (!isRecord(reply?.paymentData)) return false;
+    const reference = referenceOf(reply.paymentData);
+    if (reference) await holdPayment({ kind: 'fee', userId, item, verification: { ...feeVerificationFor(reference, request), paymentReference: reference } });
+    launchCardLater(reply.paymentData, (ended) => onResult(ended, ''));
+    return true;
   };
 }
 
@@ -190,9 +245,12 @@ export function additionalPaymentSuccessFunc(
     let paid = false;
     try {
       const reply: PaymentVerificationReply | undefined = await ApiIndex.user.paymentReference(verification, userId);
+      if (isEmptyReply(reply) || isUndecoded(reply)) throw unusableReply(reply);
       paid = reply?.isSuccess === true;
-    } catch {
+      await settleHeld(verification);
+    } catch (failure) {
       paid = false;
+      await settleHeld(verification, failure);
     }
     onDone(paid);
   };

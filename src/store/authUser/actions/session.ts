@@ -4,7 +4,7 @@ import { ApiIndex } from '../../../api/ApiIndex';
 import { failureBody, failureReply, messageOrFallback, serverMessage, unusableReply } from '../../../api/errors';
 import type { DeviceTokenRegistration, LoginResponse, SignUpResponse, StudentRecord } from '../../../api/records';
 import { currentSession, sessionStillRunning } from '../../../api/session';
-import { readStoredToken, writeStoredLogin } from '../../../api/storedLogin';
+import { clearStoredSession, readStoredLogin, readStoredToken, writeStoredLogin } from '../../../api/storedLogin';
 import type {
   ForgotPasswordForm,
   ForgotPasswordReply,
@@ -17,12 +17,13 @@ import type {
   StatusReply,
 } from '../../../api/user';
 import { getDeviceId, getPlatformName } from '../../../platform/device';
+import { showDialog } from '../../../platform/dialog';
 import { getPushToken } from '../../../platform/push';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { signedInUserId, verifyHeldPayments } from '../../paymentService/heldPayments';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
-  ALERT_MS,
   apiMessage,
   isRecordReply,
   showErrorFor,
@@ -30,6 +31,9 @@ import {
   somethingWentWrong,
   type Thunk,
 } from './shared';
+import { ALERT_MS } from '../../../utils/durations';
+
+const HOME_STAGE = 'homeScreen';
 
 // Session and sign-in: the plain creators, registration, sign-in and one-time codes, the push token.
 export function freshState(): Thunk<void> {
@@ -53,10 +57,42 @@ export function disabler() {
   return { type: LOADER_DISABLE };
 }
 
-// Both sign-in records are JSON, the stage a quoted string.
+let toldNotKept = false;
+
+/** Once a visit: a login the storage refused lasts until the app is closed. */
+function tellLoginNotKept(): void {
+  if (toldNotKept) return;
+  toldNotKept = true;
+  showDialog('', AppStrings.LOGIN_NOT_KEPT, [{ text: AppStrings.SCHEDULE_CANCEL_OK }]);
+}
+
+// Both sign-in records are JSON, the stage a quoted string. A storage that
+// refuses them (full) does not stop the sign-in: it goes on in memory.
 async function storeSignIn(reply: LoginResponse, stage: string): Promise<void> {
-  await writeStoredLogin(reply);
-  await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(stage));
+  const kept = await writeStoredLogin(reply);
+  try {
+    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(stage));
+  } catch {
+    // The stage is read at the next start, which will ask for a login anyway.
+  }
+  if (!kept) tellLoginNotKept();
+}
+
+/**
+ * Asks again for the card payments the signed-in student left unverified (a
+ * tab closed on the card page, a login that expired meanwhile). Resolves true
+ * when a course payment turned out paid: the dashboard's stage is then stored.
+ */
+export function settleHeldPaymentsFunc(): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (!(await readStoredLogin())) return false;
+    const outcome = await verifyHeldPayments(await signedInUserId());
+    if (outcome === undefined || outcome === 'unanswered') return false;
+    dispatch({ type: types.RETRY_VALUE, payload: outcome !== 'paid' });
+    if (outcome !== 'paid') return false;
+    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
+    return true;
+  };
 }
 
 async function deviceRegistration(token: string | null): Promise<DeviceTokenRegistration> {
@@ -107,13 +143,14 @@ export function varifyOtpFunc(request: OtpVerificationRequest, callback: ResultC
 }
 
 export function loginFunc(credentials: LoginCredentials, callback: ResultCallback): Thunk {
-  return async () => {
+  return async (dispatch) => {
     let result: ActionResult;
     try {
       const reply = await ApiIndex.user.loginRequest(credentials);
       if (!isRecordReply(reply)) throw unusableReply(reply);
-      const stage = reply.user?.currentStage ?? '';
+      let stage = reply.user?.currentStage ?? '';
       await storeSignIn(reply, stage);
+      if (await dispatch(settleHeldPaymentsFunc())) stage = HOME_STAGE;
       result = { token: reply.token, currentStage: stage, status: true };
     } catch (failure) {
       result = { status: false, message: messageOrFallback(failure) };
@@ -199,7 +236,7 @@ export function reloadPersonalDetails(callback: ResultCallback): Thunk {
       callback({ status: false });
       return;
     }
-    await getPersonalDetails(token, callback)(dispatch);
+    await dispatch(getPersonalDetails(token, callback));
   };
 }
 
@@ -250,5 +287,36 @@ export function clearDeviceToken(token: string | null): Thunk {
     } catch {
       // The token may stay registered; the student is not told.
     }
+  };
+}
+
+export type EndLoginSteps = {
+  /** Deregister this device's push token first and wait for it (the student's own logout). */
+  deregisterPush?: boolean;
+  /**
+   * When the slices are reset: 'first', before anything else (an expired
+   * session: before the failure reaches its caller); 'last', after `leave`
+   * (the screens go before their data); 'never' (the slices keep their contents).
+   */
+  reset: 'first' | 'last' | 'never';
+  /** Runs once the key-value store is cleared, whether or not that worked: loader off, to the login. */
+  leave?: () => void;
+};
+
+/**
+ * Ends the login on this device: every logout of the app, in the order its
+ * caller needs. The key-value store is cleared in every case; a failed
+ * deregistration or clear does not stop the rest.
+ */
+export function endLoginFunc({ deregisterPush = false, reset, leave }: EndLoginSteps): Thunk {
+  return async (dispatch) => {
+    if (reset === 'first') dispatch(logoutFunc());
+    if (deregisterPush) {
+      const pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY).catch(() => null);
+      await dispatch(clearDeviceToken(pushToken));
+    }
+    await clearStoredSession().catch(() => undefined);
+    leave?.();
+    if (reset === 'last') dispatch(logoutFunc());
   };
 }

@@ -2,15 +2,14 @@ import type { Dispatch } from 'redux';
 
 import { failureReply, getApiErrorMessage, isEmptyReply } from '../../../api/errors';
 import { isRecord } from '../../../api/replies';
+import type { AppThunk } from '../../hooks';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { showTimedAlert } from '../../timedAlert';
 import { HIDE_ERROR, SHOW_ERROR, types } from '../types';
+import { ALERT_MS } from '../../../utils/durations';
 
-/** A creator's thunk as the tests and the store call it. */
-export type Thunk<R = Promise<void>> = (dispatch: Dispatch) => R;
-
-/** How long the slice's alerts stay up. */
-export const ALERT_MS = 3000;
+/** A creator's thunk: what `store.dispatch` and `useAppDispatch()` take, returning R. */
+export type Thunk<R = Promise<void>> = AppThunk<R>;
 
 export const somethingWentWrong = (): string => AppStrings.SOMETHING_WENT_WRONG;
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../../theme';
 
-export const styles = StyleSheet.create({
+export const planListStyles = StyleSheet.create({
   list: { padding: spacing.lg, backgroundColor: colors.surfaceMuted, flexGrow: 1 },
   card: {
     flexDirection: 'row',
@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: spacing.md,
   },
-  badgeText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body },
-  text: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.body },
+  badgeText: { color: colors.onPrimary, fontFamily: fonts.medium, fontSize: typeScale.body, textAlign: textStart },
+  texts: { flex: 1 },
+  text: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.body, textAlign: textStart },
+  detail: { color: colors.textMuted, fontSize: typeScale.note, marginTop: spacing.xs, fontFamily: fonts.regular, textAlign: textStart },
 });
