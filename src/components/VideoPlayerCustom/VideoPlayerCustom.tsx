@@ -7,7 +7,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
+  Pressable,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -271,23 +271,29 @@ export function VideoPlayerCustom({
       style={[styles.frame, style]}
       onLayout={(event: LayoutChangeEvent) => setPlayerWidth(event.nativeEvent.layout.width)}
     >
-      <TouchableWithoutFeedback onPress={onPicturePress} testID={`${testID}-picture`} accessible={false}>
-        <View style={[styles.picture, portrait ? null : styles.pictureInset]}>
-          <VideoView
-            ref={video}
-            source={source}
-            paused={paused}
-            resizeMode={resizeMode}
-            style={[styles.video, videoStyle]}
-            onLoadStart={handleLoadStart}
-            onLoad={handleLoad}
-            onProgress={handleProgress}
-            onEnd={endVideo}
-            onError={handleError}
-          />
-          {videoEnded ? <View style={styles.endedCover} testID={`${testID}-ended`} /> : null}
-        </View>
-      </TouchableWithoutFeedback>
+      {/* The picture shows and hides the controls: a named button, so the keyboard can do it too. */}
+      <Pressable
+        onPress={onPicturePress}
+        testID={`${testID}-picture`}
+        role="button"
+        aria-label={AppStrings.A11Y_VIDEO_CONTROLS}
+        aria-expanded={showControls}
+        style={[styles.picture, portrait ? null : styles.pictureInset]}
+      >
+        <VideoView
+          ref={video}
+          source={source}
+          paused={paused}
+          resizeMode={resizeMode}
+          style={[styles.video, videoStyle]}
+          onLoadStart={handleLoadStart}
+          onLoad={handleLoad}
+          onProgress={handleProgress}
+          onEnd={endVideo}
+          onError={handleError}
+        />
+        {videoEnded ? <View style={styles.endedCover} testID={`${testID}-ended`} /> : null}
+      </Pressable>
 
       {loading ? (
         <View style={styles.centre} pointerEvents="none">

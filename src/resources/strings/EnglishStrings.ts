@@ -512,6 +512,7 @@ export const EnglishStrings = {
   A11Y_SEARCH_PLACE: "Search place",
   A11Y_HOUR_OF_DAY: "{0} on {1}",
   A11Y_TABS: "Main menu",
+  A11Y_VIDEO_CONTROLS: "Video controls",
   A11Y_LESSON_PROGRESS: "Progress of {0}",
   A11Y_LESSON_VIDEO: "Lesson video",
   // Maps: the browser map's controls
