@@ -50,17 +50,33 @@ export function DialogHost() {
   useEffect(() => (showing ? addBackListener(() => true) : undefined), [showing]);
   if (!current) return null;
   // An alert dialog, named by its title (or its message when it has none) and described by its message.
+  const labelledBy = { 'aria-labelledby': current.title ? 'dialog-title' : 'dialog-message' };
   const dialogProps = {
     role: 'alertdialog',
     'aria-modal': true,
-    'aria-labelledby': current.title ? 'dialog-title' : 'dialog-message',
+    ...labelledBy,
     ...(current.title && current.message ? { 'aria-describedby': 'dialog-message' } : {}),
   } as object;
+  // Escape answers as the cancelling button does; a dialog without one waits for a button.
+  const cancel = current.buttons.find((b) => b.style === 'cancel');
+  const onCancel = () => (cancel ? press(current, cancel) : undefined);
+  // The modal's own Escape does not hear a key pressed on one of the buttons.
+  const escape = {
+    onKeyDown: (event: { key?: string }) => {
+      if (event.key === 'Escape') onCancel();
+    },
+  } as object;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...(labelledBy as object)}
+    >
       {/* The backdrop is a plain view: a tap outside the box does nothing. */}
       <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.box} testID="dialog" {...dialogProps}>
+        <View style={styles.box} testID="dialog" {...dialogProps} {...escape}>
           {current.title ? (
             <Text style={styles.title} testID="dialog-title" nativeID="dialog-title">
               {current.title}

@@ -1,7 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
@@ -37,6 +37,17 @@ function hiddenTabs(root: StateNode): string {
 
 export type TabStack = { tab: TabName; component: ComponentType };
 
+// The tab bar is the app's navigation landmark, beside each screen's main region.
+function LandmarkTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={AppStrings.A11Y_TABS}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <LandmarkTabBar {...props} />;
+
 /** The home switch: the three tabs, each over its stack. */
 export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
   const hiddenKey = useNavigationState((state) => hiddenTabs(state as unknown as StateNode));
@@ -44,6 +55,7 @@ export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
   return (
     <Tabs.Navigator
       backBehavior="none"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

@@ -16,8 +16,8 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\d+\}/g) ?? [])
 afterEach(() => AppStrings.setLanguage('en'));
 
 describe('string tables', () => {
-  test('English holds exactly 487 keys', () => {
-    expect(englishKeys).toHaveLength(487);
+  test('English holds exactly 490 keys', () => {
+    expect(englishKeys).toHaveLength(490);
   });
 
   test.each(tables)('%s has the English key set and no blank text', (_name, table) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScheduleRecord } from '../../../api/schedule';
@@ -39,6 +39,7 @@ export function ScheduleListItem({
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const course = useAppSelector((s) => s.authUser.studentDetails?.StudentCourse);
   const [optionsOpen, setOptionsOpen] = useState(false);
+  const optionsButton = useRef<View>(null);
 
   // A pull closes the options box.
   useEffect(() => {
@@ -67,13 +68,20 @@ export function ScheduleListItem({
     ]);
   };
 
+  // Escape closes the options box, and the focus goes back to the button that opened it.
+  const closeOnEscape = (event: { key?: string }) => {
+    if (event.key !== 'Escape' || !optionsOpen) return;
+    setOptionsOpen(false);
+    optionsButton.current?.focus();
+  };
+
   const directions = () => {
     const location = data.branch?.location;
     void openDrivingDirections({ latitude: location?.latitude, longitude: location?.longitude }, currentLocation ?? null);
   };
 
   return (
-    <View style={styles.card} testID={id} aria-label={stage?.name}>
+    <View style={styles.card} testID={id} aria-label={stage?.name} {...({ onKeyDown: closeOnEscape } as object)}>
       {chip ? (
         <View style={styles.chip} testID={`${id}-chip`}>
           <Text style={styles.chipText}>{chip}</Text>
@@ -81,6 +89,7 @@ export function ScheduleListItem({
       ) : null}
       {canCancel ? (
         <TouchableOpacity
+          ref={optionsButton}
           testID={`${id}-options`}
           accessibilityRole="button"
           accessibilityLabel={AppStrings.SCHEDULE_OPTIONS_BUTTON}

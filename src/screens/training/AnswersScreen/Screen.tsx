@@ -16,7 +16,7 @@ export default function AnswersScreen({ navigation }: ScreenProps<'answersScreen
     <SafeAreaView style={styles.safe} testID="screen-AnswersScreen">
       <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
       <View style={styles.head}>
-        <Text style={styles.heading}>{` ${AppStrings.ANSWERS_HEADING}`}</Text>
+        <Text style={styles.heading} role="heading" aria-level={1}>{` ${AppStrings.ANSWERS_HEADING}`}</Text>
         <TouchableOpacity onPress={() => navigation.goBack()} testID="answers-close" accessibilityRole="button" accessibilityLabel={AppStrings.THEORY_CLOSE}>
           <Image source={Images.cancel_button} style={styles.closeIcon} />
         </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { LectureLesson } from '../lecture';
 import { lessonBar } from './gates';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
@@ -37,6 +38,7 @@ export function LessonCard({ data, lessonIndex, selection }: LessonCardProps) {
           style={styles.track}
           testID={`lesson-card-${lessonIndex}-progress`}
           role="progressbar"
+          aria-label={AppStrings.formatString(AppStrings.A11Y_LESSON_PROGRESS, data.name ?? '')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(bar.fraction * 100)}

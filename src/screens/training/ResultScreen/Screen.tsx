@@ -51,7 +51,9 @@ export default function ResultScreen({ navigation }: ScreenProps<'resultScreen'>
             <Image source={Images.close} style={styles.closeIcon} />
           </TouchableOpacity>
           <Image source={passed ? Images.smile : Images.sad} style={styles.face} testID={passed ? 'result-passed' : 'result-failed'} />
-          <Text style={styles.thanks}>{AppStrings.RESULT_THANKYOU}</Text>
+          <Text style={styles.thanks} role="heading" aria-level={1}>
+            {AppStrings.RESULT_THANKYOU}
+          </Text>
           <Text style={styles.participating}>{AppStrings.RESULT_PARTICIPATING}</Text>
         </ImageBackground>
         <View style={styles.sheet}>
