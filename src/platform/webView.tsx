@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -30,10 +30,10 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 /** One web page filling its place; an address that is not http(s) shows nothing and ends at once. */
 export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: WebPageProps) {
   const address = webAddress(url);
+  // Once per address.
+  const ended = useEffectEvent(() => onLoadEnd?.());
   useEffect(() => {
-    if (address === null) onLoadEnd?.();
-    // Once per address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (address === null) ended();
   }, [address]);
   if (address === null) return <View style={style} testID={testID} />;
   return (

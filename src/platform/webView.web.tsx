@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlPageProps, WebPageProps } from './webView';
@@ -24,10 +24,10 @@ function webAddress(url: string): string | null {
 // opened at all.
 export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: WebPageProps) {
   const address = webAddress(url);
+  // Once per address.
+  const ended = useEffectEvent(() => onLoadEnd?.());
   useEffect(() => {
-    if (address === null) onLoadEnd?.();
-    // Once per address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (address === null) ended();
   }, [address]);
   return (
     <View style={[{ flex: 1 }, style]}>
