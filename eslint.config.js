@@ -34,6 +34,8 @@ const themeAndDirection = [
   },
   { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a colour of src/theme.' },
   { selector: "Property[key.name='fontSize'] > Literal", message: 'Use a size of typeScale in src/theme.' },
+  // A fixed line shorter than Naskh or Nastaliq letters clips them.
+  { selector: "Property[key.name='lineHeight'] > Literal", message: 'Use lineHeightFor(size) from src/theme.' },
 ];
 
 module.exports = defineConfig([

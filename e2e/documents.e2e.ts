@@ -115,10 +115,14 @@ journeys('documents', (journey) => {
     await page.getByTestId('document-preview-close').click();
     await app.screen('ViewDocumentsScreen');
 
-    // The browser's Back closes an open preview and leaves the documents screen beneath it.
+    // The browser's Back does nothing under an open preview: neither the preview
+    // nor the documents screen beneath it closes; its close button still does.
     await visa.locator('[data-testid$="-Front"]').first().click();
     await page.getByTestId('document-preview').waitFor();
     await page.goBack();
+    await page.waitForTimeout(300);
+    await page.getByTestId('document-preview').waitFor();
+    await page.getByTestId('document-preview-close').click();
     await page.getByTestId('document-preview').waitFor({ state: 'detached' });
     await app.screen('ViewDocumentsScreen');
     await visa.locator('[data-testid$="-Front"]').first().waitFor();

@@ -38,6 +38,7 @@ journeys('resource booking', (journey) => {
 
     await page.getByTestId('resource-form-slots-item-0').waitFor();
     await page.getByTestId('resource-form-lesson').waitFor();
+    assert.equal((await page.getByTestId('resource-form-search').boundingBox())?.height, 50);
     await page.getByTestId('resource-form-search').click();
     for (const text of ['Time slot is required', 'Lesson is required', 'Language is required']) {
       await page.getByText(text, { exact: true }).waitFor();
@@ -46,7 +47,7 @@ journeys('resource booking', (journey) => {
 
     await pickDay(page, 'resource-form-date', tomorrow());
     await page.getByTestId('resource-form-slots-item-1').click();
-    assert.equal(await page.getByTestId('resource-form-slots-item-1').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('resource-form-slots-item-1').getAttribute('aria-pressed'), 'true');
     await pick(page, 'resource-form-lesson', 'Right of way and junctions');
     await pick(page, 'resource-form-language', 'Arabic');
     const search = nextRequest(app, 'POST', '/schedule/v1/lecture-hall/find-schedule');

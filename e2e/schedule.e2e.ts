@@ -51,6 +51,7 @@ journeys('schedule', (journey, harness) => {
     await page.getByTestId('schedule-form-branch').click();
     await page.getByTestId('schedule-form-branch-panel').getByRole('button', { name: 'Al Quoz', exact: true }).click();
     await page.getByTestId('schedule-form-branch-panel').waitFor({ state: 'detached' });
+    assert.equal((await page.getByTestId('schedule-form-find').boundingBox())?.height, 50);
     await page.getByTestId('schedule-form-find').click();
     await page.getByTestId('schedule-form-weekdays-error').filter({ hasText: 'Weekday Selection is required' }).waitFor();
     await finds.settled();

@@ -11,14 +11,19 @@ const LEFT_OUT: Record<string, string> = {
   'color-contrast': 'the brand colours stay as the school gives them',
 };
 
+// A frame sandboxed without scripts cannot run the checker; its page's
+// language and the frame's name are checked by the journeys themselves.
+const NOT_ENTERED = 'iframe[sandbox]';
+
 export type Finding = { rule: string; impact: string; targets: string[] };
 
-/** What axe finds on the page as it stands, against WCAG 2.1 A and AA. */
+/** What axe finds on the page as it stands, against WCAG 2.1 A and AA and axe's best practices. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   // The Page of playwright-core is the one @axe-core/playwright drives.
   const result = await new AxeBuilder({ page: page as never })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .disableRules(Object.keys(LEFT_OUT))
+    .exclude(NOT_ENTERED)
     .analyze();
   return result.violations.map((v) => ({
     rule: v.id,

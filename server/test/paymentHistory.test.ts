@@ -35,7 +35,7 @@ describe('payment history', () => {
     assert.equal(statement.rawPayload.subarray(0, 5).toString(), '%PDF-');
     assert.equal((await file('/user/v1/lumpsum-payment/pdf/?courseId=sc-1003')).statusCode, 404);
     const mailed = await send('POST', `/user/v1/payment-history/${course._id}/send-mail/`, {});
-    assert.match(mailed.body.message, /yusuf\.karim@example\.com/);
+    assert.match(mailed.body.message, /imran\.qureshi@example\.com/);
   });
 
   test('a further payment changes the totals and is listed first; an invoice is a real PDF', async () => {

@@ -2,8 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStrings } from '../resources/strings/AppStrings';
-import { AppConstants } from '../utils/AppConstants';
-import { textStart } from '../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 type Props = {
   children: ReactNode;
@@ -55,17 +54,17 @@ export class AppErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: AppConstants.WHITE_COLOR },
-  title: { fontSize: 20, fontFamily: AppConstants.FONT_1_BOLD, color: AppConstants.THEME_COLOR, textAlign: 'center' },
-  message: { fontSize: 16, fontFamily: AppConstants.FONT_1_REGULAR, marginVertical: 16, textAlign: 'center' },
+  page: { flex: 1, justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.surface },
+  title: { fontSize: typeScale.heading, fontFamily: fonts.bold, color: colors.primary, textAlign: 'center' },
+  message: { fontSize: typeScale.subtitle, fontFamily: fonts.regular, marginVertical: spacing.lg, textAlign: 'center' },
   button: {
     height: 50,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConstants.THEME_COLOR,
+    backgroundColor: colors.primary,
   },
-  buttonText: { fontSize: 16, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.WHITE_COLOR, textAlign: textStart },
+  buttonText: { fontSize: typeScale.subtitle, fontFamily: fonts.medium, color: colors.onPrimary, textAlign: textStart },
 });
 
 export default AppErrorBoundary;

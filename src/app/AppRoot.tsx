@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { DirectionRoot } from '../platform/directionRoot';
 import { GestureRoot } from '../platform/gestureRoot';
 import { useAppFonts } from '../platform/fonts';
 import { checkForAppUpdate } from '../platform/updates';
-import { AppStrings } from '../resources/strings/AppStrings';
+import { AppStrings, subscribeLanguage } from '../resources/strings/AppStrings';
 import { endLoginFunc } from '../store/authUser/actions/session';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import AppNavigator from './navigation/AppNavigator';
@@ -25,8 +25,10 @@ export async function recoverFromScreenError(): Promise<void> {
 
 function DirectedTree() {
   const isRTL = useSelector((state: RootState) => state.microServices.isRTL);
-  // The table is switched before the direction changes in the store, so this render reads the new one.
-  const lang = AppStrings.getLanguage() === 'en-US' ? 'en' : AppStrings.getLanguage();
+  // The page's language follows the table itself: after a reload the stored
+  // direction comes back before the stored language does.
+  const language = useSyncExternalStore(subscribeLanguage, AppStrings.getLanguage);
+  const lang = language === 'en-US' ? 'en' : language;
   return (
     <DirectionRoot rtl={isRTL} lang={lang}>
       <AppErrorBoundary onRecover={recoverFromScreenError}>

@@ -6,7 +6,6 @@ import { AppStrings } from '../resources/strings/AppStrings';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 import { ListPanel } from './ListPanel';
-import { useAppSelector } from '../store/hooks';
 import { fonts, spacing, textStart, typeScale } from '../theme';
 
 export type AppLanguagePickerProps = {
@@ -41,7 +40,6 @@ export function AppLanguagePicker({
   error = '',
   testID = 'language-picker',
 }: AppLanguagePickerProps) {
-  const isRTL = useAppSelector((state) => state.microServices.isRTL);
   const [listModalVisible, setListModalVisible] = useState(false);
   const shown = languageName(selectedText);
   return (
@@ -57,7 +55,7 @@ export function AppLanguagePicker({
         onPress={() => setListModalVisible(true)}
       >
         <Text
-          style={[styles.text, { color: textColor }, isRTL ? styles.gapStart : styles.gapEnd]}
+          style={[styles.text, { color: textColor }, styles.gapEnd]}
           testID={`${testID}-text`}
         >
           {shown}
@@ -79,8 +77,8 @@ export function AppLanguagePicker({
 const styles = StyleSheet.create({
   box: { height: 44, flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: typeScale.field, fontFamily: fonts.medium, textAlign: textStart },
+  // The gap toward the arrow, which the row puts at the end in either direction.
   gapEnd: { marginEnd: spacing.sm },
-  gapStart: { marginStart: spacing.sm },
 });
 
 export default AppLanguagePicker;

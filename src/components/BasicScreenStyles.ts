@@ -7,7 +7,7 @@ export const BasicScreenStyles = StyleSheet.create({
   safeAreaStyle: { flex: 1, backgroundColor: colors.primary },
   outerView: { flex: 1, backgroundColor: colors.surface, padding: spacing.lg },
   space: { height: 32 },
-  troubleText: { color: colors.textMuted, textAlign: 'center', fontSize: typeScale.subtitle, marginTop: spacing.xxl },
+  troubleText: { color: colors.textMuted, textAlign: 'center', fontSize: typeScale.subtitle, marginTop: spacing.xxl, fontFamily: fonts.regular },
   helpText: { color: colors.primaryDark, fontFamily: fonts.medium, textAlign: textStart },
 });
 

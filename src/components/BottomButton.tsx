@@ -8,11 +8,13 @@ export type BottomButtonProps = {
   submitFun: () => void;
   /** Taps do nothing; the caller shows it in its own disabled colour. */
   disabled?: boolean;
+  /** 56 unless the caller's form gives another. */
+  height?: number;
   testID?: string;
 };
 
 /** The full-width button at the foot of a form. */
-export function BottomButton({ buttonText, buttonColor, submitFun, disabled = false, testID = 'bottom-button' }: BottomButtonProps) {
+export function BottomButton({ buttonText, buttonColor, submitFun, disabled = false, height = 56, testID = 'bottom-button' }: BottomButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -21,7 +23,7 @@ export function BottomButton({ buttonText, buttonColor, submitFun, disabled = fa
       aria-disabled={disabled}
       disabled={disabled}
       activeOpacity={0.8}
-      style={[styles.button, { backgroundColor: buttonColor }]}
+      style={[styles.button, { backgroundColor: buttonColor, height }]}
       onPress={() => submitFun()}
     >
       <Text style={styles.text}>{buttonText}</Text>
@@ -30,7 +32,7 @@ export function BottomButton({ buttonText, buttonColor, submitFun, disabled = fa
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', height: 56, alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontFamily: fonts.medium, textAlign: 'center' },
 });
 

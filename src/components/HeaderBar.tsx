@@ -18,6 +18,8 @@ export type HeaderBarProps = {
   rightFun?: () => void;
   paddingTop?: number;
   langButtonVisibility?: boolean;
+  /** The heading's name when no title is drawn. */
+  spokenTitle?: string;
   /** Parts: `<testID>-back`, `<testID>-title`, `<testID>-right`, `<testID>-language`. */
   testID?: string;
 };
@@ -34,6 +36,7 @@ export function HeaderBar({
   rightFun = () => undefined,
   paddingTop = 0,
   langButtonVisibility = false,
+  spokenTitle,
   testID = 'header',
 }: HeaderBarProps) {
   const isRTL = useAppSelector((state) => state.microServices.isRTL);
@@ -71,7 +74,7 @@ export function HeaderBar({
           !rightIconVisibility && styles.titleEndGap,
         ]}
       >
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`} role="heading">
+        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`} role="heading" aria-level={1} aria-label={buttonText.trim() ? undefined : spokenTitle}>
           {buttonText}
         </Text>
       </View>

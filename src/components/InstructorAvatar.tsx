@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Images } from '../resources/icons';
@@ -19,20 +19,21 @@ export function InstructorAvatar({ source, imageStyle, testID = 'instructor-avat
   const dispatch = useAppDispatch();
   const [address, setAddress] = useState(() => (isWebAddress(source) ? source : ''));
 
+  // A later change of the path does not fetch again.
+  const sourceAtMount = useEffectEvent(() => source);
   useEffect(() => {
-    if (isWebAddress(source) || !source) return undefined;
+    const path = sourceAtMount();
+    if (isWebAddress(path) || !path) return undefined;
     let live = true;
     void dispatch(
-      getInstructorAvtarFunc(source, (result) => {
+      getInstructorAvtarFunc(path, (result) => {
         if (live && typeof result.response === 'string' && result.response !== '') setAddress(result.response);
       }),
     );
     return () => {
       live = false;
     };
-    // A later change of the path does not fetch again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   return (
     <Image

@@ -57,6 +57,8 @@ export function LocationField({
   );
 }
 
+const BOX_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
@@ -67,8 +69,9 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    height: 44,
-    lineHeight: 44,
+    // One line, centred in the box.
+    height: BOX_HEIGHT,
+    lineHeight: BOX_HEIGHT,
     paddingHorizontal: spacing.ml,
     backgroundColor: colors.surfaceMuted,
   },

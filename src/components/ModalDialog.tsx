@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { addBackListener } from '../platform/backButton';
 
@@ -21,6 +21,7 @@ export type ModalDialogProps = {
  */
 export function ModalDialog({ visible = true, onClose, label, labelledBy, children }: ModalDialogProps) {
   const latest = useRef(onClose);
+  const box = useRef<View>(null);
   useEffect(() => {
     latest.current = onClose;
   });
@@ -31,12 +32,26 @@ export function ModalDialog({ visible = true, onClose, label, labelledBy, childr
       return true;
     });
   }, [visible]);
+  // The focus moves in as the dialog opens: to the dialog itself, from where Tab reaches its controls.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => (box.current as unknown as { focus?: () => void } | null)?.focus?.(), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  // The modal's own Escape does not hear a key pressed on a button inside it.
+  const closeOnEscape = (event: { key?: string }) => {
+    if (event.key === 'Escape') latest.current();
+  };
   const name = (labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label }) as object;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => latest.current()} {...name}>
-      {children}
+      <View ref={box} style={styles.box} {...((Platform.OS === 'web' ? { tabIndex: -1, onKeyDown: closeOnEscape } : {}) as object)}>
+        {children}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
 
 export default ModalDialog;

@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     fontSize: typeScale.heading,
     textAlign: textStart,
+    fontFamily: fonts.regular,
   },
 });
 

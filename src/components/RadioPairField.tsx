@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { invalidProps, spokenName } from './a11y';
@@ -40,11 +40,11 @@ export function RadioPairField({
   }
 
   // The starting selection is reported once, when the field is first shown.
-  useEffect(() => {
+  const reportStart = useEffectEvent(() => {
     if (defaultChecked === 'first') status(1);
     else if (defaultChecked === 'second') status(2);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => reportStart(), []);
 
   const tap = (option: 1 | 2) => {
     const selected = option === 1 ? isFirstRadioChecked : isSecondRadioChecked;

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
+  Text,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -55,6 +56,8 @@ export type ScreenFrameProps = {
    * shows it does nothing in any case.
    */
   back?: 'stay' | (() => void);
+  /** The body draws the screen's level-1 heading itself (default: the header's title, else an unseen one). */
+  ownHeading?: boolean;
   children?: ReactNode;
 };
 
@@ -92,6 +95,7 @@ export function ScreenFrame({
   overlay,
   title,
   back,
+  ownHeading = false,
   children,
 }: ScreenFrameProps) {
   const themed = themedFrame ?? !!header;
@@ -128,7 +132,14 @@ export function ScreenFrame({
         barStyle={themed ? 'light-content' : 'dark-content'}
         backgroundColor={themed ? AppConstants.THEME_COLOR : AppConstants.WHITE_COLOR}
       />
-      {header ? <HeaderBar {...header} /> : null}
+      {header ? (
+        <HeaderBar {...header} />
+      ) : ownHeading ? null : (
+        // Every screen has its title as the level-1 heading, read out though not drawn.
+        <Text role="heading" aria-level={1} style={styles.unseen} testID={`${testID}-heading`}>
+          {windowTitle}
+        </Text>
+      )}
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {body}
@@ -154,6 +165,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.surface },
   body: { flex: 1, backgroundColor: colors.surface },
   scroll: { flexGrow: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 export default ScreenFrame;

@@ -73,7 +73,8 @@ export function TextFieldBase({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  rowInput: { flex: 1, alignSelf: 'stretch' },
+  // Without minWidth a browser keeps the input at its own width and pushes a trailing button out of the box.
+  rowInput: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
 });
 
 export default TextFieldBase;

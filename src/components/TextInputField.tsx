@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { TextFieldBase } from './TextFieldBase';
@@ -18,6 +18,8 @@ export type TextInputFieldProps = {
   autoComplete?: TextInputProps['autoComplete'];
   /** Enter (the keyboard's return key) in this field; the last field of a form submits it. */
   onSubmitEditing?: () => void;
+  /** A control inside the box after the input (a button that acts on the text). */
+  trailing?: ReactNode;
   /** The input itself; parts `<testID>-title`, `<testID>-error`. */
   testID?: string;
 };
@@ -36,12 +38,13 @@ export function TextInputField({
   containerStyle,
   autoComplete,
   onSubmitEditing,
+  trailing,
   testID = 'text-input',
 }: TextInputFieldProps) {
   const [value, setValue] = useState(initialValue);
   return (
     <TextFieldBase
-      {...{ titleText, placeholderText, keyboardType, autoFocus, error, containerStyle, testID }}
+      {...{ titleText, placeholderText, keyboardType, autoFocus, error, containerStyle, trailing, testID }}
       secureTextEntry={isSecured}
       autoComplete={autoComplete}
       onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}

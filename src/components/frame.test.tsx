@@ -10,6 +10,7 @@ import { BottomButton } from './BottomButton';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { LoaderModal } from './LoaderModal';
 import { PrimaryButton } from './PrimaryButton';
+import { ScreenFrame } from './ScreenFrame';
 import { flatStyle } from '../test-utils/style';
 
 jest.mock('../store/microServices/actions', () => ({
@@ -139,5 +140,24 @@ describe('buttons', () => {
     renderWithStore(<PrimaryButton buttonText="Flexi" submitFun={() => undefined} notSelected={notSelected} />);
     expect(flatStyle(screen.getByTestId('primary-button').props.style).backgroundColor).toBe(fill);
     expect(flatStyle(screen.getByText('Flexi').props.style).color).toBe(label);
+  });
+});
+
+describe('ScreenFrame heading', () => {
+  const levelOne = () => screen.queryAllByRole('heading').filter((h) => h.props['aria-level'] === 1);
+
+  test.each([
+    ['the header title is the one level-1 heading', { header: { buttonText: 'Payment', goBackFun: () => undefined, leftIconVisibility: true, rightIconVisibility: false } }, ['Payment']],
+    ['without a header the window title is, unseen', { title: 'Log in to continue' }, ['Log in to continue']],
+    ['without header or title, the app name', {}, [AppStrings.A11Y_APP_NAME]],
+    ['a screen that draws its own heading gets no second one', { ownHeading: true }, []],
+  ])('%s', (_, props, expected) => {
+    renderWithStore(<ScreenFrame testID="screen-X" {...props} />);
+    expect(levelOne().map((h) => h.props.children)).toEqual(expected);
+  });
+
+  test('a header without a drawn title is named by its spoken title', () => {
+    header({ buttonText: '', spokenTitle: 'Lesson video' });
+    expect(screen.getByRole('heading').props['aria-label']).toBe('Lesson video');
   });
 });

@@ -21,6 +21,7 @@
  *                   -text, -error, -panel, -close (the dimmed area), -item-<index>
  *   country-picker  -text, -error, -list, -header, -search, -clear, -close, -item-<code>
  *   system dialog   dialog, dialog-title, dialog-message, dialog-button-<index>
+ *   screen frame    <screen id>-heading (the unseen level-1 title of a screen without a header)
  *   press-shield    over a screen while its presses wait (PressGate)
  */
 export { HIT_AREA, spokenName } from './a11y';

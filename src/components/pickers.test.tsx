@@ -108,9 +108,10 @@ describe('list panels', () => {
     expect(selectedItem).toHaveBeenCalledWith('ur');
   });
 
+  // The row mirrors, so the gap toward the arrow is at the end in both directions.
   test.each([
     [false, { marginEnd: 8 }],
-    [true, { marginStart: 8 }],
+    [true, { marginEnd: 8 }],
   ])('AppLanguagePicker gap with isRTL %s', (isRTL, gap) => {
     renderWithStore(<AppLanguagePicker selectedText="en" selectedItem={jest.fn()} />, { state: { microServices: { isRTL } } });
     expect(flatStyle(screen.getByTestId('language-picker-text').props.style)).toMatchObject(gap);

@@ -2,8 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
 import { PickerButtonRow, PickerModal } from './datePickerParts';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -86,9 +86,9 @@ function Sheet(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppConstants.BLACK_COLOR_OPACITY },
-  sheet: { backgroundColor: AppConstants.WHITE_COLOR, paddingBottom: 24, paddingTop: 8 },
-  buttons: { justifyContent: 'space-between', paddingHorizontal: 16 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  buttonText: { fontSize: 17 },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  sheet: { backgroundColor: colors.surface, paddingBottom: spacing.xxl, paddingTop: spacing.sm },
+  buttons: { justifyContent: 'space-between', paddingHorizontal: spacing.lg },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  buttonText: { fontSize: typeScale.lead, fontFamily: fonts.regular, textAlign: textStart },
 });

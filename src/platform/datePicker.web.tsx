@@ -5,6 +5,7 @@ import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';
 import type { DatePickerProps } from './datePicker';
 import { PickerButtonRow, PickerModal } from './datePickerParts';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 export type { DatePickerProps } from './datePicker';
 
@@ -76,12 +77,12 @@ function DateBox(props: DatePickerProps) {
 }
 
 const inputStyle = {
-  fontSize: 16,
+  fontSize: typeScale.subtitle,
   height: 44,
   padding: '0 12px',
   border: `1px solid ${AppConstants.TEXT_BOX_BORDER}`,
   borderRadius: 4,
-  color: AppConstants.TEXT_BOX_TITLE,
+  color: colors.textStrong,
 } as const;
 
 const styles = StyleSheet.create({
@@ -89,12 +90,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConstants.BLACK_COLOR_OPACITY,
-    padding: 24,
+    backgroundColor: colors.overlay,
+    padding: spacing.xxl,
   },
-  box: { width: '100%', maxWidth: 360, backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 8, padding: 20 },
+  box: { width: '100%', maxWidth: 360, backgroundColor: colors.surface, borderRadius: 8, padding: spacing.xl },
   // The buttons are 44 high to hit; the row's margin gives the extra back, so they sit where they did.
   buttons: { justifyContent: 'flex-end', marginTop: 11, marginBottom: -5 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginStart: 8 },
-  buttonText: { fontSize: 15 },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, marginStart: spacing.sm },
+  buttonText: { fontSize: typeScale.field, fontFamily: fonts.regular, textAlign: textStart },
 });

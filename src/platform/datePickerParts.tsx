@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
@@ -8,6 +8,18 @@ import type { DatePickerProps } from './datePicker';
 export function PickerModal({ picker, Content }: { picker: DatePickerProps; Content: ComponentType<DatePickerProps> }) {
   // A dialog named as its field; Escape (and a device's back button) cancels, as the Cancel button does.
   const dialogName = picker.name ? ({ 'aria-label': picker.name } as object) : {};
+  // What had the focus when the picker opened gets it back when it closes
+  // (the picker's own field takes it at once, before the modal could note it).
+  const opener = useMemo(
+    () => (picker.visible && typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null),
+    [picker.visible],
+  );
+  useEffect(() => {
+    if (!opener) return undefined;
+    return () => {
+      if (opener.isConnected) setTimeout(() => opener.focus(), 0);
+    };
+  }, [opener]);
   return (
     <Modal visible={picker.visible} transparent animationType="fade" onRequestClose={picker.onCancel} {...dialogName}>
       {picker.visible ? <Content {...picker} /> : null}

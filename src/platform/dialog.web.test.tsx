@@ -62,3 +62,22 @@ test('a dialog shown while the host is not mounted appears once it mounts', () =
   act(() => pressButton(0));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test('Escape answers as the cancelling button, once; the dialog is named by its title', () => {
+  const calls: string[] = [];
+  render(<DialogHost />);
+  act(() =>
+    showDialog('Book Schedule', 'Do you want to book?', [
+      { text: 'OK', onPress: () => calls.push('ok') },
+      { text: 'CANCEL', style: 'cancel', onPress: () => calls.push('cancel') },
+    ]),
+  );
+  const modal = screen.UNSAFE_getByType(Modal);
+  expect(modal.props['aria-labelledby']).toBe('dialog-title');
+  act(() => {
+    modal.props.onRequestClose();
+    modal.props.onRequestClose();
+  });
+  expect(calls).toEqual(['cancel']);
+  expect(screen.queryByTestId('dialog')).toBeNull();
+});

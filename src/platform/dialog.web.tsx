@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppConstants } from '../utils/AppConstants';
 import { addBackListener } from './backButton';
 import type { DialogButton } from './dialog';
+import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
 export type { DialogButton } from './dialog';
 
@@ -50,17 +50,33 @@ export function DialogHost() {
   useEffect(() => (showing ? addBackListener(() => true) : undefined), [showing]);
   if (!current) return null;
   // An alert dialog, named by its title (or its message when it has none) and described by its message.
+  const labelledBy = { 'aria-labelledby': current.title ? 'dialog-title' : 'dialog-message' };
   const dialogProps = {
     role: 'alertdialog',
     'aria-modal': true,
-    'aria-labelledby': current.title ? 'dialog-title' : 'dialog-message',
+    ...labelledBy,
     ...(current.title && current.message ? { 'aria-describedby': 'dialog-message' } : {}),
   } as object;
+  // Escape answers as the cancelling button does; a dialog without one waits for a button.
+  const cancel = current.buttons.find((b) => b.style === 'cancel');
+  const onCancel = () => (cancel ? press(current, cancel) : undefined);
+  // The modal's own Escape does not hear a key pressed on one of the buttons.
+  const escape = {
+    onKeyDown: (event: { key?: string }) => {
+      if (event.key === 'Escape') onCancel();
+    },
+  } as object;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...(labelledBy as object)}
+    >
       {/* The backdrop is a plain view: a tap outside the box does nothing. */}
       <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.box} testID="dialog" {...dialogProps}>
+        <View style={styles.box} testID="dialog" {...dialogProps} {...escape}>
           {current.title ? (
             <Text style={styles.title} testID="dialog-title" nativeID="dialog-title">
               {current.title}
@@ -97,17 +113,17 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: AppConstants.BLACK_COLOR_OPACITY,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
-  box: { width: '100%', maxWidth: 400, backgroundColor: AppConstants.WHITE_COLOR, borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.TITLE_COLOR, marginBottom: 12 },
-  message: { fontSize: 15, fontFamily: AppConstants.FONT_1_REGULAR, color: AppConstants.GREY_COLOR2 },
+  box: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 8, padding: spacing.xl },
+  title: { fontSize: typeScale.title, fontFamily: fonts.medium, color: colors.text, marginBottom: spacing.md, textAlign: textStart },
+  message: { fontSize: typeScale.field, fontFamily: fonts.regular, color: colors.textSubtle, textAlign: textStart },
   // The buttons are 44 high to hit; the row gives the extra height back, so they sit where they did.
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 15, marginBottom: -5 },
-  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 12, marginStart: 8 },
-  buttonText: { fontSize: 15, fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
-  destructive: { color: AppConstants.ERROR_RED },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.md, marginStart: spacing.sm },
+  buttonText: { fontSize: typeScale.field, fontFamily: fonts.medium, color: colors.primary, textAlign: textStart },
+  destructive: { color: colors.error },
 });

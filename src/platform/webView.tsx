@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -30,10 +30,10 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 /** One web page filling its place; an address that is not http(s) shows nothing and ends at once. */
 export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: WebPageProps) {
   const address = webAddress(url);
+  // Once per address.
+  const ended = useEffectEvent(() => onLoadEnd?.());
   useEffect(() => {
-    if (address === null) onLoadEnd?.();
-    // Once per address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (address === null) ended();
   }, [address]);
   if (address === null) return <View style={style} testID={testID} />;
   return (
@@ -51,15 +51,23 @@ export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: 
 export type HtmlPageProps = {
   /** The HTML text to show as a page. */
   html: string;
+  /** The language the text is in ("en", "ar", "ur"). */
+  lang?: string;
+  /** What the frame is announced as. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
+const RTL_LANGUAGES = new Set(['ar', 'ur']);
+
 /** A whole page around an HTML fragment, scaled for a phone. */
-export function htmlDocument(html: string): string {
-  if (/<html[\s>]/i.test(html)) return html;
+export function htmlDocument(html: string, lang = ''): string {
+  // The page's language, so a screen reader reads it in the right voice.
+  const langAttrs = lang ? ` lang="${lang.replace(/[^A-Za-z-]/g, '')}" dir="${RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr'}"` : '';
+  if (/<html[\s>]/i.test(html)) return langAttrs && !/<html[^>]*\slang=/i.test(html) ? html.replace(/<html/i, `<html${langAttrs}`) : html;
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<!DOCTYPE html><html${langAttrs}><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>body{font-family:sans-serif;margin:12px;color:#363636;}</style>' +
     `</head><body>${html}</body></html>`
@@ -70,11 +78,11 @@ export function htmlDocument(html: string): string {
  * HTML text from a server shown as a page. Links may open any address inside
  * the view; scripts in the text do not run.
  */
-export function HtmlPage({ html, style, testID = 'html-page' }: HtmlPageProps) {
+export function HtmlPage({ html, lang, style, testID = 'html-page' }: HtmlPageProps) {
   return (
     <WebView
       testID={testID}
-      source={{ html: htmlDocument(html) }}
+      source={{ html: htmlDocument(html, lang) }}
       originWhitelist={['*']}
       javaScriptEnabled={false}
       showsVerticalScrollIndicator={false}

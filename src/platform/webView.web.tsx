@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlPageProps, WebPageProps } from './webView';
@@ -24,10 +24,10 @@ function webAddress(url: string): string | null {
 // opened at all.
 export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: WebPageProps) {
   const address = webAddress(url);
+  // Once per address.
+  const ended = useEffectEvent(() => onLoadEnd?.());
   useEffect(() => {
-    if (address === null) onLoadEnd?.();
-    // Once per address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (address === null) ended();
   }, [address]);
   return (
     <View style={[{ flex: 1 }, style]}>
@@ -48,11 +48,15 @@ export function WebPage({ url, onLoad, onLoadEnd, style, testID = 'web-page' }: 
   );
 }
 
+const RTL_LANGUAGES = new Set(['ar', 'ur']);
+
 // Also kept apart from './webView' for the same reason.
-function htmlDocument(html: string): string {
-  if (/<html[\s>]/i.test(html)) return html;
+function htmlDocument(html: string, lang = ''): string {
+  // The page's language, so a screen reader reads it in the right voice.
+  const langAttrs = lang ? ` lang="${lang.replace(/[^A-Za-z-]/g, '')}" dir="${RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr'}"` : '';
+  if (/<html[\s>]/i.test(html)) return langAttrs && !/<html[^>]*\slang=/i.test(html) ? html.replace(/<html/i, `<html${langAttrs}`) : html;
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<!DOCTYPE html><html${langAttrs}><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>body{font-family:sans-serif;margin:12px;color:#363636;}</style>' +
     `</head><body>${html}</body></html>`
@@ -61,12 +65,12 @@ function htmlDocument(html: string): string {
 
 // Server HTML in a frame of its own origin-less document: the empty sandbox
 // runs no script in it and lets it reach nothing of the app.
-export function HtmlPage({ html, style, testID = 'html-page' }: HtmlPageProps) {
+export function HtmlPage({ html, lang, title, style, testID = 'html-page' }: HtmlPageProps) {
   return (
     <View style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
-        srcDoc: htmlDocument(html),
-        title: testID,
+        srcDoc: htmlDocument(html, lang),
+        title: title || testID,
         'data-testid': testID,
         sandbox: '',
         style: frameStyle,

@@ -40,8 +40,8 @@ export function lumpSumStudent(): SampleStudent {
     LUMP_SUM_LOGIN.areaCode,
     LUMP_SUM_LOGIN.number,
     {
-      name: 'Yusuf Karim',
-      email: 'yusuf.karim@example.com',
+      name: 'Imran Qureshi',
+      email: 'imran.qureshi@example.com',
       emailVerified: true,
       dob: '1997-03-08',
       gender: 'male',

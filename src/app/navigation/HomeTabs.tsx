@@ -1,14 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { AppConstants } from '../../utils/AppConstants';
 import { tabBarVisible } from './resolver';
 import { TABS, type TabName } from './routes';
-import { textStart } from '../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../theme';
 
 // Its own chunk: the tab navigator is not needed until a student is signed in.
 
@@ -38,6 +37,17 @@ function hiddenTabs(root: StateNode): string {
 
 export type TabStack = { tab: TabName; component: ComponentType };
 
+// The tab bar is the app's navigation landmark, beside each screen's main region.
+function LandmarkTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={AppStrings.A11Y_TABS}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <LandmarkTabBar {...props} />;
+
 /** The home switch: the three tabs, each over its stack. */
 export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
   const hiddenKey = useNavigationState((state) => hiddenTabs(state as unknown as StateNode));
@@ -45,10 +55,11 @@ export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
   return (
     <Tabs.Navigator
       backBehavior="none"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: AppConstants.THEME_COLOR,
-        tabBarInactiveTintColor: AppConstants.GREY_COLOR,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textMuted,
       }}
     >
       {tabStacks.map(({ tab, component }) => {
@@ -78,7 +89,7 @@ export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
 }
 
 const styles = StyleSheet.create({
-  tabIcon: { width: 30, height: 30, marginTop: 8, marginBottom: 8 },
-  tabLabel: { fontSize: 11, fontFamily: AppConstants.FONT_1_MEDIUM, textAlign: textStart },
-  tabBar: { height: 72, paddingBottom: 6 },
+  tabIcon: { width: 30, height: 30, marginTop: spacing.sm, marginBottom: spacing.sm },
+  tabLabel: { fontSize: typeScale.tiny, fontFamily: fonts.medium, textAlign: textStart },
+  tabBar: { height: 72, paddingBottom: spacing.s },
 });

@@ -117,7 +117,7 @@ export const ROUTES = {
   paymentAmountScreen: route<PaymentScreenParams>('PaymentScreen', 'ProfileStack'),
   paymentDetailsView: route<PaymentDetailsParams>('PaymentDetailsScreen', 'ProfileStack'),
   paymentHistory: route<PaymentHistoryParams>('PaymentHistoryScreen', 'ProfileStack'),
-  carriculamScreen: route<undefined>('CurriculumScreen', 'ProfileStack'),
+  carriculamScreen: route<{ name?: string } | undefined>('CurriculumScreen', 'ProfileStack'),
   onlineTrainingScreen: route<LessonPlace>('OnlineTrainingScreen', 'ProfileStack'),
   questionsScreen: route<LessonPlace & { topic?: unknown }>('QuestionsScreen', 'ProfileStack'),
   resultScreen: route<{ questionAnswers: QuizQuestion[]; result?: QuizResult; reportMessage?: QuizReportMessage; name?: string }>('ResultScreen', 'ProfileStack'),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { usableLogin } from '../../api/storedLogin';
@@ -61,6 +61,8 @@ export default function SplashScreen({ navigation }: ScreenProps) {
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Runs once per showing of the screen; the route opens through the navigation of the moment.
+  const openRoute = useEffectEvent((route: NavTarget) => navigation.navigate(route));
   useEffect(() => {
     let alive = true;
     const onAnswer = (connected: boolean) => {
@@ -71,7 +73,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       // Runs during the splash's own delay; the route waits for it.
       const settled = dispatch(settleHeldPaymentsFunc()).catch(() => undefined);
       timer.current = setTimeout(() => {
-        void settled.then(startRoute).then((route) => alive && navigation.navigate(route));
+        void settled.then(startRoute).then((route) => alive && openRoute(route));
       }, SPLASH_DELAY_MS);
     };
 
@@ -86,9 +88,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       unsubscribe();
       if (timer.current) clearTimeout(timer.current);
     };
-    // Runs once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   return (
     <View style={styles.container} testID="screen-SplashScreen">

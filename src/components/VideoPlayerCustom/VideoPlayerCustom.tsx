@@ -7,7 +7,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
+  Pressable,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -20,7 +20,7 @@ import { VideoView, type VideoError, type VideoLoad, type VideoProgress, type Vi
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { useTimers } from '../../screens/useTimers';
 import { dragPlace, formatTime, handlePlace, releaseTime, rightTimeText } from './seek';
-import { colors, palette, spacing, typeScale } from '../../theme';
+import { colors, fonts, palette, spacing, typeScale } from '../../theme';
 import { CONTROLS_HIDE_MS, ENDED_HANDLE_DELAY_MS, SPINNER_TURN_MS } from '../../utils/durations';
 
 const images = {
@@ -271,23 +271,29 @@ export function VideoPlayerCustom({
       style={[styles.frame, style]}
       onLayout={(event: LayoutChangeEvent) => setPlayerWidth(event.nativeEvent.layout.width)}
     >
-      <TouchableWithoutFeedback onPress={onPicturePress} testID={`${testID}-picture`} accessible={false}>
-        <View style={[styles.picture, portrait ? null : styles.pictureInset]}>
-          <VideoView
-            ref={video}
-            source={source}
-            paused={paused}
-            resizeMode={resizeMode}
-            style={[styles.video, videoStyle]}
-            onLoadStart={handleLoadStart}
-            onLoad={handleLoad}
-            onProgress={handleProgress}
-            onEnd={endVideo}
-            onError={handleError}
-          />
-          {videoEnded ? <View style={styles.endedCover} testID={`${testID}-ended`} /> : null}
-        </View>
-      </TouchableWithoutFeedback>
+      {/* The picture shows and hides the controls: a named button, so the keyboard can do it too. */}
+      <Pressable
+        onPress={onPicturePress}
+        testID={`${testID}-picture`}
+        role="button"
+        aria-label={AppStrings.A11Y_VIDEO_CONTROLS}
+        aria-expanded={showControls}
+        style={[styles.picture, portrait ? null : styles.pictureInset]}
+      >
+        <VideoView
+          ref={video}
+          source={source}
+          paused={paused}
+          resizeMode={resizeMode}
+          style={[styles.video, videoStyle]}
+          onLoadStart={handleLoadStart}
+          onLoad={handleLoad}
+          onProgress={handleProgress}
+          onEnd={endVideo}
+          onError={handleError}
+        />
+        {videoEnded ? <View style={styles.endedCover} testID={`${testID}-ended`} /> : null}
+      </Pressable>
 
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
@@ -377,7 +383,7 @@ const styles = StyleSheet.create({
   bottomBar: { direction: 'ltr', position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
   bottomPortrait: { bottom: 50 },
   bottomLandscape: { bottom: -10 },
-  time: { color: colors.onPrimary, fontSize: typeScale.tiny, minWidth: 44, textAlign: 'center' },
+  time: { color: colors.onPrimary, fontSize: typeScale.tiny, minWidth: 44, textAlign: 'center', fontFamily: fonts.regular },
   track: { height: HANDLE_AREA, justifyContent: 'center' },
   trackLine: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: colors.videoTrack },
   fill: { position: 'absolute', left: 0, height: 2 },
@@ -386,7 +392,7 @@ const styles = StyleSheet.create({
   handle: { width: 12, height: 12, borderRadius: 6 },
   errorCover: { ...FILL, backgroundColor: colors.videoScrim, alignItems: 'center', justifyContent: 'center' },
   errorIcon: { width: 40, height: 40, marginBottom: spacing.lg },
-  errorText: { color: colors.videoError, fontSize: typeScale.subtitle },
+  errorText: { color: colors.videoError, fontSize: typeScale.subtitle, fontFamily: fonts.regular },
 });
 
 export default VideoPlayerCustom;

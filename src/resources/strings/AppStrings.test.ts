@@ -1,4 +1,4 @@
-import { AppStrings, type LanguageCode } from './AppStrings';
+import { AppStrings, subscribeLanguage, type LanguageCode } from './AppStrings';
 import { ArabicStrings } from './ArabicStrings';
 import { EnglishStrings, type StringKey } from './EnglishStrings';
 import { UrduStrings } from './UrduStrings';
@@ -16,8 +16,8 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\d+\}/g) ?? [])
 afterEach(() => AppStrings.setLanguage('en'));
 
 describe('string tables', () => {
-  test('English holds exactly 487 keys', () => {
-    expect(englishKeys).toHaveLength(487);
+  test('English holds exactly 491 keys', () => {
+    expect(englishKeys).toHaveLength(491);
   });
 
   test.each(tables)('%s has the English key set and no blank text', (_name, table) => {
@@ -58,6 +58,18 @@ describe('AppStrings', () => {
     for (const key of englishKeys as StringKey[]) {
       expect(AppStrings[key]).toBe(table[key]);
     }
+  });
+
+  test('a language listener hears each real switch, and nothing once unsubscribed', () => {
+    const heard: string[] = [];
+    const stop = subscribeLanguage(() => heard.push(AppStrings.getLanguage()));
+    AppStrings.setLanguage('ar');
+    AppStrings.setLanguage('ar'); // no switch
+    AppStrings.setLanguage('xx' as LanguageCode); // refused
+    AppStrings.setLanguage('ur');
+    stop();
+    AppStrings.setLanguage('en');
+    expect(heard).toEqual(['ar', 'ur']);
   });
 
   test.each<[LanguageCode, number]>([

@@ -52,6 +52,16 @@ export function formatString(template: string, ...values: readonly (string | num
   });
 }
 
+const languageListeners = new Set<() => void>();
+
+/** Calls the listener after each switch of the active table; returns the unsubscribe. */
+export function subscribeLanguage(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+}
+
 function createLocalisedStrings(): LocalisedStrings {
   let active: LanguageCode = DEFAULT_LANGUAGE;
 
@@ -60,8 +70,9 @@ function createLocalisedStrings(): LocalisedStrings {
     setLanguage: (code: LanguageCode) => {
       // Codes come from stored settings at run time; an unknown one, or one whose
       // table has not been fetched, keeps the current table.
-      if (isLanguageCode(code) && tables[code]) {
+      if (isLanguageCode(code) && tables[code] && code !== active) {
         active = code;
+        languageListeners.forEach((listener) => listener());
       }
     },
     formatString,

@@ -512,6 +512,10 @@ export const ArabicStrings: Record<StringKey, string> = {
   A11Y_UPLOAD_PROGRESS: "تقدم الرفع",
   A11Y_SEARCH_PLACE: "البحث عن مكان",
   A11Y_HOUR_OF_DAY: "{0} يوم {1}",
+  A11Y_TABS: "القائمة الرئيسية",
+  A11Y_VIDEO_CONTROLS: "عناصر التحكم في الفيديو",
+  A11Y_LESSON_PROGRESS: "التقدّم في {0}",
+  A11Y_LESSON_VIDEO: "فيديو الدرس",
   // Maps: the browser map's controls
   MAP_PICKUP_MARKER: "نقطة الاستلام. اسحبها، أو اضغط على الخريطة، أو حرّكها بمفاتيح الأسهم.",
   MAP_ZOOM_IN: "تكبير",

@@ -511,6 +511,10 @@ export const EnglishStrings = {
   A11Y_UPLOAD_PROGRESS: "Upload progress",
   A11Y_SEARCH_PLACE: "Search place",
   A11Y_HOUR_OF_DAY: "{0} on {1}",
+  A11Y_TABS: "Main menu",
+  A11Y_VIDEO_CONTROLS: "Video controls",
+  A11Y_LESSON_PROGRESS: "Progress of {0}",
+  A11Y_LESSON_VIDEO: "Lesson video",
   // Maps: the browser map's controls
   MAP_PICKUP_MARKER: "Pickup point. Drag it, tap the map, or move it with the arrow keys.",
   MAP_ZOOM_IN: "Zoom in",

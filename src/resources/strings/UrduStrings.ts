@@ -512,6 +512,10 @@ export const UrduStrings: Record<StringKey, string> = {
   A11Y_UPLOAD_PROGRESS: "اپ لوڈ کی پیش رفت",
   A11Y_SEARCH_PLACE: "جگہ تلاش کریں",
   A11Y_HOUR_OF_DAY: "{1} کو {0}",
+  A11Y_TABS: "مرکزی مینو",
+  A11Y_VIDEO_CONTROLS: "ویڈیو کنٹرولز",
+  A11Y_LESSON_PROGRESS: "{0} میں پیش رفت",
+  A11Y_LESSON_VIDEO: "سبق کی ویڈیو",
   // Maps: the browser map's controls
   MAP_PICKUP_MARKER: "پک اپ کی جگہ۔ اسے گھسیٹیں، نقشے پر ٹیپ کریں، یا تیر والی کلیدوں سے ہلائیں۔",
   MAP_ZOOM_IN: "بڑا کریں",

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStrings } from '../../resources/strings/AppStrings';
+import { isolate } from '../../utils/bidi';
 import { colors, fonts, spacing, textStart, typeScale } from '../../theme';
 
 export type PaymentBottomBarProps = {
@@ -19,7 +20,7 @@ export function PaymentBottomBar({ amount, buttonText, onPress, testID }: Paymen
         <Text style={styles.title}>{AppStrings.PAYMENT_SUBTOTAL_TITLE}</Text>
         {amount !== undefined ? (
           <Text style={styles.amount} testID={`${testID}-amount`}>
-            {`${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${amount}`}
+            {`${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${isolate(amount)}`}
           </Text>
         ) : null}
       </View>

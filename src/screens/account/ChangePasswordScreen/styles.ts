@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { HIT_AREA } from '../../../components/a11y';
-import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, lineHeightFor, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: spacing.xl },
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.xxxl,
     fontSize: typeScale.body,
-    lineHeight: 20,
+    lineHeight: lineHeightFor(typeScale.body),
     color: colors.textMuted,
     fontFamily: fonts.regular,
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -27,13 +27,13 @@ export default function CoursesDetailsScreen({ navigation }: ScreenProps<'course
     if (next) setDetails(next);
   }
 
-  useEffect(() => {
+  // Asked once, when the screen opens without a course.
+  const reloadOnOpen = useEffectEvent(() => {
     if (isCheckValue) return;
     const done = () => dispatch(disabler());
     dispatch(reloadPersonalDetails(done)).catch(done);
-    // Asked once, when the screen opens without a course.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => reloadOnOpen(), []);
 
   const list = details.courseDetailsList;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Text,
@@ -16,7 +16,8 @@ import { endLoginFunc, retryValueChangerFunc, selectCourseFunc } from '../../../
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCourses, type CatalogResult } from '../../../store/microServices/actions';
-import { statusColor, useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
+import { statusColor } from '../../useTimedMessage';
 import { CourseOfferCard } from './CourseOfferCard';
 import { buildOffers, type CourseOffer } from './offers';
 import { CoursesSliderStyles as styles } from './styles';
@@ -29,54 +30,42 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   const window = useWindowDimensions();
   const [offers, setOffers] = useState<CourseOffer[]>([]);
   const [hasCourse, setHasCourse] = useState(false);
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
+  const requests = useRequest();
+  const { run, show } = requests;
   const [currentPage, setCurrentPage] = useState(0);
-  const mounted = useRef(true);
 
-  const banner = (result: ActionResult) => alert.show(result.message, statusColor(result.status), ALERT_MS);
+  const banner = useCallback((result: ActionResult) => show(result.message, statusColor(result.status), ALERT_MS), [show]);
 
+  // The catalogue loads once, with the loader showing.
   useEffect(() => {
-    mounted.current = true;
     const onCourses = (result: CatalogResult) => {
-      if (!mounted.current) return;
-      setLoaderStatus(false);
       banner(result);
       if (!result.courses) return;
       setHasCourse(result.courses.hasCourse === true);
       setOffers(buildOffers(result.courses));
     };
-    // The catalogue loads once, with the loader showing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoaderStatus(true);
-    dispatch(getCourses(onCourses)).catch(() =>
-      onCourses({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }),
+    run('courses', (reply) =>
+      dispatch(getCourses(reply(onCourses))).catch(reply(() => onCourses({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }))),
     );
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [banner, dispatch, run]);
 
   const onTapRegister = (offer: CourseOffer) => {
-    setLoaderStatus(true);
     dispatch(retryValueChangerFunc(false));
     // The option handed on is the store's, as it stands when the card is tapped.
     const selectedCourse = courses?.courses?.[offer.key];
     if (!selectedCourse) {
-      setLoaderStatus(false);
       banner({ status: false, message: AppStrings.SOMETHING_WENT_WRONG });
       return;
     }
     const onSelected = (result: ActionResult) => {
-      if (!mounted.current) return;
-      setLoaderStatus(false);
       banner(result);
       // Only a recorded choice may go on to payment.
       if (result.status) navigation.navigate('paymentPlanScreen', { course: offer, selectedCourse });
     };
-    dispatch(selectCourseFunc(selectedCourse, onSelected)).catch(() =>
-      onSelected({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }),
+    run('select', (reply) =>
+      dispatch(selectCourseFunc(selectedCourse, reply(onSelected))).catch(
+        reply(() => onSelected({ status: false, message: AppStrings.SOMETHING_WENT_WRONG })),
+      ),
     );
   };
 
@@ -94,8 +83,8 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
       testID="screen-CoursesSliderScreen"
       header={titleHeader(AppStrings.COURSE_HEADER_TITLE, 'courses-header', () => navigation.goBack())}
       avoidKeyboard={false}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
     >
       {hasCourse ? (
         <FlatList
@@ -120,7 +109,7 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
             </View>
           )}
         />
-      ) : !loaderStatus ? (
+      ) : !requests.loading ? (
         <View style={styles.emptyPanel} testID="courses-empty">
           <Text style={styles.emptyText}>{AppStrings.COURSE_EMPTY_MESSAGE}</Text>
           <TouchableOpacity

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, lineHeightFor, spacing, textStart, typeScale } from '../../../theme';
 
 export const CoursesSliderStyles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: spacing.lg },
@@ -32,9 +32,10 @@ export const CoursesSliderStyles = StyleSheet.create({
     textDecorationLine: 'line-through',
     marginTop: spacing.xs,
     textAlign: textStart,
+    fontFamily: fonts.regular,
   },
-  perHour: { fontSize: typeScale.field, color: colors.text, marginTop: spacing.xs, textAlign: textStart },
-  perHourUnit: { fontSize: typeScale.caption, color: colors.textMuted, textAlign: textStart },
+  perHour: { fontSize: typeScale.field, color: colors.text, marginTop: spacing.xs, textAlign: textStart, fontFamily: fonts.regular },
+  perHourUnit: { fontSize: typeScale.caption, color: colors.textMuted, textAlign: textStart, fontFamily: fonts.regular },
   pill: {
     marginTop: spacing.sm,
     paddingHorizontal: spacing.ml,
@@ -48,7 +49,7 @@ export const CoursesSliderStyles = StyleSheet.create({
   detailTitleRow: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 14, height: 14, resizeMode: 'contain', marginEnd: spacing.sm },
   detailTitle: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, flexShrink: 1, textAlign: textStart },
-  detailValue: { fontSize: typeScale.body, color: colors.textMuted, marginStart: 22, marginTop: spacing.xxs, textAlign: textStart },
+  detailValue: { fontSize: typeScale.body, color: colors.textMuted, marginStart: 22, marginTop: spacing.xxs, textAlign: textStart, fontFamily: fonts.regular },
   choose: {
     alignSelf: 'stretch',
     height: 48,
@@ -68,7 +69,7 @@ export const CoursesSliderStyles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
   },
-  emptyText: { fontSize: typeScale.field, color: colors.textStrong, textAlign: 'center', lineHeight: 22 },
+  emptyText: { fontSize: typeScale.field, color: colors.textStrong, textAlign: 'center', lineHeight: lineHeightFor(typeScale.field), fontFamily: fonts.regular },
   backToLogin: {
     marginTop: spacing.xl,
     paddingHorizontal: spacing.xxl,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ForgotPasswordForm } from '../../../api/user';
@@ -19,7 +19,8 @@ import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { AppConfig } from '../../../utils/AppConfig';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
-import { statusColor, useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
+import { statusColor } from '../../useTimedMessage';
 import { styles } from './styles';
 import { SHORT_ALERT_MS } from '../../../utils/durations';
 
@@ -34,40 +35,34 @@ const initialFields = (): ForgotFields => ({
 export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgotPasswordScreen'>) {
   const dispatch = useAppDispatch();
   const [fields, setFields] = useState<ForgotFields>(initialFields);
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
-  const sending = useRef(false);
+  const requests = useRequest();
 
   const setValue = (key: keyof ForgotFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), SHORT_ALERT_MS);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), SHORT_ALERT_MS);
 
   const submitCallBack = (result: ActionResult<ForgotPasswordReplyParam>) => {
-    sending.current = false;
-    setLoaderStatus(false);
     showAlert(result.status, result.message);
     if (result.status) navigation.navigate('changePasswordScreen', { data: result.data });
   };
 
   const submitForm = async (form: ForgotPasswordForm) => {
-    sending.current = true;
-    setLoaderStatus(true);
+    const sending = requests.begin('send');
+    if (!sending) return;
     if (!(await checkNetworkConnection())) {
-      sending.current = false;
-      setLoaderStatus(false);
+      sending.end();
       showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
       return;
     }
-    dispatch(forgotPasswordFunc(form, submitCallBack)).catch(() => {
-      sending.current = false;
-      setLoaderStatus(false);
-      showAlert(false, AppStrings.SOMETHING_WENT_WRONG);
-    });
+    if (!sending.current()) return;
+    dispatch(forgotPasswordFunc(form, sending.reply(submitCallBack))).catch(
+      sending.reply(() => showAlert(false, AppStrings.SOMETHING_WENT_WRONG)),
+    );
   };
 
   const submit = () => {
-    if (sending.current) return;
+    if (requests.busy('send')) return;
     const { areFieldsValid, updatedFields } = validateCopies(fields);
     setFields(updatedFields);
     if (areFieldsValid) void submitForm(serializeFields(updatedFields) as ForgotPasswordForm);
@@ -79,8 +74,8 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
       header={titleHeader(AppStrings.FORGOT_HEADER_TITLE, 'forgot-header', () => navigation.goBack())}
       scroll
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
     >
       <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}

@@ -22,8 +22,7 @@ import { changeLang, getEntitiesFunc } from '../../../store/microServices/action
 import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest } from '../../useRequest';
 import { styles } from './styles';
 import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
@@ -49,16 +48,13 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   const dispatch = useAppDispatch();
   const isEntities = useAppSelector((s) => s.microServices.isEntities);
   const [fields, setFields] = useState<LoginFields>(initialFields);
-  const [loaderStatus, setLoaderStatus] = useState(false);
   // Only failures show; a failed list load stays until the next message.
-  const alert = useTimedMessage();
-  const { show: showAlert, hide: hideAlert } = alert;
+  const requests = useRequest();
+  const { show: showAlert, hide: hideAlert, run, timers } = requests;
   const [connectionStatus, setConnectionStatus] = useState(true);
   const [selectedLanguage, setSelectedLanguage] = useState<string>(AppStrings.getLanguage());
-  const loggingIn = useRef(false);
   // The connection as last heard: the lists load again only when it comes back.
   const online = useRef(true);
-  const timers = useTimers();
 
   // A failed load is tried again on the next focus, when the connection comes
   // back and when Register is tapped, so Register does not stay dim for good.
@@ -71,21 +67,16 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         setListsFailed(value);
       };
       failed(false);
-      setLoaderStatus(true);
       const done = (result: ActionResult) => {
-        setLoaderStatus(false);
         failed(!result.status);
         if (result.status) {
           hideAlert();
           onLoaded?.();
         } else showAlert(result.message, AppConstants.ERROR_RED);
       };
-      dispatch(getEntitiesFunc(done)).catch(() => {
-        failed(true);
-        setLoaderStatus(false);
-      });
+      run('lists', (reply) => dispatch(getEntitiesFunc(reply(done))).catch(reply(() => failed(true))), { mode: 'latest' });
     },
-    [dispatch, showAlert, hideAlert],
+    [dispatch, run, showAlert, hideAlert],
   );
 
   // Register needs the lists; after a failed load its tap asks for them again and then opens it.
@@ -116,7 +107,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     const unsubscribe = subscribeNetworkChange(onAnswer);
     isNetworkAvailable().then(onAnswer, () => heard(false));
     // The reference lists load on mount, with the loader showing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadEntities();
     return unsubscribe;
   }, [loadEntities]);
@@ -125,13 +115,10 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
   const showNetworkError = () => {
-    setLoaderStatus(false);
     showAlert(AppStrings.NETWORK_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
   };
 
   const onLoginResult = (result: ActionResult) => {
-    loggingIn.current = false;
-    setLoaderStatus(false);
     if (result.status) {
       hideAlert();
       void dispatch(getPersonalDetails(String(result.token ?? ''), () => undefined));
@@ -143,7 +130,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   };
 
   const onLogin = () => {
-    if (loggingIn.current) return;
+    if (requests.busy('login')) return;
     const { areFieldsValid, updatedFields } = validateCopies(fields);
     setFields(updatedFields);
     if (!areFieldsValid) return;
@@ -157,12 +144,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       showNetworkError();
       return;
     }
-    loggingIn.current = true;
-    setLoaderStatus(true);
-    dispatch(loginFunc(credentials, onLoginResult)).catch(() => {
-      loggingIn.current = false;
-      showNetworkError();
-    });
+    run('login', (reply) => dispatch(loginFunc(credentials, reply(onLoginResult))).catch(reply(showNetworkError)));
     // The request is out: the signed-in screens run now, not after the reply.
     loadSignedIn();
   };
@@ -179,8 +161,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       footer={
         <Text style={styles.build} testID="login-build-version">
           {buildVersion()}

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xs, marginBottom: spacing.xxl },
   forgot: { fontSize: typeScale.body, color: colors.primaryDark, fontFamily: fonts.medium, textAlign: textStart },
   registerRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: spacing.xxl },
-  registerText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: textStart },
+  registerText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: textStart, fontFamily: fonts.regular },
   registerLink: { fontSize: typeScale.body, fontFamily: fonts.medium, textAlign: textStart },
-  build: { textAlign: 'center', fontSize: typeScale.tiny, color: colors.textMuted, paddingVertical: spacing.sm },
+  build: { textAlign: 'center', fontSize: typeScale.tiny, color: colors.textMuted, paddingVertical: spacing.sm, fontFamily: fonts.regular },
 });

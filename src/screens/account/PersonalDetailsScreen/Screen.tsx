@@ -27,7 +27,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { Emirates } from '../../../utils/EmirateTable';
-import { statusColor, useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
+import { statusColor } from '../../useTimedMessage';
 import {
   addBlock,
   applyArrayInput,
@@ -64,8 +65,7 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   const entities = useAppSelector((s) => s.microServices.entities);
   const studentDetails = useAppSelector((s) => s.authUser.studentDetails);
   const [form, setForm] = useState<PersonalForm>(() => initialForm(studentDetails));
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
+  const requests = useRequest();
 
   useEffect(() => {
     // The record and lists as the store holds them when the screen comes into view.
@@ -97,7 +97,7 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   const onSubmitProfileDetails = (body: PersonalDetailsBody, callback: (result: ActionResult) => void) =>
     dispatch(profileDetails(body, callback));
 
-  const showAlert = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), ALERT_MS);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
 
   const changeCurrentLocation = () => {
     const location = fields.currentLocation;
@@ -117,21 +117,22 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   };
 
   const onSubmitCallBack = (result: ActionResult) => {
-    setLoaderStatus(false);
     showAlert(result.status, result.message);
     if (result.status) navigation.navigate('coursesSliderScreen');
   };
 
   const submitForm = async (body: PersonalDetailsBody) => {
+    const sending = requests.begin('submit', { loader: false });
+    if (!sending) return;
     if (!(await checkNetworkConnection())) {
-      setLoaderStatus(false);
+      sending.end();
       showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
       return;
     }
-    setLoaderStatus(true);
-    onSubmitProfileDetails(body, onSubmitCallBack).catch(() =>
-      onSubmitCallBack({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }),
-    );
+    if (!sending.current()) return;
+    sending.loading(true);
+    const answered = sending.reply(onSubmitCallBack);
+    onSubmitProfileDetails(body, answered).catch(() => answered({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }));
   };
 
   const getProfileDetails = (checkedForm: PersonalForm) => buildBody(checkedForm);
@@ -155,8 +156,8 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       footer={
         <BottomButton
           buttonText={AppStrings.REGISTER_CONTINUE}

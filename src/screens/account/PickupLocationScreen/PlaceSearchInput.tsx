@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../utils/AppConstants';
+import { useRequest } from '../../useRequest';
 import { placeDetails, placeSuggestions, type PlaceDetails, type PlaceSuggestion } from './googlePlaces';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { SEARCH_DEBOUNCE_MS } from '../../../utils/durations';
 
 export const MIN_SEARCH_LENGTH = 2;
@@ -20,52 +21,40 @@ export type PlaceSearchInputProps = {
 export function PlaceSearchInput({ placeholder, onPlaceDetails, testID = 'place-search' }: PlaceSearchInputProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const requests = useRequest();
+  const { timers } = requests;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Only the reply to the latest query may fill the list.
-  const latestQuery = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
 
   const onChangeText = (value: string) => {
     setText(value);
-    clearTimeout(timer.current);
-    const query = ++latestQuery.current;
+    timers.clear(timer.current);
+    // Only the reply to the latest query may fill the list.
+    const query = requests.begin('search', { mode: 'latest', loader: false });
+    if (!query) return;
     if (value.length < MIN_SEARCH_LENGTH) {
+      query.end();
       setSuggestions([]);
       return;
     }
-    timer.current = setTimeout(() => {
-      placeSuggestions(value).then(
-        (found) => {
-          if (mounted.current && query === latestQuery.current) setSuggestions(found);
-        },
-        () => {
-          if (mounted.current && query === latestQuery.current) setSuggestions([]);
-        },
-      );
-    }, SEARCH_DEBOUNCE_MS);
+    timer.current = timers.after(SEARCH_DEBOUNCE_MS, () => {
+      placeSuggestions(value).then(query.reply(setSuggestions), query.reply(() => setSuggestions([])));
+    });
   };
 
   const onPick = (suggestion: PlaceSuggestion) => {
-    latestQuery.current += 1;
-    clearTimeout(timer.current);
+    requests.cancel('search');
+    timers.clear(timer.current);
     setSuggestions([]);
     setText('');
-    if (!suggestion.place_id) {
+    const placeId = suggestion.place_id;
+    if (!placeId) {
       onPlaceDetails(null);
       return;
     }
-    placeDetails(suggestion.place_id).then(
-      (details) => mounted.current && onPlaceDetails(details),
-      () => mounted.current && onPlaceDetails(null),
-    );
+    requests.run('details', (reply) => placeDetails(placeId).then(reply(onPlaceDetails), reply(() => onPlaceDetails(null))), {
+      mode: 'latest',
+      loader: false,
+    });
   };
 
   return (
@@ -119,6 +108,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
     textAlign: textStart,
+    fontFamily: fonts.regular,
   },
   list: { maxHeight: 260 },
   row: {
@@ -127,7 +117,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart },
+  rowText: { fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart, fontFamily: fonts.regular },
 });
 
 export default PlaceSearchInput;

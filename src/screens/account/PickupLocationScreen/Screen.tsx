@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PickupLocation } from '../../../api/records';
@@ -11,7 +11,8 @@ import { updatePickUplocationFunc } from '../../../store/authUser/actions';
 import type { ActionResult, PickupLocationUpdate } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { statusColor, useTimedMessage } from '../../useTimedMessage';
+import { useRequest, type Ticket } from '../../useRequest';
+import { statusColor } from '../../useTimedMessage';
 import { extractFromAdress, reverseGeocode, type PlaceDetails } from './googlePlaces';
 import { PlaceSearchInput } from './PlaceSearchInput';
 import { styles } from './styles';
@@ -67,7 +68,7 @@ function placeParam(value: unknown): PlaceRecord | null {
 export default function PickupLocationScreen({ navigation }: ScreenProps<'pickupLocationScreen'>) {
   const dispatch = useAppDispatch();
   const studentDetails = useAppSelector((s) => s.authUser.studentDetails);
-  const alert = useTimedMessage();
+  const requests = useRequest();
 
   const [initial] = useState(() => {
     const param = navigation.getParam('data');
@@ -86,23 +87,23 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
     const p = pointOf(initial.data);
     return regionAround(p.latitude, p.longitude);
   });
-  const [loaderStatus, setLoaderStatus] = useState(false);
 
   const lastSavedAddress = useRef(initial.lastSavedAddress);
-  // Geocoding replies may arrive out of order; only the latest request may set the place.
-  const geocodeSeq = useRef(0);
-  const mounted = useRef(true);
 
   const updatePickUplocation = (update: PickupLocationUpdate, callback: (result: ActionResult) => void) =>
     dispatch(updatePickUplocationFunc(update, callback));
 
-  const showMessage = (ok: boolean, message: string | undefined) => alert.show(message, statusColor(ok), ALERT_MS);
+  const showMessage = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
 
   const getAddress = (point: MapCoordinate) => {
-    const seq = ++geocodeSeq.current;
+    // Geocoding replies may arrive out of order; only the latest request may set the place.
+    const geocoding = requests.begin('geocode', { mode: 'latest', loader: false });
+    if (!geocoding) return;
     reverseGeocode(point.latitude, point.longitude).then(
       (result) => {
-        if (!result || !mounted.current || seq !== geocodeSeq.current) return;
+        if (!geocoding.current()) return;
+        geocoding.end();
+        if (!result) return;
         const lat = Number(result.geometry?.location?.lat);
         const lng = Number(result.geometry?.location?.lng);
         // A result without a point is as good as none.
@@ -118,11 +119,11 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
         });
         setRegion(regionAround(lat, lng));
       },
-      () => undefined,
+      () => geocoding.end(),
     );
   };
 
-  const hasLocationPermission = async (): Promise<boolean> => {
+  const hasLocationPermission = async (locating: Ticket): Promise<boolean> => {
     let answer;
     try {
       answer = await ensureLocationPermission();
@@ -130,40 +131,42 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
       return false;
     }
     if (answer === 'granted') return true;
-    if (!mounted.current) return false;
+    if (!locating.current()) return false;
     if (answer === 'denied') showMessage(false, 'Location permission denied by user.');
     else if (answer === 'blocked') showMessage(true, 'Location permission revoked by user.');
     return false;
   };
 
   const getLocation = async () => {
-    if (!(await hasLocationPermission()) || !mounted.current) return;
-    setLoaderStatus(true);
+    const locating = requests.begin('locate', { loader: false });
+    if (!locating) return;
+    if (!(await hasLocationPermission(locating))) {
+      locating.end();
+      return;
+    }
+    locating.loading(true);
     try {
       const fix = await getCurrentPosition(ONE_FIX_OPTIONS);
-      if (!mounted.current) return;
-      setLoaderStatus(false);
+      if (!locating.current()) return;
+      locating.end();
       setData({ latitude: fix.latitude, longitude: fix.longitude });
       setRegion(regionAround(fix.latitude, fix.longitude));
       getAddress(fix);
     } catch (failure) {
-      if (!mounted.current) return;
-      setLoaderStatus(false);
+      if (!locating.current()) return;
+      locating.end();
       const message = failure instanceof Error && failure.message ? failure.message : AppStrings.SOMETHING_WENT_WRONG;
       showMessage(false, message);
     }
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    // Only a caller without a place gets the device position.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (initial.fetchPosition) getLocation();
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only a caller without a place gets the device position, once, when the screen opens.
+  const locateOnOpen = useEffectEvent(() => {
+    if (initial.fetchPosition) void getLocation();
+  });
+  // Starting the lookup marks its lane busy at once; nothing else is set here.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => locateOnOpen(), []);
 
   // One record per place, so the map can tell a new answer from a re-render.
   const marker = useMemo(() => pointOf(data), [data]);
@@ -177,8 +180,6 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
   };
 
   const updatepickupCallBack = (previousSaved: string) => (result: ActionResult) => {
-    if (!mounted.current) return;
-    setLoaderStatus(false);
     // Personal details moves on without a message.
     if (initial.fromScreen === 2) showMessage(result.status, result.message);
     if (result.status) {
@@ -195,16 +196,18 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
       showMessage(false, AppStrings.PICKUP_LOCATION_VALIDATION_MESSAGE);
       return;
     }
+    if (requests.busy('save')) return;
     const previousSaved = lastSavedAddress.current;
-    setLoaderStatus(true);
     lastSavedAddress.current = address;
     const request: PickupLocationUpdate = {
       pickupLocation: data as PickupLocation,
       studentId: studentDetails?._id as string | undefined,
       fromScreen: initial.fromScreen,
     };
-    const done = updatepickupCallBack(previousSaved);
-    updatePickUplocation(request, done).catch(() => done({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }));
+    requests.run('save', (reply) => {
+      const done = reply(updatepickupCallBack(previousSaved));
+      return updatePickUplocation(request, done).catch(() => done({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }));
+    });
   };
 
   return (
@@ -212,8 +215,8 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
       testID="screen-PickupLocationScreen"
       header={titleHeader(AppStrings.PICKUP_LOCATION, 'pickup-header', () => navigation.goBack())}
       avoidKeyboard={false}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       footer={
         <BottomButton
           buttonText={AppStrings.UPDATE}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,7 +18,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { buildVersion } from '../../../utils/buildVersion';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest } from '../../useRequest';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { styles } from './styles';
 import { ALERT_MS } from '../../../utils/durations';
@@ -73,10 +73,9 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const record = useAppSelector((s) => s.authUser.studentDetails);
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [avatar, setAvatar] = useState('');
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const { message, show: showAlert } = useTimedMessage();
-  const loggingOut = useRef(false);
-  const logOut = useStudentLogout(navigation, setLoaderStatus);
+  const requests = useRequest();
+  const { begin, run, show: showAlert } = requests;
+  const logOut = useStudentLogout(navigation);
 
   const readPicture = useCallback(async () => {
     const picture = await storedPicture();
@@ -91,7 +90,6 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
 
   const onReloaded = useCallback(
     (result: ActionResult) => {
-      setLoaderStatus(false);
       showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
     },
     [showAlert],
@@ -100,28 +98,25 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   // Handed to the child screens; its argument is not read.
   const backHandler = useCallback<ProfileBackHandler>(
     () => {
-      dispatch(reloadPersonalDetails(onReloaded)).catch(() => undefined);
+      run('reload', (reply) => dispatch(reloadPersonalDetails(reply(onReloaded))), { mode: 'latest', loader: false });
       void readPicture();
     },
-    [dispatch, onReloaded, readPicture],
+    [dispatch, onReloaded, readPicture, run],
   );
 
   // The record the login asked for may have failed to load: without one it is
   // asked for when the screen opens and each time it comes into view again.
-  const loadingMissing = useRef(false);
   useEffect(() => {
     const loadIfMissing = () => {
-      if (loadingMissing.current || store.getState().authUser.studentDetails) return;
-      loadingMissing.current = true;
-      const release = () => {
-        loadingMissing.current = false;
-      };
-      dispatch(reloadPersonalDetails(onReloaded)).then(release, release);
+      if (store.getState().authUser.studentDetails) return;
+      const loading = begin('missing', { loader: false });
+      if (!loading) return;
+      dispatch(reloadPersonalDetails(loading.reply(onReloaded))).then(loading.end, loading.end);
     };
     loadIfMissing();
     const focus = navigation.addListener('didFocus', loadIfMissing);
     return () => focus.remove();
-  }, [dispatch, navigation, onReloaded, store]);
+  }, [begin, dispatch, navigation, onReloaded, store]);
 
   const openHelp = async () => {
     let language: string | null = null;
@@ -134,10 +129,10 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   };
 
   const logout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
+    const out = begin('logout', { loader: false });
+    if (!out) return;
     await logOut();
-    loggingOut.current = false;
+    out.end();
   };
 
   const onMenu = (key: MenuKey) => {
@@ -182,8 +177,8 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
       scroll
       avoidKeyboard={false}
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={message}
+      loading={requests.loading}
+      message={requests.message}
     >
       <View style={styles.top}>
         <Image source={picture} style={styles.avatar} testID="profile-avatar" />

@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
   },
   chipText: { fontSize: typeScale.caption, color: colors.primaryDark, fontFamily: fonts.medium, textAlign: textStart },
   line: { height: 1, backgroundColor: colors.fieldBorder, marginHorizontal: spacing.xl },
-  build: { textAlign: 'center', fontSize: typeScale.caption, color: colors.textMuted, marginTop: spacing.xxl },
+  build: { textAlign: 'center', fontSize: typeScale.caption, color: colors.textMuted, marginTop: spacing.xxl, fontFamily: fonts.regular },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

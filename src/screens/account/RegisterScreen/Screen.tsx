@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EntityItem } from '../../../api/services';
@@ -28,8 +28,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reverseDate } from '../../../utils/CommonUtils';
 import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest } from '../../useRequest';
 import { styles } from './styles';
 import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
@@ -126,10 +125,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
   const dispatch = useAppDispatch();
   const entities = useAppSelector((s) => s.microServices.entities);
   const [fields, setFields] = useState<RegisterFields>(initialFields);
-  const [loaderStatus, setLoaderStatus] = useState(false);
-  const alert = useTimedMessage();
-  const submitting = useRef(false);
-  const timers = useTimers();
+  const requests = useRequest();
+  const { timers } = requests;
   useEffect(() => preloadPhoneNumbers(), []);
 
   const update = (key: FieldKey, changes: Partial<FormField>) =>
@@ -144,45 +141,48 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     }));
   };
 
-  const showError = (message: string) => alert.show(message, AppConstants.ERROR_RED, ALERT_MS);
-
-  const onSignUp = (result: ActionResult) => {
-    submitting.current = false;
-    if (result.status) {
-      navigation.navigate('otpVerificationScreen', { data: result.data });
-      timers.after(AFTER_REPLY_MS, () => setLoaderStatus(false));
-      return;
-    }
-    timers.after(AFTER_REPLY_MS, () => {
-      setLoaderStatus(false);
-      showError(result.message || AppStrings.SOMETHING_WENT_WRONG);
-    });
-  };
+  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, ALERT_MS);
 
   const onContinue = async () => {
-    if (submitting.current) return;
+    // Held from the tap, while the phone check waits for its library, so a second tap starts nothing.
+    const submit = requests.begin('signup', { loader: false });
+    if (!submit) return;
     const { areFieldsValid, updatedFields } = validateCopies(fields);
-    // Held while the phone check waits for its library, so a second tap starts nothing.
-    submitting.current = true;
     const phoneValid = await isValidPhoneNumber(
       `${text(updatedFields.dialCode)}${text(updatedFields.areaCode)}${text(updatedFields.phone)}`,
     ).catch(() => null);
-    submitting.current = false;
+    if (!submit.current()) return;
     if (phoneValid === null) {
+      submit.end();
       showError(AppStrings.NETWORK_ERROR_MESSAGE);
       return;
     }
     if (!phoneValid) updatedFields.phone.error = 'Phone Number is invalid';
     const passwordsMatch = !areFieldsValid || checkPasswordsMatch(updatedFields);
     setFields(updatedFields);
-    if (!areFieldsValid || !passwordsMatch || !phoneValid) return;
+    if (!areFieldsValid || !passwordsMatch || !phoneValid) {
+      submit.end();
+      return;
+    }
 
-    submitting.current = true;
-    setLoaderStatus(true);
+    submit.loading(true);
+    // The loader stays a second after the answer, over the move to the code screen or before the failure.
+    const onSignUp = (result: ActionResult) => {
+      if (!submit.current()) return;
+      if (result.status) {
+        navigation.navigate('otpVerificationScreen', { data: result.data });
+        timers.after(AFTER_REPLY_MS, submit.end);
+        return;
+      }
+      timers.after(AFTER_REPLY_MS, () => {
+        submit.end();
+        showError(result.message || AppStrings.SOMETHING_WENT_WRONG);
+      });
+    };
     dispatch(signUpFunc(buildRegistrationRequest(updatedFields), onSignUp)).catch(() => {
       // No reply at all came back.
-      submitting.current = false;
-      setLoaderStatus(false);
+      if (!submit.current()) return;
+      submit.end();
       showError(AppStrings.NETWORK_ERROR_MESSAGE);
     });
   };
@@ -194,8 +194,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
       scroll
       scrollProps={{ showsVerticalScrollIndicator: false }}
       contentStyle={styles.scroll}
-      loading={loaderStatus}
-      message={alert.message}
+      loading={requests.loading}
+      message={requests.message}
       footer={
         <BottomButton
           buttonText={AppStrings.REGISTER_CONTINUE}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ScheduleResource } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { AppConstants } from '../../../utils/AppConstants';
 import type { Requests } from '../../useRequest';
 import { PlanList, type PlanCard } from '../shared/planList/PlanList';
@@ -24,7 +25,7 @@ function FindResourceSchedule({ navigation, resource }: ScreenProps<'findTheoryS
       ...card,
       details:
         resource === 'LectureHall'
-          ? [`${AppStrings.SCHEDULE_LESSON}: ${card.lesson ?? ''}`, `${AppStrings.SCHEDULE_LANGUAGE}: ${card.language ?? ''}`]
+          ? [`${AppStrings.SCHEDULE_LESSON}: ${isolate(card.lesson ?? '')}`, `${AppStrings.SCHEDULE_LANGUAGE}: ${isolate(card.language ?? '')}`]
           : undefined,
     }));
   });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { LectureHallSchedule, ResourceBookRequest, ResourceSlot, ScheduleResource } from '../../../api/schedule';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { changeTimeFormat } from '../../../utils/CommonUtils';
 
 // The cards of a found list, what the confirmation asks, what the booking
@@ -27,7 +28,12 @@ export function sessionCards(resource: ScheduleResource, list: readonly unknown[
       (entry.dateSlots ?? []).map((slot, i) => ({
         key: `${e}-${i}`,
         number: i + 1,
-        text: AppStrings.formatString(AppStrings.SCHEDULE_THEORY_AVAILABLE, timeText(slot), dayText(slot.start), entry.lectureHall?.name?.en ?? ''),
+        text: AppStrings.formatString(
+          AppStrings.SCHEDULE_THEORY_AVAILABLE,
+          isolate(timeText(slot)),
+          isolate(dayText(slot.start)),
+          isolate(entry.lectureHall?.name?.en ?? ''),
+        ),
         lesson: entry.lesson?.name ?? '',
         language: slot.language ?? '',
         body: {
@@ -43,7 +49,7 @@ export function sessionCards(resource: ScheduleResource, list: readonly unknown[
   return (list as ResourceSlot[]).map((slot, i) => ({
     key: String(i),
     number: i + 1,
-    text: `${timeText(slot)} on ${dayText(slot.start)}`,
+    text: `${isolate(timeText(slot))} on ${isolate(dayText(slot.start))}`,
     body: { date: slot.date, slotId: slot.slotId },
   }));
 }

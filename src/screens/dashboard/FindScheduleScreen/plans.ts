@@ -1,5 +1,6 @@
 import type { BookScheduleRequest, FindScheduleRequest, SchedulePlan } from '../../../api/schedule';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { changeTimeFormat } from '../../../utils/CommonUtils';
 import { formatDate } from '../../../utils/DateFormats';
 
@@ -11,7 +12,7 @@ export function planText(plan: SchedulePlan): string {
   const to = plan.endSlot?.endTime;
   const range = `${from ? changeTimeFormat(from.hour, from.minute) : ''} - ${to ? changeTimeFormat(to.hour, to.minute) : ''}`;
   const start = formatDate(plan.startDate, PLAN_DATE);
-  if (plan.startDate === plan.endDate) return `${range} ${AppStrings.SCHEDULE_ON} ${start}`;
+  if (plan.startDate === plan.endDate) return `${isolate(range)} ${AppStrings.SCHEDULE_ON} ${isolate(start)}`;
   return `${range} available from ${start} and class ends on  ${formatDate(plan.endDate, PLAN_DATE)}`;
 }
 

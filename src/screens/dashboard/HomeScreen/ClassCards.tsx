@@ -5,6 +5,7 @@ import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
+import { isolate } from '../../../utils/bidi';
 import { DateFormats, formatTime, formatUTCDate } from '../../../utils/DateFormats';
 import { cardStyles } from './cardStyles';
 
@@ -41,8 +42,7 @@ function ClassCardBody({
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const hall = data.scheduleResource === 'LectureHall';
   const shownDate = data.date ? formatUTCDate(data.date, DateFormats.MonthNameFormat) : '';
-  // Kept left to right inside a right-to-left line, or "01-Jan-2027" comes out as "Jan-2027-01".
-  const date = isRTL && shownDate ? `\u2066${shownDate}\u2069` : shownDate;
+  const date = isolate(shownDate);
   const dateText = variant === 'today' ? `${AppStrings.HOME_SCHEDULE_TODAY}, ${date}` : date;
   const times = `${timeText(data.startTime)} - ${timeText(data.endTime)}`;
   const location = data.branch?.location;
@@ -55,7 +55,7 @@ function ClassCardBody({
       </Text>
       {hall ? (
         <Text style={cardStyles.sub} testID={`${testID}-lesson`}>
-          {`${AppStrings.SCHEDULE_LESSON}: ${data.lesson?.name ?? ''}`}
+          {`${AppStrings.SCHEDULE_LESSON}: ${isolate(data.lesson?.name ?? '')}`}
         </Text>
       ) : null}
       <View style={[cardStyles.row, { marginTop: 6 }]}>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CourseStage } from '../../../api/records';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { SIMULATOR_TRAINING } from './stageLogic';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
@@ -27,7 +28,7 @@ export function ScheduleNowCard({ data, feeCodeId, onPress, onSkip }: ScheduleNo
       <Text style={styles.name} testID="home-schedule-now-name">
         {name}
       </Text>
-      <Text style={styles.line}>{`${AppStrings.HOME_SCHEDULE_YOUR} ${name}`}</Text>
+      <Text style={styles.line}>{`${AppStrings.HOME_SCHEDULE_YOUR} ${isolate(name)}`}</Text>
       <TouchableOpacity
         testID="home-schedule-now-button"
         accessibilityRole="button"

@@ -6,6 +6,7 @@ import type { NotificationMessage } from '../../../api/records';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame, titleHeader } from '../../../components';
+import { webProps } from '../../../components/a11y';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getNotificationListFunc, markAllReadFunc } from '../../../store/authUser/actions';
@@ -129,6 +130,8 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
         <FlatList
           ref={pull}
           testID="notifications-list"
+          // The rows take no focus: the list itself does, so the keyboard can scroll it.
+          {...webProps({ tabIndex: 0, role: 'region', 'aria-label': AppStrings.NOTIFICATIONS })}
           data={items}
           keyExtractor={(item, index) => (item._id ? String(item._id) : `index-${index}`)}
           renderItem={({ item, index }) => <NotificationRow item={item} index={index} count={items.length} />}

@@ -12,7 +12,7 @@ import { findScheduleFunc, getAllowedBranches, getTimeSlotIntervelPracticalFunc 
 import { AppConstants } from '../../../utils/AppConstants';
 import { changeTimeFormat } from '../../../utils/CommonUtils';
 import { useRequest } from '../../useRequest';
-import { BookingCell, BookingDayField, BookingFormFrame, BookingGrid, BookingLabel, BookingSubmit } from '../shared/bookingForm/BookingForm';
+import { BookingBranchPicker, BookingCell, BookingDayField, BookingFormFrame, BookingGrid, BookingLabel, BookingSubmit } from '../shared/bookingForm/BookingForm';
 import {
   bookedFeeCode,
   bookedStage,
@@ -174,13 +174,11 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
       footer={<BookingSubmit testID="schedule-form-find" text={AppStrings.SCHEDULE_FORM_FIND_SCHEDULE} enabled={canSubmit} onPress={onSubmit} />}
     >
       {nothingToBook ? <Text style={styles.nothing}>{AppStrings.SCHEDULE_NOTHING_TO_BOOK}</Text> : null}
-      <ListPicker
+      <BookingBranchPicker
         testID="schedule-form-branch"
-        titleText={AppStrings.PROFILE_BRANCH}
-        placeholderText={AppStrings.SCHEDULE_SELECT_BRANCH}
-        selectedText={String(fields.branch.value ?? '')}
-        listData={branches}
-        selectedItem={onBranch}
+        selected={String(fields.branch.value ?? '')}
+        branches={branches}
+        onPick={onBranch}
         error={fields.branch.error}
       />
       <BookingDayField

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScheduleRecord } from '../../../api/schedule';
@@ -6,6 +6,7 @@ import { showDialog } from '../../../platform/dialog';
 import { openDrivingDirections, type Position } from '../../../platform/directions';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { useAppSelector } from '../../../store/hooks';
 import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { StarRating } from '../shared/StarRating';
@@ -38,6 +39,7 @@ export function ScheduleListItem({
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const course = useAppSelector((s) => s.authUser.studentDetails?.StudentCourse);
   const [optionsOpen, setOptionsOpen] = useState(false);
+  const optionsButton = useRef<View>(null);
 
   // A pull closes the options box.
   useEffect(() => {
@@ -66,13 +68,20 @@ export function ScheduleListItem({
     ]);
   };
 
+  // Escape closes the options box, and the focus goes back to the button that opened it.
+  const closeOnEscape = (event: { key?: string }) => {
+    if (event.key !== 'Escape' || !optionsOpen) return;
+    setOptionsOpen(false);
+    optionsButton.current?.focus();
+  };
+
   const directions = () => {
     const location = data.branch?.location;
     void openDrivingDirections({ latitude: location?.latitude, longitude: location?.longitude }, currentLocation ?? null);
   };
 
   return (
-    <View style={styles.card} testID={id} aria-label={stage?.name}>
+    <View style={styles.card} testID={id} aria-label={stage?.name} {...({ onKeyDown: closeOnEscape } as object)}>
       {chip ? (
         <View style={styles.chip} testID={`${id}-chip`}>
           <Text style={styles.chipText}>{chip}</Text>
@@ -80,6 +89,7 @@ export function ScheduleListItem({
       ) : null}
       {canCancel ? (
         <TouchableOpacity
+          ref={optionsButton}
           testID={`${id}-options`}
           accessibilityRole="button"
           accessibilityLabel={AppStrings.SCHEDULE_OPTIONS_BUTTON}
@@ -96,7 +106,7 @@ export function ScheduleListItem({
       </Text>
       {lectureHall ? (
         <Text style={styles.text}>
-          {AppStrings.SCHEDULE_LESSON}:{data.lesson?.name ?? ''}
+          {AppStrings.SCHEDULE_LESSON}:{isolate(data.lesson?.name ?? '')}
         </Text>
       ) : null}
       <View style={styles.line}>

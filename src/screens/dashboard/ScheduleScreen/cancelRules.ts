@@ -1,6 +1,7 @@
 import type { CourseType, StudentCourse } from '../../../api/records';
 import type { ScheduleRecord } from '../../../api/schedule';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { getUTCMidnight } from '../../../utils/CommonUtils';
 import { DateFormats, formatTime, formatUTCDate } from '../../../utils/DateFormats';
 
@@ -60,9 +61,9 @@ export function classTimeText(record: ScheduleRecord): string {
 }
 
 export function cancelMessage(record: ScheduleRecord, charge: number, isFreeToCancel: boolean): string {
-  const head = `${AppStrings.SCHEDULE_CANCEL_TEXT_1} ${classTimeText(record)} ${AppStrings.SCHEDULE_CANCEL_TEXT_2} ${classDateText(record)}.\n`;
+  const head = `${AppStrings.SCHEDULE_CANCEL_TEXT_1} ${isolate(classTimeText(record))} ${AppStrings.SCHEDULE_CANCEL_TEXT_2} ${isolate(classDateText(record))}.\n`;
   if (charge <= 0 || isFreeToCancel) return head;
-  return `${head}${AppStrings.SCHEDULE_PAY_AGAIN_MESSAGE1}${AppStrings.AED_CURRENCY_PREFIX}${chargeText(charge)}${AppStrings.SCHEDULE_PAY_AGAIN_MESSAGE2}`;
+  return `${head}${AppStrings.SCHEDULE_PAY_AGAIN_MESSAGE1}${AppStrings.AED_CURRENCY_PREFIX}${isolate(chargeText(charge))}${AppStrings.SCHEDULE_PAY_AGAIN_MESSAGE2}`;
 }
 
 export function isFutureClass(record: ScheduleRecord, now: number): boolean {

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { FeeCode } from '../../../api/records';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import type { TimelineKind } from './stages';
 import { styles } from './styles';
 
@@ -70,7 +71,7 @@ export function StageTimelineItem({
             style={styles.button}
             onPress={navigateFun}
           >
-            <Text style={styles.buttonText}>{`${AppStrings.SHEDULE} ${title}`}</Text>
+            <Text style={styles.buttonText}>{`${AppStrings.SHEDULE} ${isolate(title)}`}</Text>
           </TouchableOpacity>
         ) : null}
         {kind !== 'completed' && !(schedulable && feeCode) ? (

@@ -10,7 +10,7 @@ import { getAllowedBranches, getInstructors, getTimeslots, submitSlotsFunc } fro
 import { AppConstants } from '../../../utils/AppConstants';
 import { formatDate } from '../../../utils/DateFormats';
 import { useRequest } from '../../useRequest';
-import { BookingDayField, BookingFormFrame } from '../shared/bookingForm/BookingForm';
+import { BookingBranchPicker, BookingDayField, BookingFormFrame } from '../shared/bookingForm/BookingForm';
 import { HourGrid } from './HourGrid';
 import { vipStyles as styles } from './styles';
 import { VipSlotConfirmSheet } from './VipSlotConfirmSheet';
@@ -224,14 +224,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
         ) : null
       }
     >
-      <ListPicker
-        titleText={AppStrings.PROFILE_BRANCH}
-        placeholderText={AppStrings.SCHEDULE_SELECT_BRANCH}
-        selectedText={selectedBranch?.name ?? ''}
-        listData={branches}
-        selectedItem={pickBranch}
-        testID="vip-branch"
-      />
+      <BookingBranchPicker testID="vip-branch" selected={selectedBranch?.name ?? ''} branches={branches} onPick={pickBranch} />
       <BookingDayField testID="vip-date" title={AppStrings.SCHEDULE_DATE} value={selectedDate} onPick={pickDay} />
       {instructorList.length > 0 ? (
         <ListPicker

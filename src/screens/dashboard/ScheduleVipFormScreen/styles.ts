@@ -24,7 +24,7 @@ export const sheetStyles = StyleSheet.create({
     borderTopEndRadius: 20,
     padding: spacing.lg,
   },
-  heading: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: spacing.md },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: spacing.md, fontFamily: fonts.bold },
   list: { flexGrow: 0 },
   day: { marginBottom: spacing.md },
   dayTitle: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, marginBottom: spacing.s, textAlign: textStart },

@@ -25,7 +25,7 @@ export const FeeDetailsStyles = StyleSheet.create({
   cardTitle: { fontSize: typeScale.subtitle, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', textAlign: textStart },
   separator: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 5 },
-  label: { flex: 1, fontSize: typeScale.body, color: colors.textMuted, marginEnd: spacing.md, textAlign: textStart },
+  label: { flex: 1, fontSize: typeScale.body, color: colors.textMuted, marginEnd: spacing.md, textAlign: textStart, fontFamily: fonts.regular },
   value: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
   payableLabel: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
   payableValue: { fontSize: typeScale.title, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -10,8 +10,7 @@ import { additionalPaymentCompleteFunc, additionalPaymentSuccessFunc, freshState
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { plainAmount } from '../../../utils/money';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useRequest, type Ticket } from '../../useRequest';
 import { feePaymentRequest, feeVerification } from '../AdditionalPaymentScreen/fees';
 import { useFee } from '../AdditionalPaymentScreen/useFee';
 import { PaymentBottomBar } from '../PaymentBottomBar';
@@ -34,15 +33,8 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   useEffect(() => {
     fee.current = found;
   }, [found]);
-  const [loader, setLoader] = useState(false);
-  const alert = useTimedMessage();
-  const timers = useTimers();
-  // The re-entry guard: a press within 3000 ms of an earlier one starts nothing.
-  const delay = useRef(false);
-  // And whatever the time, no second payment while one is under way: from
-  // PROCEED until the request failed or, once a card step has opened, for good
-  // (the screen then verifies and leaves), so a fee is never charged twice.
-  const paying = useRef(false);
+  const requests = useRequest();
+  const { timers } = requests;
 
   useEffect(() => {
     // Nothing left over from an earlier screen may cover this one.
@@ -50,50 +42,49 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   }, [dispatch]);
 
   const finish = () => {
-    setLoader(false);
     timers.after(NEXT_SCREEN_DELAY_MS, () => navigation.navigate('homeScreen', { name: 'example Bundle' }));
   };
 
-  const onResult = (reference: string, message: string) => {
-    if (message) alert.show(message, AppConstants.ERROR_RED, ALERT_MS);
+  const onResult = (paying: Ticket) => (reference: string, message: string) => {
+    if (message) requests.show(message, AppConstants.ERROR_RED, ALERT_MS);
     if (!reference) {
       // No card step opened: nothing was charged, so PROCEED may try again.
-      paying.current = false;
+      paying.end();
       finish();
       return;
     }
-    setLoader(true);
-    dispatch(
-      additionalPaymentSuccessFunc(feeVerification(reference, fee.current.data, getPlatformName()), fee.current.userId, (paid) => {
-        alert.show(paid ? PAYMENT_SUCCESS : PAYMENT_FAILED, paid ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
-        finish();
-      }),
-    ).catch(finish);
-  };
-
-  const startPayment = () => {
-    if (paying.current) return;
-    paying.current = true;
-    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult)).then(
-      (answered) => {
-        // An answer without an order: nothing was charged, the student stays and may try again.
-        if (!answered) paying.current = false;
-      },
-      () => {
-        // Nothing was sent: the student may try again.
-        paying.current = false;
-      },
+    const verified = (paid: boolean) => {
+      requests.show(paid ? PAYMENT_SUCCESS : PAYMENT_FAILED, paid ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+      finish();
+    };
+    const verification = feeVerification(reference, fee.current.data, getPlatformName());
+    requests.run('verify', (reply) =>
+      dispatch(additionalPaymentSuccessFunc(verification, fee.current.userId, reply(verified))).catch(reply(finish)),
     );
   };
 
+  const startPayment = () => {
+    // Whatever the time, no second payment while one is under way: from
+    // PROCEED until the request failed or, once a card step has opened, for good
+    // (the screen then verifies and leaves), so a fee is never charged twice.
+    const paying = requests.begin('pay', { loader: false });
+    if (!paying) return;
+    dispatch(additionalPaymentCompleteFunc(feePaymentRequest(fee.current.data, getPlatformName()), onResult(paying))).then(
+      (answered) => {
+        // An answer without an order: nothing was charged, the student stays and may try again.
+        if (!answered) paying.end();
+      },
+      // Nothing was sent: the student may try again.
+      paying.end,
+    );
+  };
+
+  // The re-entry guard: a press within 3000 ms of an earlier one starts nothing.
   const onProceed = () => {
-    if (!delay.current) {
-      delay.current = true;
-      startPayment();
-    }
-    timers.after(REENTRY_MS, () => {
-      delay.current = false;
-    });
+    const reentry = requests.begin('reentry', { loader: false });
+    if (!reentry) return;
+    startPayment();
+    timers.after(REENTRY_MS, reentry.end);
   };
 
   const shownAmount = typeof amount === 'number' ? plainAmount(amount) : '';
@@ -105,8 +96,8 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
       scroll
       avoidKeyboard={false}
       contentStyle={styles.content}
-      loading={loader || requestLoader}
-      message={alert.message}
+      loading={requests.loading || requestLoader}
+      message={requests.message}
       alertTestID="fee-mode-alert"
       footer={<PaymentBottomBar amount={shownAmount} buttonText={AppStrings.PAYMENT_BUTT_PROCEED} onPress={onProceed} testID="fee-mode-proceed" />}
     >

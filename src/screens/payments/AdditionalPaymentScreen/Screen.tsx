@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { useAppSelector } from '../../../store/hooks';
 import { feeCode } from './fees';
 import { AdditionalPaymentStyles as styles } from './styles';
@@ -31,7 +32,7 @@ export default function AdditionalPaymentScreen({ navigation }: ScreenProps<'add
       {items.map((item, index) => {
         const fee = item.value;
         const name = typeof fee?.name === 'string' ? fee.name : '';
-        const amount = `${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${plainAmount(fee?.totalAmount)}`;
+        const amount = `${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${isolate(plainAmount(fee?.totalAmount))}`;
         return (
           <TouchableOpacity
             key={`${item.key}-${index}`}

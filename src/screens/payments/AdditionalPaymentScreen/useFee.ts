@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { AdditionalFeeItem } from '../../../api/payment';
 import { readStoredLogin } from '../../../api/storedLogin';
@@ -12,20 +12,21 @@ import { findFee } from './fees';
 export function useFee(type: unknown): { data: AdditionalFeeItem | undefined; userId: string } {
   const items = useAppSelector((s) => s.paymentService.addonPaymentItems);
   const [found, setFound] = useState<{ data: AdditionalFeeItem | undefined; userId: string }>({ data: undefined, userId: '' });
+  // Found at mount only: the list and the type as they are then.
+  const atMount = useEffectEvent(() => ({ items, type }));
   useEffect(() => {
-    let mounted = true;
+    const wanted = atMount();
+    let live = true;
     readStoredLogin()
       .then((login) => {
-        if (!mounted || !login) return;
+        if (!live || !login) return;
         const id = login.user?.id;
-        setFound({ data: findFee(items, type), userId: typeof id === 'string' ? id : '' });
+        setFound({ data: findFee(wanted.items, wanted.type), userId: typeof id === 'string' ? id : '' });
       })
       .catch(() => undefined);
     return () => {
-      mounted = false;
+      live = false;
     };
-    // Found at mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return found;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -9,7 +9,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { freshState, PAYMENT_STAGE_SCREEN, paymentCompleteFunc, paymentSuccessFunc } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useRequest, type Ticket } from '../../useRequest';
 import { PaymentBottomBar } from '../PaymentBottomBar';
 import { PaymentOptionCard } from './PaymentOptionCard';
 import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
@@ -22,10 +22,7 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
   const errorStatus = useAppSelector((s) => s.authUser.errorStatus);
   const responseMessage = useAppSelector((s) => s.authUser.responseMessage);
   const [method, setMethod] = useState<PaymentMethod>(PAY_NOW);
-  const alert = useTimedMessage();
-  // One payment at a time: from PROCEED until the payment is placed, failed or
-  // verified, including the wait for the card page, when no loader covers the screen.
-  const paying = useRef(false);
+  const requests = useRequest();
 
   const paymentScreen = navigation.getParam('paymentScreen');
   const amountToPay = navigation.getParam('amountToPay');
@@ -37,16 +34,14 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
     dispatch(freshState());
   }, [dispatch]);
 
-  const onReference = (reference: string) => {
+  const onReference = (paying: Ticket) => (reference: string) => {
     dispatch(paymentSuccessFunc({ paymentReference: reference }, navigation, paymentScreen, refreshPage))
       .catch(() => undefined)
-      .finally(() => {
-        paying.current = false;
-      });
+      .finally(paying.end);
   };
 
   const onProceed = () => {
-    if (paying.current) return;
+    if (requests.busy('pay')) return;
     const request = buildPaymentRequest(
       {
         milestoneArray: navigation.getParam('milestoneArray'),
@@ -58,17 +53,18 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
       getPlatformName(),
     );
     if (!request) {
-      alert.show(AppStrings.PAYMENT_AMOUNT_UNREADABLE, AppConstants.ERROR_RED, ALERT_MS);
+      requests.show(AppStrings.PAYMENT_AMOUNT_UNREADABLE, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
-    paying.current = true;
-    dispatch(paymentCompleteFunc(request, navigation, onReference)).then(
+    // One payment at a time: from PROCEED until the payment is placed, failed or
+    // verified, including the wait for the card page, when no loader covers the screen.
+    const paying = requests.begin('pay', { loader: false });
+    if (!paying) return;
+    dispatch(paymentCompleteFunc(request, navigation, onReference(paying))).then(
       (cardStarted) => {
-        if (!cardStarted) paying.current = false;
+        if (!cardStarted) paying.end();
       },
-      () => {
-        paying.current = false;
-      },
+      paying.end,
     );
   };
 
@@ -87,7 +83,7 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
       avoidKeyboard={false}
       contentStyle={styles.content}
       loading={loaderStatus}
-      message={storeMessage ?? alert.message}
+      message={storeMessage ?? requests.message}
       footer={
         <PaymentBottomBar
           amount={typeof amountToPay === 'string' ? amountToPay : ''}

@@ -5,7 +5,7 @@ import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 export const PaymentStyles = StyleSheet.create({
   content: { padding: spacing.lg, backgroundColor: colors.surface, flexGrow: 1 },
   title: { fontSize: typeScale.title, color: colors.text, fontFamily: fonts.bold, alignSelf: 'flex-start', textAlign: textStart },
-  subtitle: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.s, marginBottom: spacing.sm, alignSelf: 'flex-start', textAlign: textStart },
+  subtitle: { fontSize: typeScale.note, color: colors.textMuted, marginTop: spacing.s, marginBottom: spacing.sm, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
   option: {
     height: 80,
     marginTop: spacing.lg,

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { ChoiceButton, ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { isolate } from '../../../utils/bidi';
 import { useAppDispatch } from '../../../store/hooks';
 import { getFurtherPaymentCourseDetails } from '../../../store/paymentService/actions';
 import { useRequest } from '../../useRequest';
@@ -24,7 +25,7 @@ import {
 } from './stages';
 
 const doNothing = () => undefined;
-const money = (amount: string) => `${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${amount}`;
+const money = (amount: string) => `${AppStrings.PAYMENT_SUBTOTAL_AMOUNT} ${isolate(amount)}`;
 
 export default function PaymentStageScreen({ navigation }: ScreenProps<'paymentStageScreen'>) {
   const dispatch = useAppDispatch();

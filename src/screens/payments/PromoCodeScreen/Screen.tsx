@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import type { PromotionRecord } from '../../../api/payment';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -42,28 +42,29 @@ export default function PromoCodeScreen({ navigation }: ScreenProps<'promoCodeSc
       contentStyle={styles.content}
       loading={requests.loading}
     >
-      <View>
-        <TextInputField
-          titleText={AppStrings.PROMO_COUPON_TITLE}
-          placeholderText={AppStrings.PROMO_COUPON_PLACEHOLDER}
-          keyboardType="default"
-          isSecured={false}
-          inputGetter={(text) => {
-            promoCode.current = text;
-          }}
-          testID="promo-input"
-        />
-        <TouchableOpacity
-          testID="promo-input-apply"
-          accessibilityRole="button"
-          accessibilityLabel={AppStrings.PROMO_APPLY}
-          activeOpacity={0.8}
-          style={styles.applyInput}
-          onPress={() => choose(promoCode.current)}
-        >
-          <Text style={styles.applyText}>{AppStrings.PROMO_APPLY}</Text>
-        </TouchableOpacity>
-      </View>
+      <TextInputField
+        titleText={AppStrings.PROMO_COUPON_TITLE}
+        placeholderText={AppStrings.PROMO_COUPON_PLACEHOLDER}
+        keyboardType="default"
+        isSecured={false}
+        inputGetter={(text) => {
+          promoCode.current = text;
+        }}
+        // Inside the box after the text, so a long placeholder never runs under it.
+        trailing={
+          <TouchableOpacity
+            testID="promo-input-apply"
+            accessibilityRole="button"
+            accessibilityLabel={AppStrings.PROMO_APPLY}
+            activeOpacity={0.8}
+            style={styles.applyInput}
+            onPress={() => choose(promoCode.current)}
+          >
+            <Text style={styles.applyText}>{AppStrings.PROMO_APPLY}</Text>
+          </TouchableOpacity>
+        }
+        testID="promo-input"
+      />
       <Text style={styles.heading}>{AppStrings.PROMO_AVAILABLE_COUPONS}</Text>
       {promotionList.map((promotion, index) => (
         <CouponCell

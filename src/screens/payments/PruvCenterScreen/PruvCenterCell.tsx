@@ -4,7 +4,7 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { PruvCenterStyles as styles } from './styles';
 
-export type CentreEntry = { area: string; phone: string; distance: string };
+export type CentreEntry = { area: string; phone: string };
 
 export type PruvCenterCellProps = {
   title: string;
@@ -38,7 +38,8 @@ export function PruvCenterCell({ title, data, cellFun, testID }: PruvCenterCellP
         </View>
       </View>
       <View style={styles.cellEnd}>
-        <Text style={styles.km}>{`${data.distance}${AppStrings.KM}`}</Text>
+        {/* No distance is known: the badge is the bare unit. */}
+        <Text style={styles.km} testID={`${testID}-km`}>{AppStrings.KM}</Text>
         <Text style={styles.select}>{AppStrings.SELECT_CAP}</Text>
       </View>
     </TouchableOpacity>

@@ -12,6 +12,8 @@ test('the centre list shows "8 Results Found" over five entries, whatever is typ
   expect(screen.getByTestId('centre-results')).toHaveTextContent('8 Results Found');
   expect(screen.getAllByTestId(/^centre-list-item-\d$/)).toHaveLength(5);
   expect(screen.getByTestId('centre-list-item-0')).toHaveTextContent(/Pruv Center.*Al karama.*KM.*SELECT/);
+  // No distance is known, so the badge shows none.
+  expect(screen.getByTestId('centre-list-item-0-km').props.children).toBe(' KM');
 
   fireEvent.press(screen.getByTestId('centre-map-toggle'));
   expect(screen.queryByTestId('centre-map')).toBeNull();

@@ -15,7 +15,6 @@ const centerName = 'Pruv Center';
 const ENTRIES: CentreEntry[] = Array.from({ length: 5 }, () => ({
   area: 'Al karama',
   phone: '+971 4 000 0000',
-  distance: '2.5',
 }));
 const doNothing = () => undefined;
 

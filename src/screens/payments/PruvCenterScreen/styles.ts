@@ -58,8 +58,8 @@ export const PruvCenterStyles = StyleSheet.create({
   cellTitle: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
   cellLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   cellIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  cellText: { marginHorizontal: spacing.s, fontSize: typeScale.note, color: colors.textMuted, textAlign: textStart },
+  cellText: { marginHorizontal: spacing.s, fontSize: typeScale.note, color: colors.textMuted, textAlign: textStart, fontFamily: fonts.regular },
   cellEnd: { alignItems: 'center' },
-  km: { fontSize: typeScale.caption, color: colors.textSubtle, textAlign: textStart },
+  km: { fontSize: typeScale.caption, color: colors.textSubtle, textAlign: textStart, fontFamily: fonts.regular },
   select: { marginTop: spacing.sm, fontSize: typeScale.note, color: colors.primaryDark, fontFamily: fonts.bold, textAlign: textStart },
 });

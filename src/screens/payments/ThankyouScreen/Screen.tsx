@@ -43,9 +43,9 @@ export default function ThankyouScreen({ navigation }: ScreenProps<'thankyouScre
   }, [timers]);
 
   return (
-    <ScreenFrame testID="screen-ThankyouScreen" scroll avoidKeyboard={false} contentStyle={styles.content} loading={loaderStatus}>
+    <ScreenFrame testID="screen-ThankyouScreen" ownHeading scroll avoidKeyboard={false} contentStyle={styles.content} loading={loaderStatus}>
       <Image source={Images.thankyou} style={styles.image} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {AppStrings.THANKYOU}
       </Text>
       <Text style={styles.name} testID="thankyou-name">

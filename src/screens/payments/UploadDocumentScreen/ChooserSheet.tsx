@@ -21,9 +21,9 @@ export function ChooserSheet({ visible, onChoose, onCancel, testID = 'upload-cho
     { source: 'documents', label: 'Choose File From Documents' },
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...({ 'aria-label': 'Select File' } as object)}>
       <View style={styles.sheetBackdrop}>
-        <View style={styles.sheet} testID={testID} role="dialog" aria-label="Select File">
+        <View style={styles.sheet} testID={testID}>
           <Text style={styles.sheetTitle}>Select File</Text>
           {options.map(({ source, label }) => (
             <TouchableOpacity

@@ -186,6 +186,8 @@ describe('picking a side', () => {
         .props.children.map((part: { props: { children: string } }) => part.props.children)
         .join('');
     expect(text()).toBe('45% Uploading...');
+    // The side keeps its label while its file is on the way.
+    expect(screen.getByTestId('upload-doc-lic-Front-label')).toHaveTextContent(`${licence.name} Front`);
     // The back keeps its file while the front uploads.
     expect(screen.getByTestId('upload-doc-lic-Back-file').props.children).toBe('back.pdf');
 

@@ -113,7 +113,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
     }
     const percentage = sidePercentage(doc, entry);
     if (percentage > 0 && percentage < 100) {
-      return <DocumentUploadingCell document={doc} progress={percentage} testID={`upload-${doc._id}-${entry}`} />;
+      return <DocumentUploadingCell document={doc} docSide={entry} progress={percentage} testID={`upload-${doc._id}-${entry}`} />;
     }
     return (
       <DocumentSideCell
@@ -129,7 +129,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
     <View style={styles.listHeader}>
       <DocumentCloseRow onClose={() => navigation.goBack()} testID="upload-documents-close" />
       <Image source={Images.upload_logo} style={styles.logo} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {AppStrings.UPLOAD_DOCUMENTS}
       </Text>
     </View>
@@ -137,6 +137,7 @@ export default function UploadDocumentScreen({ navigation }: ScreenProps<'upload
 
   return (
     <ScreenFrame
+      ownHeading
       testID="screen-UploadDocumentScreen"
       message={uploadErrorStatus ? { text: uploadError, color: AppConstants.ERROR_RED } : undefined}
       overlay={

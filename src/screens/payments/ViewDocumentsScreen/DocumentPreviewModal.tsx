@@ -51,8 +51,9 @@ export function DocumentPreviewModal({
   isLoading,
   testID = 'document-preview',
 }: DocumentPreviewModalProps) {
-  // Back closes the preview, never the documents screen beneath it.
-  const onRequestClose = useModalBack(isDocumentModalVisible, () => toggleModal(false));
+  // Back does nothing while the preview shows: only its close button hides it,
+  // and the documents screen beneath stays.
+  const onRequestClose = useModalBack(isDocumentModalVisible);
   return (
     <Modal visible={isDocumentModalVisible} animationType="fade" transparent={false} onRequestClose={onRequestClose}>
       <View style={styles.preview} testID={testID}>

@@ -93,7 +93,7 @@ test('a picture shows a white spinner for 1000 ms after its address, then the pi
   expect(screen.queryByTestId('document-preview')).toBeNull();
 });
 
-test('back under an open preview closes the preview, not the screen', async () => {
+test('back under an open preview does nothing: the preview and the screen stay', async () => {
   mock.onGet(SIGNED).reply(200, JSON.stringify('http://files/eid-front.png'));
   const { navigation } = open(approved);
   fireEvent.press(screen.getByTestId('view-documents-item-0-header'));
@@ -102,9 +102,11 @@ test('back under an open preview closes the preview, not the screen', async () =
   // A device calls the open modal's onRequestClose for its back button.
   const preview = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'document-preview' }).length > 0);
   act(() => preview?.props.onRequestClose());
+  expect(screen.getByTestId('document-preview')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('document-preview-close'));
   expect(screen.queryByTestId('document-preview')).toBeNull();
   expect(screen.getByTestId('view-documents-item-0-Front')).toBeTruthy();
-  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 test('a PDF starts at once; its error shows in place of the view and is gone at the next opening', async () => {

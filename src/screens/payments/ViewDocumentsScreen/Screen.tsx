@@ -73,7 +73,7 @@ export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDoc
     <View style={styles.listHeader}>
       {closeButton}
       <Image source={Images.upload_logo} style={styles.logo} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {AppStrings.VIEW_DOCUMENTS}
       </Text>
     </View>
@@ -81,6 +81,7 @@ export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDoc
 
   return (
     <ScreenFrame
+      ownHeading
       testID="screen-ViewDocumentsScreen"
       avoidKeyboard={false}
       loading={requests.loading && !isDocumentModalVisible}

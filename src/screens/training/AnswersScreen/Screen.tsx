@@ -6,7 +6,7 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reviewLines } from './review';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 /** The review of the quiz: each question with the wrong choice, if any, and the right answer. */
 export default function AnswersScreen({ navigation }: ScreenProps<'answersScreen'>) {
@@ -16,7 +16,7 @@ export default function AnswersScreen({ navigation }: ScreenProps<'answersScreen
     <SafeAreaView style={styles.safe} testID="screen-AnswersScreen">
       <StatusBar barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
       <View style={styles.head}>
-        <Text style={styles.heading}>{` ${AppStrings.ANSWERS_HEADING}`}</Text>
+        <Text style={styles.heading} role="heading" aria-level={1}>{` ${AppStrings.ANSWERS_HEADING}`}</Text>
         <TouchableOpacity onPress={() => navigation.goBack()} testID="answers-close" accessibilityRole="button" accessibilityLabel={AppStrings.THEORY_CLOSE}>
           <Image source={Images.cancel_button} style={styles.closeIcon} />
         </TouchableOpacity>
@@ -59,7 +59,7 @@ export default function AnswersScreen({ navigation }: ScreenProps<'answersScreen
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.primary },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.ml },
-  heading: { color: colors.onPrimary, fontSize: typeScale.heading, fontWeight: '700', textAlign: textStart },
+  heading: { color: colors.onPrimary, fontSize: typeScale.heading, fontWeight: '700', textAlign: textStart, fontFamily: fonts.bold },
   closeIcon: { width: 26, height: 26, tintColor: colors.onPrimary },
   list: { flex: 1, backgroundColor: colors.surfaceMuted },
   listContent: { padding: spacing.md },
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
   number: { width: 28, height: 28, borderRadius: 6, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', marginEnd: spacing.m },
   numberText: { color: colors.onPrimary, fontWeight: '700' },
-  question: { flex: 1, fontSize: typeScale.field, color: colors.text, textAlign: textStart },
+  question: { flex: 1, fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
   answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   mark: { width: 20, height: 20, marginEnd: spacing.m },
-  answerText: { flex: 1, fontSize: typeScale.body, color: colors.textSubtle, textAlign: textStart },
+  answerText: { flex: 1, fontSize: typeScale.body, color: colors.textSubtle, textAlign: textStart, fontFamily: fonts.regular },
 });

@@ -9,7 +9,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../useTimedMessage';
 import { useTimers } from '../../useTimers';
 import { awarenessAddress } from './gates';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { LANGUAGE_DOCUMENT_DELAY_MS } from '../../../utils/durations';
 
 export type AwarenessDocumentModalProps = {
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: colors.primary },
   tickRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.warning, padding: spacing.md },
   tickBox: { width: 22, height: 22, marginEnd: spacing.m },
-  tickText: { flex: 1, color: colors.onPrimary, fontSize: typeScale.body, textAlign: textStart },
+  tickText: { flex: 1, color: colors.onPrimary, fontSize: typeScale.body, textAlign: textStart, fontFamily: fonts.regular },
 });

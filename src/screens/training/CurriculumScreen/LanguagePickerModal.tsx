@@ -4,7 +4,7 @@ import { useModalBack } from '../../../app/navigation/backButton';
 import { ListPicker } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { Images } from '../../../resources/icons';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type LanguageItem = { label: string; value: string };
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: spacing.xl, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: spacing.lg },
   close: { alignSelf: 'flex-end', padding: spacing.xs },
   closeIcon: { width: 24, height: 24 },
-  title: { textAlign: 'center', fontSize: typeScale.lead, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
+  title: { textAlign: 'center', fontSize: typeScale.lead, fontWeight: '600', color: colors.text, marginBottom: spacing.sm, fontFamily: fonts.bold },
   submit: { marginTop: spacing.lg, backgroundColor: colors.primary, borderRadius: 25, paddingVertical: spacing.md, alignItems: 'center' },
-  submitText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontWeight: '600', textAlign: textStart },
+  submitText: { color: colors.onPrimary, fontSize: typeScale.subtitle, fontWeight: '600', textAlign: textStart, fontFamily: fonts.bold },
 });

@@ -9,7 +9,7 @@ import { sendOtp, verifyOtp } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { ALERT_MS, OTP_SEND_DELAY_MS } from '../../../utils/durations';
 
 export type LectureOtpModalProps = {
@@ -91,10 +91,10 @@ export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtp
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxxl },
   image: { width: 96, height: 96, marginBottom: spacing.lg },
-  title: { fontSize: typeScale.headline, fontWeight: '700', color: colors.text, marginBottom: spacing.sm, textAlign: textStart },
-  grey: { color: colors.textMuted, fontSize: typeScale.body, textAlign: 'center' },
+  title: { fontSize: typeScale.headline, fontWeight: '700', color: colors.text, marginBottom: spacing.sm, textAlign: textStart, fontFamily: fonts.bold },
+  grey: { color: colors.textMuted, fontSize: typeScale.body, textAlign: 'center', fontFamily: fonts.regular },
   phone: { color: colors.text },
   code: { marginVertical: spacing.xxl },
   resendRow: { flexDirection: 'row', alignItems: 'center' },
-  resend: { color: colors.primaryDark, fontWeight: '700', fontSize: typeScale.body, textAlign: textStart },
+  resend: { color: colors.primaryDark, fontWeight: '700', fontSize: typeScale.body, textAlign: textStart, fontFamily: fonts.bold },
 });

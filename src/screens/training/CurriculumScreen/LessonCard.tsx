@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { LectureLesson } from '../lecture';
 import { lessonBar } from './gates';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type LessonCardProps = {
   data: LectureLesson;
@@ -37,6 +38,7 @@ export function LessonCard({ data, lessonIndex, selection }: LessonCardProps) {
           style={styles.track}
           testID={`lesson-card-${lessonIndex}-progress`}
           role="progressbar"
+          aria-label={AppStrings.formatString(AppStrings.A11Y_LESSON_PROGRESS, data.name ?? '')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(bar.fraction * 100)}
@@ -56,8 +58,8 @@ const styles = StyleSheet.create({
   cover: { ...FILL, width: '100%', height: '100%', borderRadius: 10 },
   shade: { ...FILL, backgroundColor: colors.backdrop, opacity: 0.3, borderRadius: 10 },
   badge: { position: 'absolute', top: 10, end: 10, backgroundColor: colors.primary, borderRadius: 12, paddingHorizontal: spacing.m, paddingVertical: 3 },
-  badgeText: { color: colors.onPrimary, fontSize: typeScale.caption, fontWeight: '600', textAlign: textStart },
-  name: { color: colors.onPrimary, fontSize: typeScale.title, fontWeight: '700', padding: spacing.md, textAlign: textStart },
+  badgeText: { color: colors.onPrimary, fontSize: typeScale.caption, fontWeight: '600', textAlign: textStart, fontFamily: fonts.bold },
+  name: { color: colors.onPrimary, fontSize: typeScale.title, fontWeight: '700', padding: spacing.md, textAlign: textStart, fontFamily: fonts.bold },
   track: { height: 6, backgroundColor: colors.border },
   fill: { height: 6 },
 });

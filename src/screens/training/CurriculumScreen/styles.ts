@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -14,8 +14,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     textAlign: textStart,
+    fontFamily: fonts.bold,
   },
   empty: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   emptyImage: { width: 96, height: 96, marginBottom: spacing.lg },
-  emptyText: { fontWeight: '700', textAlign: 'center', fontSize: typeScale.field, color: colors.text },
+  emptyText: { fontWeight: '700', textAlign: 'center', fontSize: typeScale.field, color: colors.text, fontFamily: fonts.bold },
 });

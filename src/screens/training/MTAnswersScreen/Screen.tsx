@@ -56,7 +56,7 @@ function QuestionReview({ question, place }: { question: MockTestQuestion; place
 export default function MTAnswersScreen({ navigation }: ScreenProps<'MTAnswersScreen'>) {
   const questions = useAppSelector((s) => s.mockTestService.questions);
   return (
-    <ScreenFrame testID="screen-MTAnswersScreen" themed avoidKeyboard={false}>
+    <ScreenFrame testID="screen-MTAnswersScreen" ownHeading themed avoidKeyboard={false}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -64,7 +64,7 @@ export default function MTAnswersScreen({ navigation }: ScreenProps<'MTAnswersSc
         keyExtractor={(q, i) => `${q.questionID}-${i}`}
         ListHeaderComponent={
           <View style={styles.head}>
-            <Text style={styles.heading} role="heading">{` ${AppStrings.ANSWERS_HEADING}`}</Text>
+            <Text style={styles.heading} role="heading" aria-level={1}>{` ${AppStrings.ANSWERS_HEADING}`}</Text>
             <TouchableOpacity onPress={() => navigation.goBack()} testID="mt-answers-close" role="button" aria-label={AppStrings.MT_ANSWERS_CLOSE}>
               <Image source={Images.cancel_button} style={styles.close} />
             </TouchableOpacity>

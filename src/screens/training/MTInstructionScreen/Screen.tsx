@@ -89,7 +89,7 @@ export default function MTInstructionScreen({ navigation }: ScreenProps<'MTInstr
       }
     >
       <View style={styles.area}>
-        {htmlContent !== '' ? <HtmlPage html={htmlContent} testID="mt-instructions-html" /> : null}
+        {htmlContent !== '' ? <HtmlPage html={htmlContent} lang={AppStrings.getLanguage()} title={AppStrings.MT_INFO_HEADER} testID="mt-instructions-html" /> : null}
         {introDue(timer, videoUrl) ? (
           <View style={styles.cover} testID="mt-intro-cover">
             <View style={styles.video} aria-label={AppStrings.MT_INTRO_VIDEO}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mockTestResultGetterFunc } from '../../../store/mockTestService/actions';
+import { useRequest } from '../../useRequest';
 import { AppConstants } from '../../../utils/AppConstants';
 import { languageIdGetter } from '../../../utils/CommonUtils';
 import { formatDate } from '../../../utils/DateFormats';
@@ -34,20 +35,20 @@ export default function MTResultScreen({ navigation }: ScreenProps<'MTResultScre
   const [date, setDate] = useState<string | undefined>(undefined);
   // No score is shown until the service has given one: a failure is never a 0 % result.
   const [summary, setSummary] = useState<Summary>(PENDING);
-  const live = useRef(true);
-  const latest = useRef(0);
-  const asking = useRef(false);
+  const requests = useRequest();
+  const { begin } = requests;
 
   // The device's back button does nothing while the result is open, the answer review included.
   useBackButton(() => true, { whileOpen: true });
 
   const load = useCallback(() => {
-    const asked = ++latest.current;
-    const current = () => live.current && asked === latest.current;
-    asking.current = true;
+    // One request at a time; nothing is shown after the screen has gone.
+    const asking = begin('result', { loader: false });
+    if (!asking) return;
+    const current = asking.current;
     const settle = (next: Summary) => {
       if (!current()) return;
-      asking.current = false;
+      asking.end();
       setSummary(next);
     };
     readStoredLogin()
@@ -72,19 +73,13 @@ export default function MTResultScreen({ navigation }: ScreenProps<'MTResultScre
         );
       })
       .catch(() => settle(FAILED));
-  }, [dispatch, store]);
+  }, [begin, dispatch, store]);
 
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  useEffect(() => load(), [load]);
 
   // One request per tap, and none while one runs.
   const askAgain = () => {
-    if (asking.current) return;
+    if (requests.busy('result')) return;
     setSummary(PENDING);
     load();
   };

@@ -5,7 +5,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { SubTopic } from '../../../store/videoServices/types';
 import { AppConstants } from '../../../utils/AppConstants';
 import { durationLine, subTopicIcon, subTopicKind, type SubTopicKind } from './topics';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type SubTopicOpener = (kind: SubTopicKind, file: string, id: string, subTopic: SubTopic, topicIndex: number) => void;
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, backgroundColor: colors.backdrop, opacity: 0.3 },
   icon: { width: 28, height: 28 },
   texts: { flex: 1, marginStart: spacing.md, justifyContent: 'center' },
-  title: { fontSize: typeScale.field, color: colors.text, textAlign: textStart },
-  duration: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: spacing.xs, textAlign: textStart },
+  title: { fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
+  duration: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: spacing.xs, textAlign: textStart, fontFamily: fonts.regular },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

@@ -5,7 +5,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { LectureTopic } from '../lecture';
 import { SubTopicCell, type SubTopicOpener } from './SubTopicCell';
 import { quizRowOpen, topicStarted } from './topics';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type TopicCellProps = {
   data: LectureTopic;
@@ -51,9 +51,9 @@ export function TopicCell({ data, topicIndex, questionTap, navigator, busyId }: 
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.surface, marginTop: spacing.s, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  name: { fontSize: typeScale.lead, fontWeight: '700', color: colors.text, marginBottom: spacing.xs, textAlign: textStart },
-  heading: { fontSize: typeScale.body, color: colors.textSubtle, marginTop: spacing.m, textAlign: textStart },
+  name: { fontSize: typeScale.lead, fontWeight: '700', color: colors.text, marginBottom: spacing.xs, textAlign: textStart, fontFamily: fonts.bold },
+  heading: { fontSize: typeScale.body, color: colors.textSubtle, marginTop: spacing.m, textAlign: textStart, fontFamily: fonts.regular },
   quiz: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   bulb: { width: 32, height: 32, marginEnd: spacing.m },
-  quizText: { fontSize: typeScale.field, color: colors.primaryDark, fontWeight: '600', textAlign: textStart },
+  quizText: { fontSize: typeScale.field, color: colors.primaryDark, fontWeight: '600', textAlign: textStart, fontFamily: fonts.bold },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButton } from '../../../components';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type AnswerRadioProps = {
   answerData: { answerKey: number };
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     marginEnd: spacing.md,
   },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.primary },
-  text: { flex: 1, fontSize: typeScale.field, color: colors.text, textAlign: textStart },
+  text: { flex: 1, fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
 });

@@ -71,7 +71,9 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
           </TouchableOpacity>
         </View>
         <View style={styles.titleBlock}>
-          <Text style={styles.topic}>{topic?.name ?? ''}</Text>
+          <Text style={styles.topic} role="heading" aria-level={1}>
+            {topic?.name ?? ''}
+          </Text>
           <Text style={styles.count} testID="quiz-count">{`${AppStrings.QUESTION_HEADING} ${currentQindex + 1}/${count}`}</Text>
         </View>
         <View style={styles.sheet}>

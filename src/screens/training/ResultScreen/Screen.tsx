@@ -11,7 +11,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { formatDate } from '../../../utils/DateFormats';
 import { useTimedMessage } from '../../useTimedMessage';
 import { hasPassed } from '../QuestionsScreen/quiz';
-import { colors, spacing, textStart, typeScale } from '../../../theme';
+import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 const TIME_PATTERN = 'DD-MMM-YYYY, hh:mm:ss A';
 const REPORT_MESSAGE_MS = 3000;
@@ -51,7 +51,9 @@ export default function ResultScreen({ navigation }: ScreenProps<'resultScreen'>
             <Image source={Images.close} style={styles.closeIcon} />
           </TouchableOpacity>
           <Image source={passed ? Images.smile : Images.sad} style={styles.face} testID={passed ? 'result-passed' : 'result-failed'} />
-          <Text style={styles.thanks}>{AppStrings.RESULT_THANKYOU}</Text>
+          <Text style={styles.thanks} role="heading" aria-level={1}>
+            {AppStrings.RESULT_THANKYOU}
+          </Text>
           <Text style={styles.participating}>{AppStrings.RESULT_PARTICIPATING}</Text>
         </ImageBackground>
         <View style={styles.sheet}>
@@ -105,19 +107,19 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', paddingHorizontal: spacing.md },
   closeIcon: { width: 24, height: 24 },
   face: { width: 72, height: 72, marginVertical: spacing.m },
-  thanks: { color: colors.onPrimary, fontSize: typeScale.hero, textAlign: textStart },
-  participating: { color: colors.onPrimary, fontSize: typeScale.field, textAlign: textStart },
+  thanks: { color: colors.onPrimary, fontSize: typeScale.hero, textAlign: textStart, fontFamily: fonts.regular },
+  participating: { color: colors.onPrimary, fontSize: typeScale.field, textAlign: textStart, fontFamily: fonts.regular },
   sheet: { flexGrow: 1, marginTop: -24, backgroundColor: colors.surface, borderTopStartRadius: 24, borderTopEndRadius: 24, alignItems: 'center', paddingTop: spacing.xxl },
-  percent: { fontSize: typeScale.heading, color: colors.text, textAlign: textStart },
-  yours: { marginTop: spacing.sm, color: colors.textSubtle, fontSize: typeScale.field, textAlign: textStart },
+  percent: { fontSize: typeScale.heading, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
+  yours: { marginTop: spacing.sm, color: colors.textSubtle, fontSize: typeScale.field, textAlign: textStart, fontFamily: fonts.regular },
   band: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.surfaceMuted, paddingVertical: spacing.ml, marginTop: spacing.lg },
   count: { flexDirection: 'row', alignItems: 'center' },
   countIcon: { width: 20, height: 20 },
-  countText: { fontSize: typeScale.field, color: colors.text, textAlign: textStart },
-  viewAll: { color: colors.primary, fontSize: typeScale.field, fontWeight: '600', marginVertical: spacing.lg, textAlign: textStart },
+  countText: { fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
+  viewAll: { color: colors.primary, fontSize: typeScale.field, fontWeight: '600', marginVertical: spacing.lg, textAlign: textStart, fontFamily: fonts.bold },
   lines: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
   line: { flexDirection: 'row', paddingVertical: spacing.md },
   lineBorder: { borderBottomWidth: 1, borderBottomColor: colors.divider },
-  label: { color: colors.textMuted, fontSize: typeScale.body, textAlign: textStart },
-  value: { color: colors.text, fontSize: typeScale.body, flexShrink: 1, textAlign: textStart },
+  label: { color: colors.textMuted, fontSize: typeScale.body, textAlign: textStart, fontFamily: fonts.regular },
+  value: { color: colors.text, fontSize: typeScale.body, flexShrink: 1, textAlign: textStart, fontFamily: fonts.regular },
 });

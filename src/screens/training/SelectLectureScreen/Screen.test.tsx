@@ -19,7 +19,7 @@ test('online, chosen at first, continues to the theory course', () => {
   const navigation = open(withLectures);
   expect(screen.getByTestId('select-lecture-online')).toBeChecked();
   fireEvent.press(screen.getByTestId('select-lecture-continue'));
-  expect(navigation.navigate).toHaveBeenCalledWith('carriculamScreen');
+  expect(navigation.navigate).toHaveBeenCalledWith('carriculamScreen', { name: 'example Bundle' });
 });
 
 test.each([

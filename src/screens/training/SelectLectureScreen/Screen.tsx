@@ -45,7 +45,7 @@ export default function SelectLectureScreen({ navigation }: ScreenProps<'selectL
   // At the centre a lecture is booked in a lecture hall, on the course's lecture stage.
   const proceed = () => {
     if (lectureStatus === ONLINE) {
-      navigation.navigate('carriculamScreen');
+      navigation.navigate('carriculamScreen', { name: 'example Bundle' });
       return;
     }
     const stageId = lectureStageId(record?.StudentCourse?.stages);

@@ -22,9 +22,15 @@ export function AssessmentDetailsPopup({ assessmentDetails, isVisible = false, c
   const layout = assessmentLayout(assessmentDetails);
   const placement = layout === 'manoeuvres' ? styles.centred : styles.top;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      {...({ 'aria-label': AppStrings.ASSESSMENT_DETAILS } as object)}
+    >
       <View style={[styles.backdrop, placement]}>
-        <View style={[styles.card, layout === 'mistakes' && styles.filled]} testID={testID} role="dialog" aria-label={AppStrings.ASSESSMENT_DETAILS}>
+        <View style={[styles.card, layout === 'mistakes' && styles.filled]} testID={testID}>
           <View style={styles.titleRow}>
             <Text style={styles.title} role="heading">
               {AppStrings.ASSESSMENT_DETAILS}

@@ -3,7 +3,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ExamRecord, TestRequestReply } from '../../../api/testDetails';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { BottomButton, ScreenFrame, startAligned, titleHeader } from '../../../components';
+import { BottomButton, ScreenFrame, spokenName, startAligned, titleHeader } from '../../../components';
 import { DEFAULT_MAX_DATE } from '../../../components/DateField';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { Images } from '../../../resources/icons';
@@ -113,6 +113,7 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
           cancelText={AppStrings.HOME_CANCEL}
           onConfirm={confirmDay}
           onCancel={() => setPickerVisible(false)}
+          name={spokenName(AppStrings.PREFERED_DATE)}
           testID="test-request-date-picker"
         />
       }

@@ -60,7 +60,8 @@ export function TestPicker({ testList, selectedTest, selectedFunc, error, testID
                 testID={`${testID}-item-${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={test.stage?.name ?? ''}
-                aria-selected={test === selectedTest}
+                // aria-selected is not allowed on a button; the chosen entry is the current one.
+                aria-current={test === selectedTest ? 'true' : undefined}
                 onPress={() => {
                   setListModalVisible(false);
                   selectedFunc(test);

@@ -60,7 +60,7 @@ export const pickerStyles = StyleSheet.create({
   },
   text: { flex: 1, fontFamily: fonts.regular, fontSize: typeScale.body, color: colors.textStrong, textAlign: textStart },
   arrow: { width: 12, height: 12, resizeMode: 'contain', tintColor: colors.textMuted },
-  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, textAlign: textStart },
+  error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, textAlign: textStart, fontFamily: fonts.regular },
   layer: { flex: 1, backgroundColor: colors.overlay },
   closeArea: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.surface },

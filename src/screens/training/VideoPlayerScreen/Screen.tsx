@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../app/navigation/types';
 import { HeaderBar, titleHeader } from '../../../components';
+import { AppStrings } from '../../../resources/strings/AppStrings';
 import { VideoPlayerCustom } from '../../../components/VideoPlayerCustom/VideoPlayerCustom';
 import { unlockOrientation, watchOrientation } from '../../../platform/orientation';
 import type { VideoLoad, VideoProgress } from '../../../platform/video';
@@ -97,7 +98,7 @@ export default function VideoPlayerScreen({ navigation }: ScreenProps<'VideoPlay
     <SafeAreaView style={styles.frame} onLayout={onLayout} testID="screen-VideoPlayerScreen">
       <StatusBar hidden={!showHeader} barStyle="light-content" backgroundColor={AppConstants.THEME_COLOR} />
       {showHeader ? (
-        <HeaderBar {...titleHeader('', 'header', () => navigation.goBack())} />
+        <HeaderBar {...titleHeader('', 'header', () => navigation.goBack(), { spokenTitle: AppStrings.A11Y_LESSON_VIDEO })} />
       ) : null}
       <View style={styles.player}>
         {videoFile?.link ? (

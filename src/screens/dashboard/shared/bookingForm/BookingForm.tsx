@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { BottomButton, DateField, ScreenFrame, titleHeader } from '../../../../components';
+import type { BranchRecord } from '../../../../api/schedule';
+import { BottomButton, DateField, ListPicker, ScreenFrame, titleHeader } from '../../../../components';
 import { ChoiceButton, ChoiceGroup } from '../../../../components/Choice';
 import { AppStrings } from '../../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../../utils/AppConstants';
@@ -48,6 +49,9 @@ export function BookingFormFrame({ testID, headerTestID, title, titleTestID, onB
 }
 
 /** The form's search button, in the light colour while there is nothing to search with. */
+// The booking forms' search button is lower than the usual bottom button.
+const SUBMIT_HEIGHT = 50;
+
 export function BookingSubmit({ text, testID, enabled, onPress }: { text: string; testID: string; enabled: boolean; onPress: () => void }) {
   return (
     <BottomButton
@@ -56,23 +60,38 @@ export function BookingSubmit({ text, testID, enabled, onPress }: { text: string
       buttonColor={enabled ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT}
       submitFun={onPress}
       disabled={!enabled}
+      height={SUBMIT_HEIGHT}
     />
   );
 }
 
-/** The day to book from: today or later. */
-export function BookingDayField(props: { testID: string; title: string; value: string; onPick: (text: string, date: Date) => void; error?: string }) {
+/** The branch to book at, from the branches the student may use. */
+export function BookingBranchPicker(props: {
+  testID: string;
+  selected: string;
+  branches: readonly BranchRecord[];
+  onPick: (branch: BranchRecord) => void;
+  error?: string;
+}) {
   return (
-    <DateField
+    <ListPicker
       testID={props.testID}
-      titleText={props.title}
-      placeholderText={AppStrings.SCHEDULE_DATE_PLACEHOLDER}
-      initialValue={props.value}
-      minDate={startOfToday()}
-      dobFun={props.onPick}
+      titleText={AppStrings.PROFILE_BRANCH}
+      placeholderText={AppStrings.SCHEDULE_SELECT_BRANCH}
+      selectedText={props.selected}
+      listData={props.branches}
+      selectedItem={props.onPick}
       error={props.error}
     />
   );
+}
+
+type BookingDayFieldProps = { testID: string; title: string; value: string; onPick: (text: string, date: Date) => void; error?: string };
+
+/** The day to book from: today or later. */
+export function BookingDayField({ title, value, onPick, ...rest }: BookingDayFieldProps) {
+  const today = startOfToday();
+  return <DateField {...rest} titleText={title} placeholderText={AppStrings.SCHEDULE_DATE_PLACEHOLDER} initialValue={value} minDate={today} dobFun={onPick} />;
 }
 
 export function BookingLabel({ text }: { text: string }) {
