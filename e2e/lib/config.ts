@@ -5,6 +5,8 @@ import path from 'node:path';
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 export const E2E_API_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
+// The export the harness serves: dist/web, or a shard's copy of it (e2e/run.ts).
+export const E2E_WEB_DIST = process.env.E2E_WEB_DIST ?? path.resolve(__dirname, '..', '..', 'dist', 'web');
 
 // The test build's time limit for ordinary requests, short so that a journey
 // can wait out a request that never answers.

@@ -8,9 +8,9 @@ import { startStandIn } from '../../server/src/app';
 import type { LoginResponse, NavigationStage } from '../../server/src/records';
 import { SAMPLE_PASSWORD, sampleStudents, type SampleStudent } from '../../server/src/sample/students';
 import { serveStatic, type StaticServer } from '../../server/tools/staticServer';
-import { exportTargets, WEB_DIST } from '../../server/tools/webExport';
+import { exportTargets } from '../../server/tools/webExport';
 import { launchChromium } from './chromium';
-import { ARTIFACTS_DIR, E2E_API_ORIGIN, E2E_API_PORT } from './config';
+import { ARTIFACTS_DIR, E2E_API_ORIGIN, E2E_API_PORT, E2E_WEB_DIST } from './config';
 import { findLeaks, type Secrets } from './leaks';
 
 /** The sample students by onboarding stage (the first of each stage: several are at "homeScreen"). */
@@ -44,9 +44,9 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  if (!(await exportTargets(E2E_API_ORIGIN))) {
+  if (!(await exportTargets(E2E_API_ORIGIN, E2E_WEB_DIST))) {
     throw new Error(
-      `dist/web is not built against ${E2E_API_ORIGIN}. Run "npm run test:e2e", which builds it, or "npx tsx e2e/build-web.ts".`,
+      `${E2E_WEB_DIST} is not built against ${E2E_API_ORIGIN}. Run "npm run test:e2e", which builds it, or "npx tsx e2e/build-web.ts".`,
     );
   }
   let api: FastifyInstance;
@@ -58,7 +58,7 @@ export async function startHarness(): Promise<Harness> {
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    web = await serveStatic(WEB_DIST);
+    web = await serveStatic(E2E_WEB_DIST);
     browser = await launchChromium();
   } catch (error) {
     await web?.close();

@@ -122,10 +122,28 @@ export async function answerNextWith(
   status: number,
   body: unknown,
 ): Promise<{ answered: Promise<void> }> {
+  const { taken: answered } = await takeNext(app, method, path, (route) =>
+    route.fulfill({
+      status,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(body),
+    }),
+  );
+  return { answered };
+}
+
+/** Hands the next request with this method and path (the query is ignored) to `take`; later ones go through. */
+async function takeNext(
+  app: AppSession,
+  method: string,
+  path: string,
+  take: (route: Route) => Promise<void>,
+): Promise<{ taken: Promise<void> }> {
   const address = `${app.harness.apiUrl}${path}`;
   let done = false;
-  let answeredNow: () => void = () => undefined;
-  const answered = new Promise<void>((resolve) => (answeredNow = resolve));
+  let takenNow: () => void = () => undefined;
+  const taken = new Promise<void>((resolve) => (takenNow = resolve));
   const matches = (url: URL) => `${url.origin}${url.pathname}` === address;
   const handler = async (route: Route) => {
     if (done || route.request().method() !== method) {
@@ -133,17 +151,12 @@ export async function answerNextWith(
       return;
     }
     done = true;
-    await route.fulfill({
-      status,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(body),
-    });
-    answeredNow();
+    await take(route);
+    takenNow();
     await app.page.unroute(matches, handler);
   };
   await app.page.route(matches, handler);
-  return { answered };
+  return { taken };
 }
 
 /**
@@ -191,21 +204,6 @@ export async function holdFor(app: AppSession, method: string, path: string, ms:
 
 /** The next request with this method and path (the query is ignored) is cut off, as on a dropped connection. */
 export async function abortNext(app: AppSession, method: string, path: string): Promise<{ aborted: Promise<void> }> {
-  const address = `${app.harness.apiUrl}${path}`;
-  let done = false;
-  let abortedNow: () => void = () => undefined;
-  const aborted = new Promise<void>((resolve) => (abortedNow = resolve));
-  const matches = (url: URL) => `${url.origin}${url.pathname}` === address;
-  const handler = async (route: Route) => {
-    if (done || route.request().method() !== method) {
-      await route.continue();
-      return;
-    }
-    done = true;
-    await route.abort('connectionreset');
-    abortedNow();
-    await app.page.unroute(matches, handler);
-  };
-  await app.page.route(matches, handler);
+  const { taken: aborted } = await takeNext(app, method, path, (route) => route.abort('connectionreset'));
   return { aborted };
 }
