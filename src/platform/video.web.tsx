@@ -5,6 +5,7 @@ import { usableLength, type VideoViewProps } from './video.types';
 
 export type { VideoError, VideoLoad, VideoProgress, VideoViewHandle, VideoViewProps } from './video.types';
 
+const HAVE_METADATA = 1;
 const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
 /** The end of what the element can seek to, else its length. */
@@ -22,6 +23,9 @@ export function VideoView({ source, paused, resizeMode = 'contain', nativeContro
     handlers.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
   });
 
+  const reportLoad = (video: HTMLVideoElement) =>
+    handlers.current.onLoad?.({ duration: usableLength(video.duration, seekableEnd(video)) });
+
   useImperativeHandle(ref, () => ({
     seek: (seconds: number) => {
       if (element.current) element.current.currentTime = seconds;
@@ -36,6 +40,27 @@ export function VideoView({ source, paused, resizeMode = 'contain', nativeContro
     else video.play().catch(() => undefined);
   }, [paused, source]);
 
+  // The length is listened for on the element itself, and read from it when
+  // it is already known: a metadata event that went by before anyone listened
+  // (a file the browser already holds) would leave the player without a length.
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    let reported = false;
+    const onMetadata = () => {
+      if (reported || video.readyState < HAVE_METADATA) return;
+      reported = true;
+      reportLoad(video);
+    };
+    video.addEventListener('loadedmetadata', onMetadata);
+    video.addEventListener('durationchange', onMetadata);
+    onMetadata();
+    return () => {
+      video.removeEventListener('loadedmetadata', onMetadata);
+      video.removeEventListener('durationchange', onMetadata);
+    };
+  }, [source]);
+
   const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: FIT[resizeMode], backgroundColor: '#000000', display: 'block' };
   const current = () => element.current;
   return (
@@ -49,10 +74,6 @@ export function VideoView({ source, paused, resizeMode = 'contain', nativeContro
         preload="auto"
         data-testid={testID}
         onLoadStart={() => handlers.current.onLoadStart?.()}
-        onLoadedMetadata={() => {
-          const video = current();
-          if (video) handlers.current.onLoad?.({ duration: usableLength(video.duration, seekableEnd(video)) });
-        }}
         onTimeUpdate={() => {
           const video = current();
           if (video) handlers.current.onProgress?.({ currentTime: video.currentTime, seekableDuration: seekableEnd(video) });

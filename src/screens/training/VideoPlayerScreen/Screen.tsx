@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,8 +44,10 @@ export default function VideoPlayerScreen({ navigation }: ScreenProps<'VideoPlay
 
   // The timer belongs to this screen: it stops when the student pauses or leaves,
   // and nothing is sent after the screen is gone.
+  // Made in a layout effect, before the player's own effects run: the player
+  // may report the file's length from its first effect.
   const timer = useRef<ProgressTimer | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const own = new ProgressTimer(() => {
       const values = tickReport(position.current);
       if (values) report.current(values, true);
