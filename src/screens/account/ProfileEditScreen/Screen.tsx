@@ -116,7 +116,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         error={fields.mobileNUmber.error}
         testID="profile-edit-phone"
       />
-      <PasswordSection open={form.passwordOpen} onToggle={form.togglePasswordSection} fields={fields} typed={typed} />
+      <PasswordSection open={form.isPasswordSectionVisible} onToggle={form.togglePasswordSection} fields={fields} typed={typed} />
     </ScreenFrame>
   );
 }

@@ -7,7 +7,7 @@ import { fieldsFrom, PASSWORD_KEYS, withPasswordSection, type EditFields, type F
 /** The form's fields, whether anything was changed, and the password section. */
 export function useEditFields(record: StudentRecord | null) {
   const [fields, setFields] = useState<EditFields>(() => fieldsFrom(record));
-  const [passwordOpen, setPasswordOpen] = useState(false);
+  const [isPasswordSectionVisible, setPasswordSectionVisible] = useState(false);
   const [isEdit, setIsEdit] = useState(false);
   // Password typing counts as an edit only while the section is open.
   const [passwordsTyped, setPasswordsTyped] = useState(false);
@@ -22,20 +22,20 @@ export function useEditFields(record: StudentRecord | null) {
   };
 
   const togglePasswordSection = () => {
-    const open = !passwordOpen;
-    setPasswordOpen(open);
+    const open = !isPasswordSectionVisible;
+    setPasswordSectionVisible(open);
     setFields((current) => withPasswordSection(current, open, { error: '' }));
   };
 
   /** After a saved change of password: the section closes and its inputs empty. */
   const closePasswords = () => {
-    setPasswordOpen(false);
+    setPasswordSectionVisible(false);
     setFields((current) => withPasswordSection(current, false, { value: '' }));
   };
 
-  const edited = isEdit || (passwordOpen && passwordsTyped);
+  const edited = isEdit || (isPasswordSectionVisible && passwordsTyped);
 
-  return { fields, setFields, setField, typed, passwordOpen, togglePasswordSection, closePasswords, edited, markEdited: () => setIsEdit(true) };
+  return { fields, setFields, setField, typed, isPasswordSectionVisible, togglePasswordSection, closePasswords, edited, markEdited: () => setIsEdit(true) };
 }
 
 export type EditForm = ReturnType<typeof useEditFields>;

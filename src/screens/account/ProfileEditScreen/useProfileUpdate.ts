@@ -53,7 +53,7 @@ export function useProfileUpdate(
 
   const onUpdate = async () => {
     if (requests.busy('update')) return;
-    const open = form.passwordOpen;
+    const open = form.isPasswordSectionVisible;
     // Closed password inputs are neither checked nor sent.
     const { areFieldsValid, updatedFields } = validateCopies(withPasswordSection(form.fields, open));
     if (areFieldsValid && open && !checkPasswordsMatch(updatedFields)) {

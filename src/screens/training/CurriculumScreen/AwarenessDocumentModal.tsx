@@ -26,7 +26,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   const [firstLanguage] = useState(selectedLang);
   const [awarenessDocURL, setAddress] = useState<string>(AppConfig.AWARENESS_DOCUMENT_URL);
   const [endReached, setEndReached] = useState(false);
-  const [ticked, setTicked] = useState(false);
+  const [isPasswordSectionVisible, setPasswordSectionVisible] = useState(false);
 
   useEffect(() => {
     const id = timers.after(LANGUAGE_DOCUMENT_DELAY_MS, () => setAddress(awarenessAddress(firstLanguage)));
@@ -38,21 +38,21 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
       <ChoiceButton
         activeOpacity={0.2}
         style={styles.tickRow}
-        onPress={() => setTicked((t) => !t)}
+        onPress={() => setPasswordSectionVisible((t) => !t)}
         testID="awareness-tick"
         role="checkbox"
-        aria-checked={ticked}
+        aria-checked={isPasswordSectionVisible}
         accessibilityLabel={AppStrings.READ_THE_MESSAGE_CAREFULLY}
       >
-        <Image source={ticked ? Images.checkBox : Images.checkbox_select} style={styles.tickBox} />
+        <Image source={isPasswordSectionVisible ? Images.checkBox : Images.checkbox_select} style={styles.tickBox} />
         <Text style={styles.tickText}>{AppStrings.READ_THE_MESSAGE_CAREFULLY}</Text>
       </ChoiceButton>
-      <View style={{ opacity: ticked ? 1 : 0.5 }}>
+      <View style={{ opacity: isPasswordSectionVisible ? 1 : 0.5 }}>
         <BottomButton
           buttonText={AppStrings.REGISTER_CONTINUE}
           buttonColor={AppConstants.THEME_COLOR}
           submitFun={hideAwarenessAction}
-          disabled={!ticked}
+          disabled={!isPasswordSectionVisible}
           testID="awareness-continue"
         />
       </View>
