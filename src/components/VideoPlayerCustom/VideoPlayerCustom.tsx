@@ -377,15 +377,15 @@ const styles = StyleSheet.create({
   centreButton: { padding: spacing.sm },
   centreImage: { width: 56, height: 56 },
   loader: { width: 48, height: 48 },
-  // The seek bar runs left to right in every language, as a timeline does, so
-  // it keeps physical left/right (the one place in the components that does).
-  /* eslint-disable no-restricted-syntax */
-  bottomBar: { direction: 'ltr', position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
+  // The seek bar runs left to right in every language, as a timeline does.
+  bottomBar: { direction: 'ltr', position: 'absolute', start: 0, end: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
   bottomPortrait: { bottom: 50 },
   bottomLandscape: { bottom: -10 },
   time: { color: colors.onPrimary, fontSize: typeScale.tiny, minWidth: 44, textAlign: 'center', fontFamily: fonts.regular },
   track: { height: HANDLE_AREA, justifyContent: 'center' },
-  trackLine: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: colors.videoTrack },
+  trackLine: { position: 'absolute', start: 0, end: 0, height: 2, backgroundColor: colors.videoTrack },
+  // The watched part grows from the timeline's left end, whatever the language.
+  /* eslint-disable no-restricted-syntax */
   fill: { position: 'absolute', left: 0, height: 2 },
   /* eslint-enable no-restricted-syntax */
   handleArea: { position: 'absolute', width: HANDLE_AREA, height: HANDLE_AREA, alignItems: 'center', justifyContent: 'center' },
