@@ -76,9 +76,9 @@ const GateContext = createContext<PressGate | null>(null);
 const WindowGateContext = createContext<PressGate | null>(null);
 
 // While the gate is closed a clear layer over what it covers takes the taps.
-function Shielded({ closed, children }: { closed: boolean; children: ReactNode }) {
+function Shielded({ closed, fill = true, children }: { closed: boolean; fill?: boolean; children: ReactNode }) {
   return (
-    <View style={styles.scope}>
+    <View style={fill ? styles.scope : null}>
       {children}
       {closed ? (
         <View
@@ -93,22 +93,35 @@ function Shielded({ closed, children }: { closed: boolean; children: ReactNode }
   );
 }
 
+export type PressGateProviderProps = {
+  inView: boolean;
+  /** The longer wait: what it covers is read before it takes a press. */
+  readFirst?: boolean;
+  /** What it shows, when that can change while it stays in view: each change is new content. */
+  shows?: string | number;
+  /** It fills its parent, as a screen or a dialog does (default true). */
+  fill?: boolean;
+  children: ReactNode;
+};
+
 /**
  * One screen's (or one dialog's) gate. Each time it comes into view its
  * presses wait a moment, and while the gate is closed a clear layer over it
  * takes the taps, so the second tap of a double tap never lands on what the
- * first one opened, whatever control sits there. `readFirst`: the longer wait.
+ * first one opened, whatever control sits there.
  */
-export function PressGateProvider({ inView, readFirst = false, children }: { inView: boolean; readFirst?: boolean; children: ReactNode }) {
+export function PressGateProvider({ inView, readFirst = false, shows, fill, children }: PressGateProviderProps) {
   const { gate, closed } = useGateHolder();
   // Before the first paint, so no tap reaches what has just been drawn.
   useLayoutEffect(() => (readFirst ? gate.readFirst() : undefined), [gate, readFirst]);
   useLayoutEffect(() => {
     if (inView) gate.settle();
-  }, [gate, inView]);
+  }, [gate, inView, shows]);
   return (
     <GateContext.Provider value={gate}>
-      <Shielded closed={closed}>{children}</Shielded>
+      <Shielded closed={closed} fill={fill}>
+        {children}
+      </Shielded>
     </GateContext.Provider>
   );
 }
