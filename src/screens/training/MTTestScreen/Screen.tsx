@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { readStoredLogin } from '../../../api/storedLogin';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader, usePressGate, useReadBeforePress } from '../../../components';
+import { ScreenFrame, titleHeader, useReadBeforePress } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -138,9 +138,8 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
 
   // A press that moves on holds the gate until the answer is through and what
   // follows is on screen, so the second tap of a double tap lands nowhere.
-  const gate = usePressGate();
   // Each question is read before NEXT moves past it.
-  useReadBeforePress();
+  const gate = useReadBeforePress();
   const busy = state.sending !== null;
   const shown = `${state.index}|${state.summary}|${state.preVideo}|${state.finished}`;
   useLayoutEffect(() => {
