@@ -10,6 +10,7 @@ import LoginScreen from './Screen';
 import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
+jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
 
 const api = mockApi();
 const LOGIN = /\/user\/v1\/auth\/login$/;
@@ -137,6 +138,9 @@ describe('LoginScreen', () => {
     api.onGet(/\/entity\/v1\//).networkError();
     const { navigation } = await showLogin();
     fireEvent.press(screen.getByTestId('login-register'));
+    // The tap asks for the lists again; they fail again and Register stays shut.
+    await settle();
+    expect(api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? ''))).toHaveLength(2);
     expect(navigation.navigate).not.toHaveBeenCalledWith('registerScreen');
   });
 
