@@ -282,6 +282,8 @@ export function registerDeviceToken(): Thunk {
 /** Deregisters the push token before a logout; reports nothing. */
 export function clearDeviceToken(token: string | null): Thunk {
   return async () => {
+    // Without a token (the browser has none) nothing was registered: the server would refuse the request.
+    if (!token) return;
     try {
       await StartApiIndex.user.tokenDeleteApi(await deviceRegistration(token));
     } catch {
