@@ -17,7 +17,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { forgotPasswordFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { useRequest } from '../../useRequest';
 import { statusColor } from '../../useTimedMessage';
@@ -27,7 +27,7 @@ import { SHORT_ALERT_MS } from '../../../utils/durations';
 type ForgotFields = { dialCode: FormField; areaCode: FormField; phone: FormField };
 
 const initialFields = (): ForgotFields => ({
-  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   phone: { value: '', label: 'Phone number', error: '', validators: [validators.required] },
 });
