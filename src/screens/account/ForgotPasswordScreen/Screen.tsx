@@ -18,7 +18,6 @@ import { forgotPasswordFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { useRequest } from '../../useRequest';
 import { statusColor } from '../../useTimedMessage';
 import { styles } from './styles';
@@ -48,14 +47,8 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
   };
 
   const submitForm = async (form: ForgotPasswordForm) => {
-    const sending = requests.begin('send');
+    const sending = await requests.beginOnline('send', () => showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE), { loaderFirst: true });
     if (!sending) return;
-    if (!(await checkNetworkConnection())) {
-      sending.end();
-      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
-      return;
-    }
-    if (!sending.current()) return;
     dispatch(forgotPasswordFunc(form, sending.reply(submitCallBack))).catch(
       sending.reply(() => showAlert(false, AppStrings.SOMETHING_WENT_WRONG)),
     );
