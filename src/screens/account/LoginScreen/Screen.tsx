@@ -19,7 +19,6 @@ import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../sto
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, getEntitiesFunc } from '../../../store/microServices/actions';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useRequest } from '../../useRequest';
@@ -30,7 +29,7 @@ type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField;
 
 const initialFields = (): LoginFields => ({
   phone: { value: '', label: 'Phone Number', error: '', validators: [validators.required, validators.numberOnly] },
-  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   password: { value: '', label: 'Password', error: '', validators: [validators.required] },
 });

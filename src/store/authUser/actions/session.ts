@@ -20,7 +20,8 @@ import { getDeviceId, getPlatformName } from '../../../platform/device';
 import { showDialog } from '../../../platform/dialog';
 import { getPushToken } from '../../../platform/push';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { signedInUserId, verifyHeldPayments } from '../../paymentService/heldPayments';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
@@ -71,7 +72,7 @@ function tellLoginNotKept(): void {
 async function storeSignIn(reply: LoginResponse, stage: string): Promise<void> {
   const kept = await writeStoredLogin(reply);
   try {
-    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(stage));
+    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(stage));
   } catch {
     // The stage is read at the next start, which will ask for a login anyway.
   }
@@ -90,7 +91,7 @@ export function settleHeldPaymentsFunc(): Thunk<Promise<boolean>> {
     if (outcome === undefined || outcome === 'unanswered') return false;
     dispatch({ type: types.RETRY_VALUE, payload: outcome !== 'paid' });
     if (outcome !== 'paid') return false;
-    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
+    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
     return true;
   };
 }
@@ -246,7 +247,7 @@ export function profileDetails(update: PersonalDetailsUpdate, callback: ResultCa
     try {
       const body: ProfileUpdateReply | undefined = await StartApiIndex.user.profileUpdateAPI(update);
       if (!isRecordReply(body)) throw unusableReply(body);
-      await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
+      await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
       dispatch({ type: types.PERSONAL_DETAILS, studentDetails: body?.userRecord });
       result = { status: true };
     } catch (failure) {
