@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { signedInChunkPaths } from '../server/tools/prefetchLinks';
+import { E2E_WEB_DIST } from './lib/config';
 import { fillLogin, openLogin } from './lib/forms';
 import { sampleStudentNamed, STORAGE, STUDENTS } from './lib/harness';
 import { journeys } from './lib/journey';
@@ -40,5 +42,52 @@ journeys('app start', (journey) => {
     await app.screen('LoginScreen');
     await (await lists).response();
     assert.deepEqual(app.failedRequests(), []);
+  });
+
+  journey('the signed-in chunks are fetched once the login shows, and run only on LOG IN', async (app) => {
+    const chunks = await signedInChunkPaths(E2E_WEB_DIST);
+    // On the page's clock: when the login appeared, and every script the page added to run.
+    await app.context.addInitScript(`(() => {
+      const seen = (window.__chunkWatch = { loginAt: undefined, scripts: [] });
+      new MutationObserver((records) => {
+        for (const record of records) for (const node of record.addedNodes) {
+          if (node.nodeName === 'SCRIPT' && node.src) seen.scripts.push(new URL(node.src).pathname);
+        }
+        if (seen.loginAt === undefined && document.querySelector('[data-testid="screen-LoginScreen"]')) seen.loginAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    })()`);
+    const fetched = chunks.map((chunk) => app.page.waitForResponse((res) => new URL(res.url()).pathname === chunk));
+    await openLogin(app);
+    await Promise.all(fetched);
+    // Nothing runs them while the student types.
+    await app.page.waitForTimeout(500);
+    const watch = () =>
+      app.page.evaluate((paths) => {
+        const seen = (window as unknown as { __chunkWatch: { loginAt: number; scripts: string[] } }).__chunkWatch;
+        const loads = paths.map((p) =>
+          performance.getEntriesByName(new URL(p, location.href).href).map((e) => {
+            const entry = e as PerformanceResourceTiming;
+            return { startTime: entry.startTime, by: entry.initiatorType, bytes: entry.transferSize };
+          }),
+        );
+        return { loginAt: seen.loginAt, ran: seen.scripts.filter((s) => paths.includes(s)), loads };
+      }, chunks);
+    const beforeLogIn = await watch();
+    assert.deepEqual(beforeLogIn.ran, [], 'a signed-in chunk ran before LOG IN');
+    for (const [index, loads] of beforeLogIn.loads.entries()) {
+      assert.equal(loads.length, 1, `${chunks[index]} was fetched ${loads.length} times`);
+      assert.equal(loads[0].by, 'link', `${chunks[index]} was not a prefetch`);
+      assert.ok(loads[0].startTime > beforeLogIn.loginAt, `${chunks[index]} was fetched before the login showed`);
+    }
+
+    await fillLogin(app.page, STUDENTS.homeScreen, STUDENTS.homeScreen.password);
+    await app.page.getByTestId('login-submit').click();
+    await app.screen('HomeScreen');
+    const afterLogIn = await watch();
+    assert.deepEqual([...afterLogIn.ran].sort(), [...chunks].sort(), 'LOG IN runs each chunk once');
+    for (const [index, loads] of afterLogIn.loads.entries()) {
+      // The script of LOG IN is served from the cache the prefetch filled.
+      assert.deepEqual(loads.slice(1).map((l) => [l.by, l.bytes]), [['script', 0]], `${chunks[index]} was downloaded again`);
+    }
   });
 });
