@@ -20,7 +20,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { AppConfig } from '../../../utils/AppConfig';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { styles } from './styles';
 import { SHORT_ALERT_MS } from '../../../utils/durations';
 

@@ -28,7 +28,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { Emirates } from '../../../utils/EmirateTable';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import {
   addBlock,
   applyArrayInput,
