@@ -134,9 +134,11 @@ describe('LoginScreen', () => {
     expect(loads()).toBe(2);
   });
 
-  test('Register is live only once the reference lists have loaded', async () => {
-    api.onGet(/\/entity\/v1\//).networkError();
+  test('Register is dim and does nothing while the reference lists load', async () => {
+    api.reset();
+    api.onGet(/\/entity\/v1\//).reply(() => new Promise(() => undefined));
     const { navigation } = await showLogin();
+    expect(screen.getByTestId('login-register')).toBeDisabled();
     fireEvent.press(screen.getByTestId('login-register'));
     // The tap asks for the lists again; they fail again and Register stays shut.
     await settle();

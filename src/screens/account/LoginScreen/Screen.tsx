@@ -153,6 +153,11 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     void dispatch(changeLang(code));
   };
 
+  // After a failed load a tap loads the lists again, so the link is live then too.
+  // One flag for the press, the attribute and the colour: react-native-web
+  // turns aria-disabled into the button's disabled attribute.
+  const registerLive = isEntities || listsFailed;
+
   return (
     <ScreenFrame
       testID="screen-LoginScreen"
@@ -213,18 +218,18 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       <View style={styles.registerRow}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
-          disabled={!isEntities && !listsFailed}
+          disabled={!registerLive}
           style={HIT_AREA}
           onPress={onRegister}
           testID="login-register"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.LOGIN_REGISTER}
-          aria-disabled={!isEntities}
+          aria-disabled={!registerLive}
         >
           <Text
             style={[
               styles.registerLink,
-              { color: isEntities ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT },
+              { color: registerLive ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT },
             ]}
           >
             {AppStrings.LOGIN_REGISTER}

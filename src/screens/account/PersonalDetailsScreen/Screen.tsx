@@ -27,7 +27,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { Emirates } from '../../../utils/EmirateTable';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import {
   addBlock,
   applyArrayInput,

@@ -7,7 +7,7 @@ import { PrimaryButton, ScreenFrame } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimers } from '../../useTimers';
+import { useTimers } from '../../../hooks/useTimers';
 import { ThankyouStyles as styles } from './styles';
 import { NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { AlertModal, HeaderBar, PdfDocument } from '../../../components';
 import { colors } from '../../../theme';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { styles } from './styles';
 
 export type AwarenessPdfViewerProps = {

@@ -22,7 +22,7 @@ import {
 import { AppConstants } from '../../../utils/AppConstants';
 import { languageIdGetter } from '../../../utils/CommonUtils';
 import { formatDate } from '../../../utils/DateFormats';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { QuestionCard } from './QuestionCard';
 import { TestStyles as styles } from './styles';
 import { SummaryPanel } from './SummaryPanel';
