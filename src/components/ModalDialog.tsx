@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { addBackListener } from '../platform/backButton';
+import { DialogPressGate } from './PressGate';
 
 export type ModalDialogProps = {
   /** The dialog is shown while mounted and this holds (default true). */
@@ -11,6 +12,8 @@ export type ModalDialogProps = {
   /** The dialog's name: a text, or the `nativeID` of its heading. */
   label?: string;
   labelledBy?: string;
+  /** Its main button pays or books: it is up long enough to be read before it takes a press. */
+  readFirst?: boolean;
   children: ReactNode;
 };
 
@@ -19,7 +22,7 @@ export type ModalDialogProps = {
  * returns to what opened it when it closes (the browser build's modal does
  * that part); Escape and Back close it as its cancelling button does.
  */
-export function ModalDialog({ visible = true, onClose, label, labelledBy, children }: ModalDialogProps) {
+export function ModalDialog({ visible = true, onClose, label, labelledBy, readFirst, children }: ModalDialogProps) {
   const latest = useRef(onClose);
   const box = useRef<View>(null);
   useEffect(() => {
@@ -45,9 +48,11 @@ export function ModalDialog({ visible = true, onClose, label, labelledBy, childr
   const name = (labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label }) as object;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => latest.current()} {...name}>
-      <View ref={box} style={styles.box} {...((Platform.OS === 'web' ? { tabIndex: -1, onKeyDown: closeOnEscape } : {}) as object)}>
-        {children}
-      </View>
+      <DialogPressGate visible={visible} readFirst={readFirst}>
+        <View ref={box} style={styles.box} {...((Platform.OS === 'web' ? { tabIndex: -1, onKeyDown: closeOnEscape } : {}) as object)}>
+          {children}
+        </View>
+      </DialogPressGate>
     </Modal>
   );
 }
