@@ -52,6 +52,8 @@ module.exports = defineConfig([
             { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' },
             // A browser never calls it: the hooks of src/app/navigation/backButton.ts reach both.
             { name: 'react-native', importNames: ['BackHandler'], message: 'Use useBackButton or useModalBack.' },
+            // In a browser the opener of React Native's modal leaves the Tab order when it closes.
+            { name: 'react-native', importNames: ['Modal'], message: 'Use src/platform/modal.' },
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from './modal';
 import { addBackListener } from './backButton';
 import type { DialogButton } from './dialog';
 import { colors, fonts, spacing, textStart, typeScale } from '../theme';
