@@ -151,8 +151,8 @@ describe('LoginScreen', () => {
     api.reset();
     api.onGet(/\/entity\/v1\//).networkErrorOnce();
     api.onGet(/\/entity\/v1\//).reply(200, []);
-    const { navigation, focus } = fakeNavigation();
-    renderWithStore(<LoginScreen navigation={navigation} />);
+    const { navigation, focus, screen: inScreen } = fakeNavigation();
+    renderWithStore(<LoginScreen navigation={navigation} />, { screen: inScreen });
     await settle();
     expect(loads()).toBe(1);
     fireEvent.press(screen.getByTestId('login-register'));

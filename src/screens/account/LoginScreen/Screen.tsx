@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -84,12 +85,12 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     else if (entitiesFailed.current) loadEntities(() => navigation.navigate('registerScreen'));
   };
 
-  useEffect(() => {
-    const focus = navigation.addListener('didFocus', () => {
+  // Back in view after a failed load of the lists: they are asked for again.
+  useFocusEffect(
+    useCallback(() => {
       if (entitiesFailed.current) loadEntities();
-    });
-    return () => focus.remove();
-  }, [navigation, loadEntities]);
+    }, [loadEntities]),
+  );
 
   useEffect(() => {
     const heard = (connected: boolean) => {
