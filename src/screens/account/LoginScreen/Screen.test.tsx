@@ -140,9 +140,9 @@ describe('LoginScreen', () => {
     const { navigation } = await showLogin();
     expect(screen.getByTestId('login-register')).toBeDisabled();
     fireEvent.press(screen.getByTestId('login-register'));
-    // The tap asks for the lists again; they fail again and Register stays shut.
+    // The tap's reload shares the load already on its way; Register stays shut.
     await settle();
-    expect(api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? ''))).toHaveLength(2);
+    expect(api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? ''))).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalledWith('registerScreen');
   });
 
