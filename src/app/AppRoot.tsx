@@ -8,11 +8,13 @@ import { DialogHost } from '../platform/dialog';
 import { DirectionRoot } from '../platform/directionRoot';
 import { GestureRoot } from '../platform/gestureRoot';
 import { useAppFonts } from '../platform/fonts';
+import { onReturnToApp } from '../platform/paymentReturn';
 import { checkForAppUpdate } from '../platform/updates';
 import { AppStrings, subscribeLanguage } from '../resources/strings/AppStrings';
-import { endLoginFunc } from '../store/authUser/actions/session';
+import { endLoginFunc, settleHeldPaymentsFunc } from '../store/authUser/actions/session';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import AppNavigator from './navigation/AppNavigator';
+import { NavigationService } from './navigation/NavigationService';
 import type { RootState } from './rootReducer';
 import { createAppStore } from './store';
 
@@ -42,11 +44,24 @@ function DirectedTree() {
   );
 }
 
+/** A card payment completed in its own window is booked when the student comes back to the app. */
+export function verifyHeldPaymentsOnReturn(): () => void {
+  return onReturnToApp(() => {
+    store.dispatch(settleHeldPaymentsFunc()).then(
+      (booked) => {
+        if (booked) NavigationService.navigate('thankyouScreen');
+      },
+      () => undefined,
+    );
+  });
+}
+
 export default function AppRoot() {
   useAppFonts();
   useEffect(() => {
     void checkForAppUpdate();
   }, []);
+  useEffect(verifyHeldPaymentsOnReturn, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>

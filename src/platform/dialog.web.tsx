@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogPressGate } from '../components/PressGate';
+import { Modal } from './modal';
 import { addBackListener } from './backButton';
 import type { DialogButton, DialogOptions } from './dialog';
 import { colors, fonts, spacing, textStart, typeScale } from '../theme';

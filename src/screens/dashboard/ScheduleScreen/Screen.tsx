@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,7 +16,6 @@ import { AppConstants } from '../../../utils/AppConstants';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useRequest } from '../../useRequest';
 import { usePullGesture } from '../../usePullGesture';
-import { useEachFocus } from '../shared/useEachFocus';
 import { checkFreeCancel, startDateText } from './cancelRules';
 import { ScheduleListItem } from './ScheduleListItem';
 import { styles } from './styles';
@@ -61,7 +61,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     [dispatch, run, showMessage],
   );
 
-  useEachFocus(navigation, () => load(date.current));
+  useFocusEffect(useCallback(() => load(date.current), [load]));
 
   useEffect(() => {
     let live = true;

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mockTestAnswerUpdaterFunc, reviewLaterActionFunc } from '../../../store/mockTestService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
 import { ALERT_MS } from '../../../utils/durations';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { QuestionCard } from './QuestionCard';
 import { TestStyles as styles } from './styles';
 import { SummaryPanel } from './SummaryPanel';
