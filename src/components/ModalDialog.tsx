@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Modal } from '../platform/modal';
 import { useModalBack } from '../app/navigation/backButton';
+import { DialogPressGate } from './PressGate';
 
 export type ModalDialogProps = {
   /** The dialog is shown while mounted and this holds (default true). */
@@ -12,6 +13,8 @@ export type ModalDialogProps = {
   /** The dialog's name: a text, or the `nativeID` of its heading. */
   label?: string;
   labelledBy?: string;
+  /** Its main button pays or books: it is up long enough to be read before it takes a press. */
+  readFirst?: boolean;
   children: ReactNode;
 };
 
@@ -20,7 +23,7 @@ export type ModalDialogProps = {
  * returns to what opened it when it closes (the browser build's modal does
  * that part); Escape and Back close it as its cancelling button does.
  */
-export function ModalDialog({ visible = true, onClose, label, labelledBy, children }: ModalDialogProps) {
+export function ModalDialog({ visible = true, onClose, label, labelledBy, readFirst, children }: ModalDialogProps) {
   const close = useModalBack(visible, onClose);
   const box = useRef<View>(null);
   // The focus moves in as the dialog opens: to the dialog itself, from where Tab reaches its controls.
@@ -36,9 +39,11 @@ export function ModalDialog({ visible = true, onClose, label, labelledBy, childr
   const name = (labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label }) as object;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} {...name}>
-      <View ref={box} style={styles.box} {...((Platform.OS === 'web' ? { tabIndex: -1, onKeyDown: closeOnEscape } : {}) as object)}>
-        {children}
-      </View>
+      <DialogPressGate visible={visible} readFirst={readFirst}>
+        <View ref={box} style={styles.box} {...((Platform.OS === 'web' ? { tabIndex: -1, onKeyDown: closeOnEscape } : {}) as object)}>
+          {children}
+        </View>
+      </DialogPressGate>
     </Modal>
   );
 }

@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBackButton } from '../app/navigation/backButton';
 import { showWindowTitle } from '../platform/windowTitle';
 import { AppStrings } from '../resources/strings/AppStrings';
-import type { TimedMessage } from '../screens/useTimedMessage';
+import type { TimedMessage } from '../hooks/useTimedMessage';
 import { AppConstants } from '../utils/AppConstants';
 import { AlertModal } from './AlertModal';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';

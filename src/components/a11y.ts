@@ -27,7 +27,10 @@ let waiting: RefObject<Focusable | null>[] = [];
 
 function inputHasFocus(): boolean {
   const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
-  return (state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null) != null;
+  // React Native deprecates currentlyFocusedField (it warns on each call);
+  // react-native-web has only that one.
+  const focused = state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
+  return focused != null;
 }
 
 /**

@@ -25,10 +25,9 @@ import { profileDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { Emirates } from '../../../utils/EmirateTable';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import {
   addBlock,
   applyArrayInput,
@@ -117,15 +116,8 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   };
 
   const submitForm = async (body: PersonalDetailsBody) => {
-    const sending = requests.begin('submit', { loader: false });
+    const sending = await requests.beginOnline('submit', () => showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE));
     if (!sending) return;
-    if (!(await checkNetworkConnection())) {
-      sending.end();
-      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
-      return;
-    }
-    if (!sending.current()) return;
-    sending.loading(true);
     const answered = sending.reply(onSubmitCallBack);
     onSubmitProfileDetails(body, answered).catch(() => answered({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }));
   };

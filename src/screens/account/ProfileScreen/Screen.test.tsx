@@ -119,9 +119,10 @@ describe('ProfileScreen', () => {
 
   test.each([
     ['a stored push token', 'push-token-1', 200],
+    // Nothing was registered, so nothing is deregistered.
     ['no push token', null, 200],
     ['a refused deregistration', 'push-token-1', 500],
-  ])('logout with %s: deregister, clear the store, go to loginSwitch, then LOGOUT', async (_case, pushToken, code) => {
+  ])('logout with %s: deregister the token, clear the store, go to loginSwitch, then LOGOUT', async (_case, pushToken, code) => {
     const order: string[] = [];
     await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-1' }));
     await AsyncStorage.setItem('prfileImage', JSON.stringify('https://files.example/a.jpg'));
@@ -147,10 +148,13 @@ describe('ProfileScreen', () => {
     await settle();
     clear.mockRestore();
 
-    expect(order).toEqual(['deregister', 'clear', 'navigate loginSwitch', 'LOGOUT']);
-    const sent = api.history.post.find((r) => DEREGISTER.test(r.url ?? ''))!;
-    expect(JSON.parse(sent.data)).toEqual({ token: pushToken, deviceId: 'device-1', platForm: 'android', app: 'student' });
-    expect(sent.headers?.Authorization).toBe('Bearer tok-1');
+    expect(order).toEqual([...(pushToken ? ['deregister'] : []), 'clear', 'navigate loginSwitch', 'LOGOUT']);
+    const sent = api.history.post.filter((r) => DEREGISTER.test(r.url ?? ''));
+    expect(sent).toHaveLength(pushToken ? 1 : 0);
+    if (pushToken) {
+      expect(JSON.parse(sent[0].data)).toEqual({ token: pushToken, deviceId: 'device-1', platForm: 'android', app: 'student' });
+      expect(sent[0].headers?.Authorization).toBe('Bearer tok-1');
+    }
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(screen.queryByTestId('loader-modal')).toBeNull();
   });

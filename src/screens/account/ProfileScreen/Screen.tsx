@@ -15,7 +15,6 @@ import type { StringKey } from '../../../resources/strings/EnglishStrings';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { buildVersion } from '../../../utils/buildVersion';
@@ -34,7 +33,7 @@ export function helpPageUrl(storedLanguage: string | null): string {
 /** The stored signed picture address, when there is a usable one. */
 async function storedPicture(): Promise<string | undefined> {
   try {
-    const text = await AsyncStorage.getItem(AppConfig.SIGNED_PROF_IMAGE);
+    const text = await AsyncStorage.getItem(AppConstants.SIGNED_PROF_IMAGE);
     const value: unknown = text ? JSON.parse(text) : null;
     return typeof value === 'string' && value !== '' ? value : undefined;
   } catch {
@@ -119,7 +118,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const openHelp = async () => {
     let language: string | null = null;
     try {
-      language = await AsyncStorage.getItem(AppConfig.APP_LANGUAGE);
+      language = await AsyncStorage.getItem(AppConstants.APP_LANGUAGE);
     } catch {
       language = null;
     }

@@ -43,7 +43,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     courseRef.current = courseId;
   }, [courseId]);
   const [pickedDate, setPickedDate] = useState<Date | undefined>(undefined);
-  // The free-cancel rule is read against the time of the last reply.
+  // A class is future against the time of the last reply.
   const [now, setNow] = useState(() => Date.now());
 
   const load = useCallback(
@@ -118,6 +118,11 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
 
   const loading = requests.loading;
   const lumpSum = !!courseType?.isLumpSumCourse;
+  // The same function from one render to the next, so the cards stay memoised.
+  const freeToCancel = useCallback(
+    (item: ScheduleRecord, at: number) => checkFreeCancel(item, courseType, lumpSum, at),
+    [courseType, lumpSum],
+  );
 
   return (
     <ScreenFrame
@@ -163,7 +168,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
               data={item}
               index={index}
               refresh={refreshing}
-              isFreeToCancel={checkFreeCancel(item, courseType, lumpSum, now)}
+              isFreeToCancel={freeToCancel}
               currentLocation={location}
               now={now}
               cancelSchedule={onCancel}

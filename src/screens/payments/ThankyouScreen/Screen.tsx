@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { PrimaryButton, ScreenFrame } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
-import { useTimers } from '../../useTimers';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimers } from '../../../hooks/useTimers';
 import { ThankyouStyles as styles } from './styles';
 import { NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 
@@ -30,7 +30,7 @@ export default function ThankyouScreen({ navigation }: ScreenProps<'thankyouScre
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE)
+    AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE)
       .then((json) => {
         if (mounted) setUsername(storedUserName(json));
       })

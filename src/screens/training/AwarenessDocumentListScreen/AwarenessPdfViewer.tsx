@@ -5,7 +5,7 @@ import { Modal } from '../../../platform/modal';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { AlertModal, HeaderBar, PdfDocument } from '../../../components';
 import { colors } from '../../../theme';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { styles } from './styles';
 
 export type AwarenessPdfViewerProps = {
