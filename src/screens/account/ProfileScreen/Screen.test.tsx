@@ -199,8 +199,8 @@ describe('ProfileScreen', () => {
   test('a record that failed to load after the login is asked for on opening and on each later focus, until it loads', async () => {
     await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-9' }));
     api.onGet(STUDENT).replyOnce(422, { statusCode: 422, message: 'Try again later' }).onGet(STUDENT).reply(200, record);
-    const { navigation, focus } = fakeNavigation();
-    renderWithStore(<ProfileScreen navigation={navigation} />, { state: { authUser: { studentDetails: null } } });
+    const { navigation, focus, screen: inScreen } = fakeNavigation();
+    renderWithStore(<ProfileScreen navigation={navigation} />, { screen: inScreen, state: { authUser: { studentDetails: null } } });
     await settle();
     expect(api.history.get).toHaveLength(1);
     expect(screen.getByTestId('alert-modal-message')).toHaveTextContent('Try again later');
@@ -222,8 +222,8 @@ describe('ProfileScreen', () => {
     await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-9' }));
     let answer: (reply: [number, object]) => void = () => undefined;
     api.onGet(STUDENT).reply(() => new Promise((resolve) => (answer = resolve)));
-    const { navigation, focus } = fakeNavigation();
-    renderWithStore(<ProfileScreen navigation={navigation} />, { state: { authUser: { studentDetails: null } } });
+    const { navigation, focus, screen: inScreen } = fakeNavigation();
+    renderWithStore(<ProfileScreen navigation={navigation} />, { screen: inScreen, state: { authUser: { studentDetails: null } } });
     await settle();
     act(() => focus());
     await settle();
