@@ -42,6 +42,8 @@ const reactNativeOnlyThrough = [
   { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' },
   // A browser never calls it: the hooks of src/app/navigation/backButton.ts reach both.
   { name: 'react-native', importNames: ['BackHandler'], message: 'Use useBackButton or useModalBack.' },
+  // In a browser the opener of React Native's modal leaves the Tab order when it closes.
+  { name: 'react-native', importNames: ['Modal'], message: 'Use src/platform/modal.' },
 ];
 // The screens sit on top of the shared code: nothing below them reaches up into them.
 const screensAbove = { regex: '(^|/)screens(/|$)', message: 'Shared code lives below the screens (src/hooks, src/components...).' };

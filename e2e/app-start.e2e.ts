@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
+import { signedInChunkPaths } from '../server/tools/prefetchLinks';
+import { E2E_WEB_DIST } from './lib/config';
+import { fillLogin, openLogin } from './lib/forms';
+import { sampleStudentNamed, STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
+import { nextRequest } from './lib/requests';
 
 /**
  * The browser reports no network from the first script on (the page itself
@@ -53,6 +57,74 @@ journeys('app start', (journey) => {
     // Nothing at start-up may throw the stored session away.
     assert.deepEqual(JSON.parse((await app.stored(STORAGE.loginResponse)) ?? 'null'), login);
     assert.equal(await app.stored(STORAGE.navigationStage), '"homeScreen"');
+  });
+
+  journey('a login and a logout send no request that fails', async (app) => {
+    const { page } = app;
+    // His theory stages are done; the dashboard still asks for his lectures.
+    const student = sampleStudentNamed('Yousef Karim');
+    await openLogin(app);
+    await fillLogin(page, student, student.password);
+    const lectures = page.waitForResponse((r) => r.url().endsWith('/user/v1/student/lecture/'));
+    await page.getByTestId('login-submit').click();
+    await app.screen('HomeScreen');
+    assert.equal((await lectures).status(), 200);
+
+    await page.getByTestId('tab-MY PROFILE').click();
+    await app.screen('ProfileScreen');
+    // The login screen loads its lists again once the logout has gone through.
+    const lists = nextRequest(app, 'GET', '/entity/v1/languages');
+    await page.getByTestId('profile-menu-logout').click();
+    await app.screen('LoginScreen');
+    await (await lists).response();
+    assert.deepEqual(app.failedRequests(), []);
+  });
+
+  journey('the signed-in chunks are fetched once the login shows, and run only on LOG IN', async (app) => {
+    const chunks = await signedInChunkPaths(E2E_WEB_DIST);
+    // On the page's clock: when the login appeared, and every script the page added to run.
+    await app.context.addInitScript(`(() => {
+      const seen = (window.__chunkWatch = { loginAt: undefined, scripts: [] });
+      new MutationObserver((records) => {
+        for (const record of records) for (const node of record.addedNodes) {
+          if (node.nodeName === 'SCRIPT' && node.src) seen.scripts.push(new URL(node.src).pathname);
+        }
+        if (seen.loginAt === undefined && document.querySelector('[data-testid="screen-LoginScreen"]')) seen.loginAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    })()`);
+    const fetched = chunks.map((chunk) => app.page.waitForResponse((res) => new URL(res.url()).pathname === chunk));
+    await openLogin(app);
+    await Promise.all(fetched);
+    // Nothing runs them while the student types.
+    await app.page.waitForTimeout(500);
+    const watch = () =>
+      app.page.evaluate((paths) => {
+        const seen = (window as unknown as { __chunkWatch: { loginAt: number; scripts: string[] } }).__chunkWatch;
+        const loads = paths.map((p) =>
+          performance.getEntriesByName(new URL(p, location.href).href).map((e) => {
+            const entry = e as PerformanceResourceTiming;
+            return { startTime: entry.startTime, by: entry.initiatorType, bytes: entry.transferSize };
+          }),
+        );
+        return { loginAt: seen.loginAt, ran: seen.scripts.filter((s) => paths.includes(s)), loads };
+      }, chunks);
+    const beforeLogIn = await watch();
+    assert.deepEqual(beforeLogIn.ran, [], 'a signed-in chunk ran before LOG IN');
+    for (const [index, loads] of beforeLogIn.loads.entries()) {
+      assert.equal(loads.length, 1, `${chunks[index]} was fetched ${loads.length} times`);
+      assert.equal(loads[0].by, 'link', `${chunks[index]} was not a prefetch`);
+      assert.ok(loads[0].startTime > beforeLogIn.loginAt, `${chunks[index]} was fetched before the login showed`);
+    }
+
+    await fillLogin(app.page, STUDENTS.homeScreen, STUDENTS.homeScreen.password);
+    await app.page.getByTestId('login-submit').click();
+    await app.screen('HomeScreen');
+    const afterLogIn = await watch();
+    assert.deepEqual([...afterLogIn.ran].sort(), [...chunks].sort(), 'LOG IN runs each chunk once');
+    for (const [index, loads] of afterLogIn.loads.entries()) {
+      // The script of LOG IN is served from the cache the prefetch filled.
+      assert.deepEqual(loads.slice(1).map((l) => [l.by, l.bytes]), [['script', 0]], `${chunks[index]} was downloaded again`);
+    }
   });
 
   journey('offline from the start with Arabic stored, the splash says so in Arabic until the network comes', async (app) => {

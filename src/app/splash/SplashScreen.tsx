@@ -12,7 +12,6 @@ import { AppStrings } from '../../resources/strings/AppStrings';
 import { settleHeldPaymentsFunc, storedPushToken } from '../../store/authUser/actions/session';
 import { useAppDispatch } from '../../store/hooks';
 import { changeLang } from '../../store/microServices/actions';
-import { AppConfig } from '../../utils/AppConfig';
 import { AppConstants } from '../../utils/AppConstants';
 import type { NavTarget } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
@@ -35,7 +34,7 @@ const present = (value: unknown) => value !== null && value !== undefined && val
 export async function startRoute(): Promise<NavTarget> {
   let pairs: readonly (readonly [string, string | null])[];
   try {
-    pairs = await AsyncStorage.multiGet([AppConfig.LOGIN_OR_SIGNUP_RESPONSE, AppConfig.APP_NAVIGATION_STAGE]);
+    pairs = await AsyncStorage.multiGet([AppConstants.LOGIN_OR_SIGNUP_RESPONSE, AppConstants.APP_NAVIGATION_STAGE]);
   } catch {
     return 'loginSwitch';
   }

@@ -10,6 +10,7 @@ import LoginScreen from './Screen';
 import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
+jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
 
 const api = mockApi();
 const LOGIN = /\/user\/v1\/auth\/login$/;
@@ -139,6 +140,9 @@ describe('LoginScreen', () => {
     const { navigation } = await showLogin();
     expect(screen.getByTestId('login-register')).toBeDisabled();
     fireEvent.press(screen.getByTestId('login-register'));
+    // The tap's reload shares the load already on its way; Register stays shut.
+    await settle();
+    expect(api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? ''))).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalledWith('registerScreen');
   });
 
@@ -147,8 +151,8 @@ describe('LoginScreen', () => {
     api.reset();
     api.onGet(/\/entity\/v1\//).networkErrorOnce();
     api.onGet(/\/entity\/v1\//).reply(200, []);
-    const { navigation, focus } = fakeNavigation();
-    renderWithStore(<LoginScreen navigation={navigation} />);
+    const { navigation, focus, screen: inScreen } = fakeNavigation();
+    renderWithStore(<LoginScreen navigation={navigation} />, { screen: inScreen });
     await settle();
     expect(loads()).toBe(1);
     fireEvent.press(screen.getByTestId('login-register'));

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -19,7 +20,6 @@ import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../sto
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, getEntitiesFunc } from '../../../store/microServices/actions';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useRequest } from '../../useRequest';
@@ -30,7 +30,7 @@ type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField;
 
 const initialFields = (): LoginFields => ({
   phone: { value: '', label: 'Phone Number', error: '', validators: [validators.required, validators.numberOnly] },
-  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   password: { value: '', label: 'Password', error: '', validators: [validators.required] },
 });
@@ -85,12 +85,12 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     else if (entitiesFailed.current) loadEntities(() => navigation.navigate('registerScreen'));
   };
 
-  useEffect(() => {
-    const focus = navigation.addListener('didFocus', () => {
+  // Back in view after a failed load of the lists: they are asked for again.
+  useFocusEffect(
+    useCallback(() => {
       if (entitiesFailed.current) loadEntities();
-    });
-    return () => focus.remove();
-  }, [navigation, loadEntities]);
+    }, [loadEntities]),
+  );
 
   useEffect(() => {
     const heard = (connected: boolean) => {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { StudentRecord } from '../../../api/records';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { PlaceRecord } from '../PickupLocationScreen/Screen';
 import type { RootState } from '../../../app/rootReducer';
@@ -12,7 +12,6 @@ import { profileDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { useRequest } from '../../useRequest';
 import { statusColor } from '../../../hooks/useTimedMessage';
 import { named, radioOf, textOf } from './fieldValues';
@@ -33,16 +32,13 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   // Every change goes through the form's rules (form.ts).
   const edit = (event: FormEvent) => setForm((current) => formStep(current, event));
 
-  useEffect(() => {
-    // The record and lists as the store holds them when the screen comes into view.
-    const updateForm = (record: StudentRecord | null) =>
-      setForm((current) => formStep(current, { type: 'fill', record, entities: store.getState().microServices.entities }));
-    const onFocus = () => updateForm(store.getState().authUser.studentDetails);
-    // Also filled on mount, in case the first focus event came before the listener.
-    onFocus();
-    const focus = navigation.addListener('didFocus', onFocus);
-    return () => focus.remove();
-  }, [navigation, store]);
+  // The record and lists as the store holds them each time the screen comes into view.
+  useFocusEffect(
+    useCallback(() => {
+      const { authUser, microServices } = store.getState();
+      setForm((current) => formStep(current, { type: 'fill', record: authUser.studentDetails, entities: microServices.entities }));
+    }, [store]),
+  );
 
   const { fields } = form;
   const onSubmitProfileDetails = (body: PersonalDetailsBody, callback: (result: ActionResult) => void) =>
@@ -73,15 +69,8 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   };
 
   const submitForm = async (body: PersonalDetailsBody) => {
-    const sending = requests.begin('submit', { loader: false });
+    const sending = await requests.beginOnline('submit', () => showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE));
     if (!sending) return;
-    if (!(await checkNetworkConnection())) {
-      sending.end();
-      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
-      return;
-    }
-    if (!sending.current()) return;
-    sending.loading(true);
     const answered = sending.reply(onSubmitCallBack);
     onSubmitProfileDetails(body, answered).catch(() => answered({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }));
   };

@@ -1,6 +1,7 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Modal } from '../../../platform/modal';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { AlertModal, HeaderBar, PdfDocument } from '../../../components';
 import { colors } from '../../../theme';

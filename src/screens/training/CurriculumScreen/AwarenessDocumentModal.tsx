@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BottomButton, ChoiceButton, PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { useTimers } from '../../../hooks/useTimers';
@@ -24,7 +23,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   const timers = useTimers();
   const alert = useTimedMessage();
   const [firstLanguage] = useState(selectedLang);
-  const [awarenessDocURL, setAddress] = useState<string>(AppConfig.AWARENESS_DOCUMENT_URL);
+  const [awarenessDocURL, setAddress] = useState<string>(AppConstants.AWARENESS_DOCUMENT_URL);
   const [endReached, setEndReached] = useState(false);
   const [isPasswordSectionVisible, setPasswordSectionVisible] = useState(false);
 
