@@ -1,34 +1,52 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CountryPicker, DateField, ListPicker, parseFieldDate, type CountryRecord } from '../../../components';
+import { CountryPicker, DateField, ListPicker, parseFieldDate, type CountryRecord, type FormField } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { Emirates } from '../../../utils/EmirateTable';
 import { textOf, type Named, type SectionProps } from './fieldValues';
 import type { LicenceBlock } from './form';
 import { styles } from './styles';
 
-/** The light motor vehicle licence held, once its answer is Yes: its dates, its issuer and, for the UAE, its emirate. */
-export function LmvLicenceFields({ form, edit, today }: SectionProps & { today: Date }) {
-  const { fields, isItUAE } = form;
+type DatesProps = { from: FormField; to: FormField; today: Date; onFrom: (date: string) => void; onTo: (date: string) => void; testID: string };
+
+/** A licence's "Valid From" (not after today) and "Valid To" (not before its start). */
+function ValidityDates({ from, to, today, onFrom, onTo, testID }: DatesProps) {
   return (
     <>
       <DateField
         titleText={AppStrings.PERSONAL_VALID_FROM_TITLE}
         placeholderText={AppStrings.PERSONAL_VALID_FROM_PLACEHOLDER}
-        initialValue={textOf(fields.startDate.value)}
+        initialValue={textOf(from.value)}
         maxDate={today}
-        dobFun={(date) => edit({ type: 'input', key: 'startDate', value: date })}
-        error={fields.startDate.error}
-        testID="personal-lmv-from"
+        dobFun={onFrom}
+        error={from.error}
+        testID={`${testID}-from`}
       />
       <DateField
         titleText={AppStrings.PERSONAL_VALID_TO_TITLE}
         placeholderText={AppStrings.PERSONAL_VALID_TO_PLACEHOLDER}
-        initialValue={textOf(fields.endDate.value)}
-        minDate={parseFieldDate(fields.startDate.value) ?? today}
-        dobFun={(date) => edit({ type: 'input', key: 'endDate', value: date })}
-        error={fields.endDate.error}
-        testID="personal-lmv-to"
+        initialValue={textOf(to.value)}
+        minDate={parseFieldDate(from.value) ?? today}
+        dobFun={onTo}
+        error={to.error}
+        testID={`${testID}-to`}
+      />
+    </>
+  );
+}
+
+/** The light motor vehicle licence held, once its answer is Yes: its dates, its issuer and, for the UAE, its emirate. */
+export function LmvLicenceFields({ form, edit, today }: SectionProps & { today: Date }) {
+  const { fields, isItUAE } = form;
+  return (
+    <>
+      <ValidityDates
+        from={fields.startDate}
+        to={fields.endDate}
+        today={today}
+        onFrom={(date) => edit({ type: 'input', key: 'startDate', value: date })}
+        onTo={(date) => edit({ type: 'input', key: 'endDate', value: date })}
+        testID="personal-lmv"
       />
       <CountryPicker
         titleText={AppStrings.PERSONAL_ISSUER_COUNTRY_TITLE}
@@ -87,23 +105,13 @@ function UaeLicenceBlock({ block, index, last, licenceTypes, today, edit }: Bloc
         error={block.licenseTypeId.error}
         testID={`${id}-type`}
       />
-      <DateField
-        titleText={AppStrings.PERSONAL_VALID_FROM_TITLE}
-        placeholderText={AppStrings.PERSONAL_VALID_FROM_PLACEHOLDER}
-        initialValue={textOf(block.licenseIssueDate.value)}
-        maxDate={today}
-        dobFun={blockInput('licenseIssueDate')}
-        error={block.licenseIssueDate.error}
-        testID={`${id}-from`}
-      />
-      <DateField
-        titleText={AppStrings.PERSONAL_VALID_TO_TITLE}
-        placeholderText={AppStrings.PERSONAL_VALID_TO_PLACEHOLDER}
-        initialValue={textOf(block.licenseExpiryDate.value)}
-        minDate={parseFieldDate(block.licenseIssueDate.value) ?? today}
-        dobFun={blockInput('licenseExpiryDate')}
-        error={block.licenseExpiryDate.error}
-        testID={`${id}-to`}
+      <ValidityDates
+        from={block.licenseIssueDate}
+        to={block.licenseExpiryDate}
+        today={today}
+        onFrom={blockInput('licenseIssueDate')}
+        onTo={blockInput('licenseExpiryDate')}
+        testID={id}
       />
       <ListPicker
         titleText={AppStrings.PERSONAL_EMIRATE_TITLE}

@@ -1,8 +1,9 @@
-import { ListPicker, RadioPairField, TextInputField } from '../../../components';
+import { ListPicker, TextInputField } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { EntityLists } from '../../../api/services';
-import { named, radioOf, textOf, type Named, type SectionProps } from './fieldValues';
+import { named, textOf, type Named, type SectionProps } from './fieldValues';
 import { isPilotQuestionShown, OTHER } from './form';
+import { YesNoField } from './YesNoField';
 
 /** Occupation and visa profession, with the "Other" box and the pilot question when they apply. */
 export function ProfessionFields({ form, edit, entities }: SectionProps & { entities: EntityLists | null | undefined }) {
@@ -39,14 +40,7 @@ export function ProfessionFields({ form, edit, entities }: SectionProps & { enti
         />
       ) : null}
       {isPilotQuestionShown(fields) ? (
-        <RadioPairField
-          titleText={AppStrings.PERSONAL_VISA_PROFESSION_OTHER_LABEL}
-          radioTitle1={AppStrings.YES}
-          radioTitle2={AppStrings.NO}
-          defaultChecked={radioOf(fields.isCabinCrewOrPilot.value)}
-          status={(value) => edit({ type: 'input', key: 'isCabinCrewOrPilot', value })}
-          testID="personal-pilot"
-        />
+        <YesNoField form={form} edit={edit} name="isCabinCrewOrPilot" title={AppStrings.PERSONAL_VISA_PROFESSION_OTHER_LABEL} testID="personal-pilot" />
       ) : null}
     </>
   );

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { PlaceRecord } from '../PickupLocationScreen/Screen';
 import type { RootState } from '../../../app/rootReducer';
-import { BottomButton, LocationField, RadioPairField, ScreenFrame, titleHeader } from '../../../components';
+import { BottomButton, LocationField, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { profileDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
@@ -14,11 +14,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
 import { statusColor } from '../../../hooks/useTimedMessage';
-import { named, radioOf, textOf } from './fieldValues';
+import { named, textOf } from './fieldValues';
 import { buildBody, formStep, initialForm, validateForm, type FormEvent, type PersonalDetailsBody, type PersonalForm } from './form';
 import { LmvLicenceFields, UaeLicenceBlocks } from './LicenceFields';
 import { ProfessionFields } from './ProfessionFields';
 import { styles } from './styles';
+import { YesNoField } from './YesNoField';
 import { ALERT_MS } from '../../../utils/durations';
 
 export default function PersonalDetailsScreen({ navigation }: ScreenProps<'personalDetailsScreen'>) {
@@ -120,25 +121,9 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
         testID="personal-location"
       />
       <ProfessionFields form={form} edit={edit} entities={entities} />
-      <RadioPairField
-        titleText={AppStrings.PERSONAL_VALID_LMV_LICENSE_TITLE}
-        radioTitle1={AppStrings.YES}
-        radioTitle2={AppStrings.NO}
-        defaultChecked={radioOf(fields.validLicenseStatus.value)}
-        status={(value) => edit({ type: 'input', key: 'validLicenseStatus', value })}
-        error={fields.validLicenseStatus.error}
-        testID="personal-lmv"
-      />
+      <YesNoField form={form} edit={edit} name="validLicenseStatus" title={AppStrings.PERSONAL_VALID_LMV_LICENSE_TITLE} testID="personal-lmv" />
       {fields.validLicenseStatus.value === 1 ? <LmvLicenceFields form={form} edit={edit} today={today} /> : null}
-      <RadioPairField
-        titleText={AppStrings.PERSONAL_VALID_LICENSE_TITLE}
-        radioTitle1={AppStrings.YES}
-        radioTitle2={AppStrings.NO}
-        defaultChecked={radioOf(fields.hasUAELicense.value)}
-        status={(value) => edit({ type: 'input', key: 'hasUAELicense', value })}
-        error={fields.hasUAELicense.error}
-        testID="personal-uae"
-      />
+      <YesNoField form={form} edit={edit} name="hasUAELicense" title={AppStrings.PERSONAL_VALID_LICENSE_TITLE} testID="personal-uae" />
       {fields.hasUAELicense.value === 1 ? (
         <UaeLicenceBlocks form={form} edit={edit} licenceTypes={named(entities?.allLicenseTypes)} today={today} />
       ) : null}
