@@ -66,7 +66,12 @@ export interface BookedClass {
   comments: unknown[];
 }
 
-export type PaymentOutcome = 'pending' | 'approved' | 'declined';
+/**
+ * An order's card page takes an answer while pending; an approval charges the
+ * card. A retry of the same payment voids the orders it replaces, and a page
+ * nobody answers expires.
+ */
+export type PaymentOutcome = 'pending' | 'approved' | 'declined' | 'voided' | 'expired';
 
 /** A card payment handed to the payment page; verified by its reference. */
 export interface PaymentOrder {
@@ -120,12 +125,20 @@ export interface StandInOptions {
   now?: () => number;
   sessionTtlMs?: number;
   codeTtlMs?: number;
+  /** How long a card page can be paid; STANDIN_CARD_PAGE_MINUTES, 15 by default, as the card processor gives it. */
+  cardPageMs?: number;
+}
+
+function cardPageMsFromEnvironment(): number {
+  const minutes = Number(process.env.STANDIN_CARD_PAGE_MINUTES);
+  return (Number.isFinite(minutes) && minutes > 0 ? minutes : 15) * 60_000;
 }
 
 export interface StandInState {
   readonly now: () => number;
   readonly sessionTtlMs: number;
   readonly codeTtlMs: number;
+  readonly cardPageMs: number;
   students: Map<string, StudentAccount>;
   sessions: Map<string, Session>;
   codes: Map<string, PendingCode>;
@@ -148,6 +161,7 @@ export function createState(options: StandInOptions = {}): StandInState {
     now: options.now ?? Date.now,
     sessionTtlMs: options.sessionTtlMs ?? 12 * 3600 * 1000,
     codeTtlMs: options.codeTtlMs ?? 10 * 60 * 1000,
+    cardPageMs: options.cardPageMs ?? cardPageMsFromEnvironment(),
     students: new Map(),
     sessions: new Map(),
     codes: new Map(),
@@ -215,6 +229,8 @@ export function syncCourse(account: StudentAccount): void {
   const course = enrolment.lumpSum
     ? {
         ...built,
+        // A lump-sum course is quoted as one fee with its VAT: the fee less what is paid is what remains.
+        amount: { ...built.amount, totalAmountWithDiscount: built.amount.totalAmountWithTax },
         paymentPlan: 'Lump sum',
         course: { ...built.course, isLumpSumCourse: true },
         courseType: { ...built.courseType, isLumpSumCourse: true },

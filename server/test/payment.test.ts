@@ -123,39 +123,77 @@ describe('payments', () => {
     assert.equal(latest.isAddon, true);
     assert.equal(latest.itemName, fee.name);
   });
-  test('a card is charged once for the same milestones or fee: a second approval is refused, other payments go on', async () => {
-    const { send, decide } = await signedIn(HOME);
+  test("the card processor's rules: a page is payable until answered or expired, a retry voids the order it replaces, the test route counts charges", async () => {
+    const { app, advance } = testApp();
+    const bearer = await token(app, HOME);
+    const send = (method: 'GET' | 'POST', url: string, payload?: object) => call(app, { method, url, token: bearer, payload });
+    const decide = (reference: string, result: string) => call(app, { method: 'POST', url: `/__pay/${reference}/result`, payload: { result } });
+    const verify = async (reference: string) => (await send('POST', '/user/v1/student/verify-payment', { paymentReference: reference })).body;
+    const charges = async () => (await call(app, { method: 'GET', url: `/__test/state/charges/${HOME}` })).body;
     const course = (await send('GET', '/user/v1/student/course')).body.course;
-    const [next, later] = course.milestones.filter((m: any) => m.amount.amountRemaining > 0);
-    const pay = (milestones: any[]) =>
-      send('POST', '/user/v1/student/course/payment', {
-        milestones: milestones.map((m) => ({ _id: m._id })),
-        amount: milestones.reduce((sum, m) => sum + m.amount.amountRemaining, 0),
-        courseType: 'Regular',
-        promotionId: '',
-        isOnlinePayment: true,
-        platform: 'web',
-        retryPayment: true,
-      });
-    const first = (await pay([next])).body.paymentData.reference;
-    assert.equal((await decide(first, 'approved')).status, 200);
-    // Not verified yet, so the milestone is still open for an order.
-    const overlapping = (await pay([next, later])).body.paymentData.reference;
-    const refused = await decide(overlapping, 'approved');
-    assertErrorShape(refused, 422);
-    assert.equal(refused.body.message, 'These milestones have already been paid.');
-    assert.equal((await decide(overlapping, 'declined')).status, 200, 'a refused approval leaves the order open to decline');
-    assert.equal((await decide(first, 'approved')).status, 200, 'the same answer again is no second charge');
-    assert.equal((await decide((await pay([later])).body.paymentData.reference, 'approved')).status, 200);
+    const [next] = course.milestones.filter((m: any) => m.amount.amountRemaining > 0);
+    const pay = async (retryPayment: boolean) =>
+      (
+        await send('POST', '/user/v1/student/course/payment', {
+          milestones: [{ _id: next._id }],
+          amount: next.amount.amountRemaining,
+          courseType: 'Regular',
+          promotionId: '',
+          isOnlinePayment: true,
+          platform: 'web',
+          retryPayment,
+        })
+      ).body.paymentData.reference as string;
 
-    const fee = (await send('GET', '/user/v1/additional-fees/')).body.noShowCharge;
-    const request = { amount: fee.totalAmountWithDiscount, feeDetails: fee, isOnlinePayment: true, platform: 'web', redirectUrl: '', retryPayment: false, type: fee.code };
-    const feeOrder = async () => (await send('POST', '/user/v1/additional-fees/', request)).body.paymentData.reference;
-    const [one, two] = [await feeOrder(), await feeOrder()];
+    // A retry voids the open order: its page can no longer be approved.
+    const first = await pay(false);
+    const retried = await pay(true);
+    const voided = await decide(first, 'approved');
+    assertErrorShape(voided, 422);
+    assert.equal(voided.body.message, 'This payment was already voided.');
+    assert.deepEqual([(await verify(first)).isSuccess, (await verify(first)).status], [false, 'voided']);
+
+    // A page left open stays payable for its whole time, then expires.
+    advance(15 * 60_000 - 1);
+    assert.equal((await verify(retried)).status, 'pending');
+    advance(1);
+    assertErrorShape(await decide(retried, 'approved'), 422);
+    assert.equal((await verify(retried)).status, 'expired');
+
+    // Without a retry the processor knows nothing of milestones: two open orders are two charges.
+    const [one, two] = [await pay(false), await pay(false)];
     assert.equal((await decide(one, 'approved')).status, 200);
-    const again = await decide(two, 'approved');
-    assertErrorShape(again, 422);
-    assert.equal(again.body.message, 'This fee has already been paid.');
+    assert.equal((await decide(one, 'approved')).status, 200, 'the same answer again is no second charge');
+    assert.equal((await decide(two, 'approved')).status, 200);
+    assert.deepEqual(await charges(), { charges: 2, bookings: 0, orders: 4 });
+    assert.equal((await verify(one)).isSuccess, true);
+    assert.deepEqual(await charges(), { charges: 2, bookings: 1, orders: 4 });
+
+    // A refusal for an unknown reference names it.
+    const unknown = await send('POST', '/user/v1/student/verify-payment', { paymentReference: 'TDC-0-none' });
+    assertErrorShape(unknown, 404);
+    assert.equal(unknown.body.message, 'No payment with the reference TDC-0-none.');
+
+    // Fees: a retry voids the open order of the same fee only.
+    const fees = (await send('GET', '/user/v1/additional-fees/')).body;
+    const feeOrder = async (fee: any, retryPayment: boolean) =>
+      (
+        await send('POST', '/user/v1/additional-fees/', {
+          amount: fee.totalAmountWithDiscount,
+          feeDetails: fee,
+          isOnlinePayment: true,
+          platform: 'web',
+          redirectUrl: '',
+          retryPayment,
+          type: fee.code,
+        })
+      ).body.paymentData.reference as string;
+    const [noShow, other] = [fees.noShowCharge, Object.values(fees).find((f: any) => f.code !== fees.noShowCharge.code)];
+    const open = await feeOrder(noShow, false);
+    const otherFee = await feeOrder(other, false);
+    await feeOrder(noShow, true);
+    assertErrorShape(await decide(open, 'approved'), 422);
+    assert.equal((await decide(otherFee, 'approved')).status, 200);
   });
 
   test('the catalogue offers a free milestone after the first, out of level order, and the welcome offer takes its discount off', async () => {

@@ -3,15 +3,18 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
+import { WindowPressGate } from '../components/PressGate';
 import { DialogHost } from '../platform/dialog';
 import { DirectionRoot } from '../platform/directionRoot';
 import { GestureRoot } from '../platform/gestureRoot';
 import { useAppFonts } from '../platform/fonts';
+import { onReturnToApp } from '../platform/paymentReturn';
 import { checkForAppUpdate } from '../platform/updates';
 import { AppStrings, subscribeLanguage } from '../resources/strings/AppStrings';
-import { endLoginFunc } from '../store/authUser/actions/session';
+import { endLoginFunc, settleHeldPaymentsFunc } from '../store/authUser/actions/session';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import AppNavigator from './navigation/AppNavigator';
+import { NavigationService } from './navigation/NavigationService';
 import type { RootState } from './rootReducer';
 import { createAppStore } from './store';
 
@@ -31,12 +34,26 @@ function DirectedTree() {
   const lang = language === 'en-US' ? 'en' : language;
   return (
     <DirectionRoot rtl={isRTL} lang={lang}>
-      <AppErrorBoundary onRecover={recoverFromScreenError}>
-        <AppNavigator />
-      </AppErrorBoundary>
-      <DialogHost />
+      <WindowPressGate>
+        <AppErrorBoundary onRecover={recoverFromScreenError}>
+          <AppNavigator />
+        </AppErrorBoundary>
+        <DialogHost />
+      </WindowPressGate>
     </DirectionRoot>
   );
+}
+
+/** A card payment completed in its own window is booked when the student comes back to the app. */
+export function verifyHeldPaymentsOnReturn(): () => void {
+  return onReturnToApp(() => {
+    store.dispatch(settleHeldPaymentsFunc()).then(
+      (booked) => {
+        if (booked) NavigationService.navigate('thankyouScreen');
+      },
+      () => undefined,
+    );
+  });
 }
 
 export default function AppRoot() {
@@ -44,6 +61,7 @@ export default function AppRoot() {
   useEffect(() => {
     void checkForAppUpdate();
   }, []);
+  useEffect(verifyHeldPaymentsOnReturn, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -171,7 +171,10 @@ describe('useRequest', () => {
 
   it('a request of several steps: a newer one makes the older stop, and the loader follows the step', () => {
     const { view, api, loader } = probe();
-    let first = api().begin('load', { mode: 'latest', loader: false });
+    let first: ReturnType<Requests['begin']>;
+    act(() => {
+      first = api().begin('load', { mode: 'latest', loader: false });
+    });
     expect(loader()).toBe('off');
     act(() => first!.loading(true));
     expect(loader()).toBe('on');

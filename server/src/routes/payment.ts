@@ -113,15 +113,37 @@ function createOrder(state: StandInState, account: StudentAccount, origin: strin
   };
 }
 
-function ownOrder(state: StandInState, account: StudentAccount, reference: string, kind: PaymentOrder['kind']): PaymentOrder {
+const noOrder = (reference: string) => notFound(`No payment with the reference ${reference}.`);
+
+/** The order of a reference, its page expired once its time is up. */
+function orderOf(state: StandInState, reference: string): PaymentOrder | undefined {
   const order = state.orders.get(reference);
-  if (!order || order.userId !== account.userId || order.kind !== kind) throw notFound('No payment with this reference.');
+  if (order?.outcome === 'pending' && state.now() >= order.createdAt + state.cardPageMs) order.outcome = 'expired';
   return order;
 }
 
+function ownOrder(state: StandInState, account: StudentAccount, reference: string, kind: PaymentOrder['kind']): PaymentOrder {
+  const order = orderOf(state, reference);
+  if (!order || order.userId !== account.userId || order.kind !== kind) throw noOrder(reference);
+  return order;
+}
+
+/** A retry replaces the student's open orders of the same payment: their pages can no longer be paid. */
+function voidReplaced(state: StandInState, account: StudentAccount, kind: PaymentOrder['kind'], feeKey?: string): void {
+  for (const order of state.orders.values()) {
+    if (order.userId === account.userId && order.kind === kind && order.feeKey === feeKey && order.outcome === 'pending') order.outcome = 'voided';
+  }
+}
+
+const UNPAID_MESSAGES: Record<Exclude<PaymentOrder['outcome'], 'approved'>, string> = {
+  pending: 'The payment has not been completed yet.',
+  declined: 'The payment was declined.',
+  voided: 'The payment was replaced by a new attempt.',
+  expired: 'The payment page expired.',
+};
+
 function verification(order: PaymentOrder, apply: () => PaymentHistoryRecord | undefined) {
-  if (order.outcome === 'pending') return { isSuccess: false, status: 'pending', message: 'The payment has not been completed yet.' };
-  if (order.outcome === 'declined') return { isSuccess: false, status: 'declined', message: 'The payment was declined.' };
+  if (order.outcome !== 'approved') return { isSuccess: false, status: order.outcome, message: UNPAID_MESSAGES[order.outcome] };
   // Verifying twice books the payment once.
   const payment = order.applied ? undefined : apply();
   order.applied = true;
@@ -227,33 +249,24 @@ function paymentPage(order: PaymentOrder): string {
 `;
 }
 
-/** A card is charged once for the same milestones (or the same fee), whatever the number of orders. */
-function refuseSecondApproval(state: StandInState, order: PaymentOrder): void {
-  for (const other of state.orders.values()) {
-    if (other === order || other.userId !== order.userId || other.kind !== order.kind || other.outcome !== 'approved') continue;
-    if (order.kind === 'additional' && other.feeKey === order.feeKey) throw unprocessable('This fee has already been paid.');
-    if (order.kind === 'course' && other.milestoneIds.some((id) => order.milestoneIds.includes(id))) {
-      throw unprocessable('These milestones have already been paid.');
-    }
-  }
-}
-
 export function paymentRoutes(app: FastifyInstance, state: StandInState): void {
   app.get('/__pay/:reference', async (request, reply) => {
-    const order = state.orders.get(text((request.params as { reference: string }).reference));
-    if (!order) throw notFound('No payment with this reference.');
+    const reference = text((request.params as { reference: string }).reference);
+    const order = orderOf(state, reference);
+    if (!order) throw noOrder(reference);
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(paymentPage(order));
   });
 
   app.post('/__pay/:reference/result', async (request) => {
-    const order = state.orders.get(text((request.params as { reference: string }).reference));
+    const reference = text((request.params as { reference: string }).reference);
+    const order = orderOf(state, reference);
     const result = text(bodyOf(request.body).result);
     if (result !== 'approved' && result !== 'declined') {
       throw validation('result', 'result must be "approved" or "declined"');
     }
-    if (!order) throw notFound('No payment with this reference.');
+    if (!order) throw noOrder(reference);
+    // The card processor's rule: a page takes one answer, while it is open.
     if (order.outcome !== 'pending' && order.outcome !== result) throw unprocessable(`This payment was already ${order.outcome}.`);
-    if (result === 'approved' && order.outcome === 'pending') refuseSecondApproval(state, order);
     order.outcome = result;
     return { status: 'success', reference: order.reference, result };
   });
@@ -300,6 +313,7 @@ export function paymentRoutes(app: FastifyInstance, state: StandInState): void {
       if (fils(body.amount as number) !== due) throw unprocessable(`The amount to pay for these milestones is AED ${aedText(due / 100)}.`);
 
       const summary = { amount: due / 100, courseType: plan, milestones: ids.map((_id) => ({ _id })) };
+      if (body.retryPayment === true) voidReplaced(state, account, 'course');
       if (body.isOnlinePayment === false) {
         // Reserved now, paid at the centre; the student is not in the school's books until then.
         if (!enrolment) {
@@ -343,6 +357,7 @@ export function paymentRoutes(app: FastifyInstance, state: StandInState): void {
       if (!isNumber(body.amount) || fils(body.amount) !== fils(fee.totalAmountWithDiscount)) {
         throw unprocessable(`The amount to pay for ${fee.name} is AED ${aedText(fee.totalAmountWithDiscount)}.`);
       }
+      if (body.retryPayment === true) voidReplaced(state, account, 'additional', feeKey);
       const paymentData = createOrder(state, account, originOf(request), { kind: 'additional', amount: fee.totalAmountWithDiscount, milestoneIds: [], feeKey }, fee.name);
       return { status: 'success', message: 'Payment order created.', paymentData };
     });

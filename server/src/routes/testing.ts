@@ -39,6 +39,20 @@ export function testingRoutes(app: FastifyInstance, state: StandInState): void {
       .map(({ reference, kind, outcome, applied, milestoneIds, feeKey }) => ({ reference, kind, outcome, applied, milestoneIds, feeKey }));
   });
 
+  // What the student's card was charged (approved orders) beside what was booked
+  // (approved and verified): a charge without a booking is money taken for nothing.
+  app.get('/__test/state/charges/:login', async (request) => {
+    const { login } = request.params as { login: string };
+    const account = findByLogin(state, login);
+    if (!account) throw notFound(`No student with the number ${login}`);
+    const orders = [...state.orders.values()].filter((order) => order.userId === account.userId);
+    return {
+      charges: orders.filter((order) => order.outcome === 'approved').length,
+      bookings: orders.filter((order) => order.applied).length,
+      orders: orders.length,
+    };
+  });
+
   // A new unread notification, as the school's server would store one before
   // sending it as a push message.
   app.post('/__test/notify/:login', async (request) => {

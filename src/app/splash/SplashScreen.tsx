@@ -57,6 +57,9 @@ export default function SplashScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   // Whether the offline alert shows.
   const [errorStatus, setErrorStatus] = useState(false);
+  // The offline alert speaks the stored language, so it waits for its restore
+  // (a table that loads on use); the network check and the routing do not.
+  const [languageRestored, setLanguageRestored] = useState(false);
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -76,7 +79,9 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       }, SPLASH_DELAY_MS);
     };
 
-    dispatch(changeLang());
+    void dispatch(changeLang()).finally(() => {
+      if (alive) setLanguageRestored(true);
+    });
     void lockPortrait();
     const unsubscribe = subscribeNetworkChange(onAnswer);
     isNetworkAvailable().then(onAnswer, () => onAnswer(false));
@@ -95,7 +100,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       <Image source={Images.logo_splash} style={styles.logo} resizeMode="contain" testID="splash-logo" />
       <AlertModal
         message={AppStrings.NETWORKISSUE}
-        isAlertModalVisible={errorStatus}
+        isAlertModalVisible={errorStatus && languageRestored}
         alertColor={AppConstants.ERROR_RED}
       />
     </View>

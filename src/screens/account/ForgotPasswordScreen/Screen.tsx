@@ -19,7 +19,7 @@ import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { styles } from './styles';
 import { SHORT_ALERT_MS } from '../../../utils/durations';
 

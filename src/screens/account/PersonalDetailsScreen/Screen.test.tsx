@@ -75,8 +75,9 @@ beforeEach(async () => {
 const { settle } = asyncSteps(20);
 
 async function open(studentDetails: StudentRecord | null = null, entities: EntityLists | null = ENTITIES) {
-  const { navigation, focus } = fakeNavigation();
+  const { navigation, focus, screen: inScreen } = fakeNavigation();
   const view = renderWithStore(<PersonalDetailsScreen navigation={navigation} />, {
+    screen: inScreen,
     state: { authUser: { studentDetails }, microServices: { entities } },
   });
   act(() => focus());

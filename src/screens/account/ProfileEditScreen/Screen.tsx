@@ -10,7 +10,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { preloadPhoneNumbers } from '../../../utils/phoneNumbers';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { AvatarPicker } from './AvatarPicker';
 import { EmailChangeField } from './EmailChangeField';
 import { readOnlyRows, text, valueOf } from './fields';

@@ -5,7 +5,7 @@ import { getProfileDetailsFunc, updateStudentProfileFunc } from '../../../store/
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Requests } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { callCreator } from './callCreator';
 import { valueOf, withPasswordSection } from './fields';
 import { buildProfileUpdate, type UploadedPicture } from './profileEdit';

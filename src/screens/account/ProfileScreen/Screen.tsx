@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
@@ -105,17 +106,14 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
 
   // The record the login asked for may have failed to load: without one it is
   // asked for when the screen opens and each time it comes into view again.
-  useEffect(() => {
-    const loadIfMissing = () => {
+  useFocusEffect(
+    useCallback(() => {
       if (store.getState().authUser.studentDetails) return;
       const loading = begin('missing', { loader: false });
       if (!loading) return;
       dispatch(reloadPersonalDetails(loading.reply(onReloaded))).then(loading.end, loading.end);
-    };
-    loadIfMissing();
-    const focus = navigation.addListener('didFocus', loadIfMissing);
-    return () => focus.remove();
-  }, [begin, dispatch, navigation, onReloaded, store]);
+    }, [begin, dispatch, onReloaded, store]),
+  );
 
   const openHelp = async () => {
     let language: string | null = null;

@@ -10,6 +10,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import HomeScreen from './Screen';
+import { API_DOMAIN, httpClient } from '../../../api/client';
 import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-1'), getPlatformName: () => 'android' }));
@@ -184,12 +185,16 @@ test('when loads overlap, an earlier answer arriving last does not replace the l
     const reply: [number, unknown] = [200, record({ name }, [stage(name === 'old' ? 'OLD' : 'NEW', 1)])];
     return calls === 1 ? new Promise((resolve) => (releaseFirst = () => resolve(reply))) : reply;
   });
+  api.onPost(at('/user/v1/verify-additional-training')).reply(200, {});
   const nav = fakeNavigation();
   const { store } = renderWithStore(<HomeScreen navigation={nav.navigation} />);
   act(() => nav.focus());
   await settle();
+  // A write between the two loads: the second is a read of its own, not a share of the first.
+  await act(() => httpClient.post(`${API_DOMAIN}/user/v1/verify-additional-training`, {}));
   act(() => nav.focus());
   await settle();
+  expect(calls).toBe(2);
   releaseFirst();
   await settle();
   expect(store.getState().authUser.studentDetails?.name).toBe('new');

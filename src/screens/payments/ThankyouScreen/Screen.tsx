@@ -7,7 +7,7 @@ import { PrimaryButton, ScreenFrame } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimers } from '../../useTimers';
+import { useTimers } from '../../../hooks/useTimers';
 import { ThankyouStyles as styles } from './styles';
 import { NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 
@@ -44,7 +44,7 @@ export default function ThankyouScreen({ navigation }: ScreenProps<'thankyouScre
 
   return (
     <ScreenFrame testID="screen-ThankyouScreen" ownHeading scroll avoidKeyboard={false} contentStyle={styles.content} loading={loaderStatus}>
-      <Image source={Images.thankyou} style={styles.image} />
+      <Image source={Images.thankyou} style={styles.image} accessibilityLabel={AppStrings.A11Y_THANKYOU_IMAGE} testID="thankyou-image" />
       <Text style={styles.title} role="heading" aria-level={1}>
         {AppStrings.THANKYOU}
       </Text>

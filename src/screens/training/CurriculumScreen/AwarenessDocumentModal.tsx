@@ -5,8 +5,8 @@ import { BottomButton, ChoiceButton, PdfDocument, ScreenFrame, titleHeader } fro
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
+import { useTimers } from '../../../hooks/useTimers';
 import { awarenessAddress } from './gates';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { LANGUAGE_DOCUMENT_DELAY_MS } from '../../../utils/durations';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Dispatch } from 'redux';
 
 import { StartApiIndex } from '../../../api/StartApiIndex';
 import { failureBody, failureReply, messageOrFallback, serverMessage, unusableReply } from '../../../api/errors';
@@ -22,7 +23,7 @@ import { getPushToken } from '../../../platform/push';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
-import { signedInUserId, verifyHeldPayments } from '../../paymentService/heldPayments';
+import { signedInUserId, verifyHeldPayments } from '../heldPayments';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
   apiMessage,
@@ -81,19 +82,32 @@ async function storeSignIn(reply: LoginResponse, stage: string): Promise<void> {
 
 /**
  * Asks again for the card payments the signed-in student left unverified (a
- * tab closed on the card page, a login that expired meanwhile). Resolves true
- * when a course payment turned out paid: the dashboard's stage is then stored.
+ * tab reloaded or closed on the card page, a login that expired meanwhile, a
+ * page completed in its own window). Resolves true when a course payment
+ * turned out paid: the dashboard's stage is then stored.
  */
 export function settleHeldPaymentsFunc(): Thunk<Promise<boolean>> {
-  return async (dispatch) => {
-    if (!(await readStoredLogin())) return false;
-    const outcome = await verifyHeldPayments(await signedInUserId());
-    if (outcome === undefined || outcome === 'unanswered') return false;
-    dispatch({ type: types.RETRY_VALUE, payload: outcome !== 'paid' });
-    if (outcome !== 'paid') return false;
+  return (dispatch) => {
+    // The splash, a login and the app's return may ask at once: one round answers them all.
+    settling ??= settleHeld(dispatch).finally(() => {
+      settling = null;
+    });
+    return settling;
+  };
+}
+
+let settling: Promise<boolean> | null = null;
+
+async function settleHeld(dispatch: Dispatch): Promise<boolean> {
+  if (!(await readStoredLogin())) return false;
+  const course = (await verifyHeldPayments(await signedInUserId())).filter((verified) => verified.entry?.kind === 'course');
+  if (course.some((verified) => verified.decision === 'book')) {
+    dispatch({ type: types.RETRY_VALUE, payload: false });
     await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
     return true;
-  };
+  }
+  if (course.some((verified) => verified.decision === 'release')) dispatch({ type: types.RETRY_VALUE, payload: true });
+  return false;
 }
 
 async function deviceRegistration(token: string | null): Promise<DeviceTokenRegistration> {
@@ -283,6 +297,8 @@ export function registerDeviceToken(): Thunk {
 /** Deregisters the push token before a logout; reports nothing. */
 export function clearDeviceToken(token: string | null): Thunk {
   return async () => {
+    // Without a token (the browser has none) nothing was registered: the server would refuse the request.
+    if (!token) return;
     try {
       await StartApiIndex.user.tokenDeleteApi(await deviceRegistration(token));
     } catch {

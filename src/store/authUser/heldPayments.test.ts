@@ -15,10 +15,17 @@ import {
   paymentCompleteFunc,
   paymentSuccessFunc,
   settleHeldPaymentsFunc,
-} from '../authUser/actions';
+} from './actions';
+import { answerOfFailure, CARD_PAGE_MS, releaseRule, type HeldDecision, type VerificationAnswer } from './heldPayments';
+import { endSession } from '../../api/session';
+import { paymentSessionStore } from '../../platform/paymentStorage';
 
 jest.mock('../../platform/payment', () => ({ PaymentModule: { launchCard: jest.fn() } }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
+// A device's store: no second place (the browser's session storage is given per test).
+jest.mock('../../platform/paymentStorage', () => ({
+  paymentSessionStore: { read: jest.fn(() => null), write: jest.fn(() => false), remove: jest.fn() },
+}));
 
 const mock = mockApi();
 const at = (path: string) => `${API_DOMAIN}${path}`;
@@ -113,11 +120,17 @@ describe('a course payment whose verification got no answer', () => {
     expect(orders.map(([, body]) => body.retryPayment)).toEqual([false, true]);
   });
 
-  test('a refusal for the reference (404) is the server\'s answer: nothing stays held to block later payments', async () => {
+  test.each<[string, number, Record<string, unknown>, string[]]>([
+    ['a 404 that names the order releases it', 404, { statusCode: 404, message: 'No payment with the reference REF-1.' }, []],
+    ['a 422 that names the order releases it', 422, { statusCode: 422, message: 'x', paymentReference: 'REF-1' }, []],
+    ['a 404 of a missing route keeps it', 404, { statusCode: 404, message: 'Route POST:/user/v1/student/verify-payment not found' }, ['REF-1']],
+    ['a 422 about something else keeps it', 422, { statusCode: 422, message: 'Please complete your personal details first.' }, ['REF-1']],
+  ])('%s', async (_label, status, body, held) => {
     mock.onPost(COURSE_PAYMENT).reply(200, { paymentData: { reference: 'REF-1' } });
-    mock.onPost(VERIFY).replyOnce(404, { statusCode: 404, message: 'No payment with this reference.' });
+    mock.onPost(VERIFY).replyOnce(status, body);
     await proceed();
-    expect(await heldReferences()).toEqual([]);
+    expect(await heldReferences()).toEqual(held);
+    expect(store.getState().authUser.responseMessage).toBe(body.message);
   });
 });
 
@@ -198,6 +211,130 @@ describe('held payments at the next login or start', () => {
       expect(posted().map(([url]) => url)).toEqual([COURSE_PAYMENT, VERIFY, VERIFY]);
     } finally {
       setItem.mockImplementation(writes);
+    }
+  });
+});
+
+describe('the release rule', () => {
+  // answer, [own session with the card page still payable, own session with the page ended or expired, another session]
+  test.each<[VerificationAnswer, HeldDecision, HeldDecision, HeldDecision]>([
+    ['paid', 'book', 'book', 'keep'],
+    ['notPaid', 'keep', 'release', 'keep'],
+    ['noAnswer', 'keep', 'keep', 'keep'],
+    ['refusedForOrder', 'release', 'release', 'keep'],
+    ['refusedOther', 'keep', 'keep', 'keep'],
+  ])('%s: %s while payable, %s once the page is over, %s for another session', (answer, payable, over, other) => {
+    expect(releaseRule(answer, 'own', true)).toBe(payable);
+    expect(releaseRule(answer, 'own', false)).toBe(over);
+    expect(releaseRule(answer, 'other', true)).toBe(other);
+    expect(releaseRule(answer, 'other', false)).toBe(other);
+  });
+
+  const failure = (status: number | undefined, data?: unknown) => (status === undefined ? new Error('Network Error') : { response: { status, data } });
+  test.each<[string, VerificationAnswer, unknown]>([
+    ['no reply', 'noAnswer', failure(undefined)],
+    ['401', 'noAnswer', failure(401, { statusCode: 401 })],
+    ['408', 'noAnswer', failure(408)],
+    ['429', 'noAnswer', failure(429)],
+    ['503', 'noAnswer', failure(503, {})],
+    ['404 naming the reference', 'refusedForOrder', failure(404, { message: 'No payment with the reference R-9.' })],
+    ['422 carrying the reference', 'refusedForOrder', failure(422, { paymentReference: 'R-9' })],
+    ['404 of a route', 'refusedOther', failure(404, { message: 'Route POST:/x not found' })],
+    ['422 of another reference', 'refusedOther', failure(422, { message: 'No payment with the reference R-1.' })],
+    ['400 without a body', 'refusedOther', failure(400)],
+  ])('a failure (%s) reads as %s', (_label, answer, error) => {
+    expect(answerOfFailure(error, 'R-9')).toBe(answer);
+  });
+});
+
+describe('a card page that may still be completed', () => {
+  const storedOrder = { reference: 'REF-OPEN', amount: 100, paymentUrl: 'http://pay/REF-OPEN' };
+  // As a reload leaves it: held in storage, its page open in a window this visit never saw.
+  async function heldBeforeReload(openedAt = Date.now()) {
+    await AsyncStorage.setItem(
+      HELD_KEY,
+      JSON.stringify([{ kind: 'course', userId: 'u1', item: '', verification: { paymentReference: 'REF-OPEN' }, order: storedOrder, openedAt }]),
+    );
+  }
+
+  test('is kept by "not paid yet" at start; PROCEED opens the same order again and its approval is booked', async () => {
+    await heldBeforeReload();
+    mock.onPost(VERIFY).replyOnce(200, { isSuccess: false });
+    expect(await store.dispatch(settleHeldPaymentsFunc())).toBe(false);
+    expect(await heldReferences()).toEqual(['REF-OPEN']);
+
+    mock.onPost(VERIFY).replyOnce(200, { isSuccess: false }).onPost(VERIFY).reply(200, { isSuccess: true });
+    const { navigation } = fakeNavigation();
+    let verifying: Promise<void> = Promise.resolve();
+    await store.dispatch(
+      paymentCompleteFunc(cardRequest(), navigation, (reference) => {
+        verifying = store.dispatch(paymentSuccessFunc({ paymentReference: reference }, navigation));
+      }),
+    );
+    // The verification says "not paid yet": the card page of that order opens again, no new order.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(launchCard).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(launchCard).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(launchCard.mock.calls[0][0])).toEqual(storedOrder);
+    await verifying;
+    expect(posted().map(([url]) => url)).toEqual([VERIFY, VERIFY, VERIFY]);
+    expect(navigation.navigate).toHaveBeenCalledWith('thankyouScreen', { data: { isSuccess: true } });
+    expect(await heldReferences()).toEqual([]);
+  });
+
+  test('is released by "not paid" once the card processor has given the page up', async () => {
+    await heldBeforeReload(Date.now() - CARD_PAGE_MS - 1);
+    mock.onPost(VERIFY).replyOnce(200, { isSuccess: false });
+    expect(await store.dispatch(settleHeldPaymentsFunc())).toBe(false);
+    expect(await heldReferences()).toEqual([]);
+    expect(store.getState().authUser.retryValue).toBe(true);
+  });
+
+  test('that ends after a logout is not verified with the next session, and stays for its own student', async () => {
+    let endCard: () => void = () => undefined;
+    launchCard.mockImplementation((_json, callback) => {
+      endCard = callback;
+    });
+    mock.onPost(COURSE_PAYMENT).replyOnce(200, { paymentData: { reference: 'REF-1' } });
+    const onReference = jest.fn();
+    await store.dispatch(paymentCompleteFunc(cardRequest(), fakeNavigation().navigation, onReference));
+    jest.advanceTimersByTime(500);
+    endSession();
+    await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-other', user: { id: 'u2' } }));
+    endCard();
+    expect(onReference).not.toHaveBeenCalled();
+    // The other student's start asks nothing for it.
+    expect(await store.dispatch(settleHeldPaymentsFunc())).toBe(false);
+    expect(mock.history.post.map((r) => r.url)).toEqual([COURSE_PAYMENT]);
+    expect(await heldReferences()).toEqual(['REF-1']);
+  });
+});
+
+describe('a full local storage', () => {
+  test('keeps the held reference in the session store, where a reload still finds it', async () => {
+    const session = new Map<string, string>();
+    jest.mocked(paymentSessionStore.read).mockImplementation((key) => session.get(key) ?? null);
+    jest.mocked(paymentSessionStore.write).mockImplementation((key, value) => (session.set(key, value), true));
+    jest.mocked(paymentSessionStore.remove).mockImplementation((key) => void session.delete(key));
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      mock.onPost(COURSE_PAYMENT).replyOnce(200, { paymentData: { reference: 'REF-1' } });
+      mock.onPost(VERIFY).replyOnce(500, {});
+      await proceed();
+      expect(await AsyncStorage.getItem(HELD_KEY)).toBeNull();
+      expect(JSON.parse(session.get(HELD_KEY) ?? '[]')).toEqual([expect.objectContaining({ verification: { paymentReference: 'REF-1' } })]);
+
+      mock.onPost(VERIFY).reply(200, { isSuccess: true });
+      await proceed();
+      expect(posted().map(([url]) => url)).toEqual([COURSE_PAYMENT, VERIFY, VERIFY]);
+      expect(session.has(HELD_KEY)).toBe(false);
+    } finally {
+      setItem.mockImplementation(writes);
+      jest.mocked(paymentSessionStore.read).mockImplementation(() => null);
+      jest.mocked(paymentSessionStore.write).mockImplementation(() => false);
     }
   });
 });
