@@ -89,7 +89,7 @@ export function pagePayable(entry: Pick<HeldPayment, 'openedAt' | 'ended'>, now 
   return entry.ended !== true && now < (entry.openedAt ?? 0) + CARD_PAGE_MS;
 }
 
-const referenceOf = (entry: HeldPayment): string => String(entry.verification.paymentReference ?? '');
+const referenceOf = (entry: HeldPayment): string => entry.verification.paymentReference;
 
 // Set while neither store takes the list: this visit then goes on from memory.
 let unsaved: HeldPayment[] | null = null;
@@ -225,7 +225,7 @@ export type Verified = {
 };
 
 async function sendVerification(kind: HeldKind, verification: PaymentVerification, feeUserId: string): Promise<Verified> {
-  const reference = String(verification.paymentReference ?? '');
+  const reference = verification.paymentReference;
   const entry = await heldByReference(reference);
   const signedIn = await signedInUserId();
   // A held reference is only ever asked for with its own student's session.
@@ -253,7 +253,7 @@ async function sendVerification(kind: HeldKind, verification: PaymentVerificatio
 
 /** Sends a verification and settles its held reference by the release rule. */
 export function verifyCardPayment(kind: HeldKind, verification: PaymentVerification, feeUserId = ''): Promise<Verified> {
-  const reference = String(verification.paymentReference ?? '');
+  const reference = verification.paymentReference;
   const running = inFlight.get(reference);
   if (running) return running;
   const verifying = sendVerification(kind, verification, feeUserId).finally(() => inFlight.delete(reference));
