@@ -151,12 +151,18 @@ journeys('first payment', (journey) => {
 
   // The card was charged but the app never heard the verification's answer:
   // the next PROCEED asks for that verification again instead of charging anew.
+  // Nor does a reply that is not about the order: a missing route, a refusal of something else.
+  const answerWith = (status: number, body: object) => (app: AppSession) => answerNextWith(app, 'POST', PAYMENT_VERIFICATION, status, body);
+  const NOT_FOUND = 'Route POST:/user/v1/student/verify-payment not found';
+  const NOT_THIS_ORDER = 'Please complete your personal details first.';
   const VERIFICATION_FAULTS = [
-    { fault: 'a 500 reply', inject: (app: AppSession) => answerNextWith(app, 'POST', PAYMENT_VERIFICATION, 500, { statusCode: 500, message: '' }) },
-    { fault: 'an aborted connection', inject: (app: AppSession) => abortNext(app, 'POST', PAYMENT_VERIFICATION) },
+    { fault: 'a 500 reply', inject: answerWith(500, { statusCode: 500, message: '' }), alert: 'Error occured' },
+    { fault: 'an aborted connection', inject: (app: AppSession) => abortNext(app, 'POST', PAYMENT_VERIFICATION), alert: 'Error occured' },
+    { fault: 'a 404 of a missing route', inject: answerWith(404, { statusCode: 404, error: 'Not Found', message: NOT_FOUND }), alert: NOT_FOUND },
+    { fault: 'a 422 about something else', inject: answerWith(422, { statusCode: 422, message: NOT_THIS_ORDER }), alert: NOT_THIS_ORDER },
   ];
-  for (const { fault, inject } of VERIFICATION_FAULTS) {
-    journey(`a verification cut off by ${fault} is asked again on the next PROCEED: one approved payment, the thank-you screen`, async (app) => {
+  for (const { fault, inject, alert } of VERIFICATION_FAULTS) {
+    journey(`a verification answered with ${fault} is asked again on the next PROCEED: one charge, booked, no second card page`, async (app) => {
       const { page } = app;
       await openCarousel(app, student);
       await chooseCourse(app, REGULAR);
@@ -164,7 +170,7 @@ journeys('first payment', (journey) => {
       await proceed(app);
       await inject(app);
       await answerCardPage(app, 'approved');
-      await page.getByTestId('alert-modal-message').filter({ hasText: 'Error occured' }).waitFor({ state: 'visible' });
+      await page.getByTestId('alert-modal-message').filter({ hasText: alert }).waitFor({ state: 'visible' });
       await app.screen('PaymentScreen');
 
       const requests = recordRequests(app);
@@ -175,8 +181,7 @@ journeys('first payment', (journey) => {
         requests.sent.filter((r) => r.method === 'POST' && [COURSE_PAYMENT, PAYMENT_VERIFICATION].includes(r.path)).map((r) => r.path),
         [PAYMENT_VERIFICATION],
       );
-      const orders = await cardOrders(app, student);
-      assert.deepEqual(orders.map((o) => [o.outcome, o.applied]), [['approved', true]]);
+      assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
       assert.equal(await storedStage(app), '"homeScreen"');
     });
   }
@@ -298,33 +303,4 @@ journeys('card approvals', (journey) => {
     assert.equal(((await (await verification).json()) as { isSuccess: boolean }).isSuccess, true);
     assert.deepEqual(await cardCharges(app, priya), { charges: 1, bookings: 1, orders: 1 });
   });
-
-  // Replies that are not about the order: the reference stays, and the next PROCEED asks for it again.
-  const NOT_ABOUT_THE_ORDER = [
-    { fault: 'a 404 of a missing route', status: 404, body: { statusCode: 404, error: 'Not Found', message: 'Route POST:/user/v1/student/verify-payment not found' } },
-    { fault: 'a 422 about something else', status: 422, body: { statusCode: 422, message: 'Please complete your personal details first.' } },
-  ];
-  for (const { fault, status, body } of NOT_ABOUT_THE_ORDER) {
-    journey(`a verification answered with ${fault} is asked again on the next PROCEED: one charge, booked, no second card page`, async (app) => {
-      const { page } = app;
-      await openCarousel(app, student);
-      await chooseCourse(app, REGULAR);
-      await proceedToPay(app);
-      await proceed(app);
-      await answerNextWith(app, 'POST', PAYMENT_VERIFICATION, status, body);
-      await answerCardPage(app, 'approved');
-      await page.getByTestId('alert-modal-message').filter({ hasText: body.message.slice(0, 20) }).waitFor({ state: 'visible' });
-      await app.screen('PaymentScreen');
-
-      const requests = recordRequests(app);
-      await page.getByTestId('payment-proceed-button').click();
-      await app.screen('ThankyouScreen');
-      await requests.settled();
-      assert.deepEqual(
-        requests.sent.filter((r) => r.method === 'POST' && [COURSE_PAYMENT, PAYMENT_VERIFICATION].includes(r.path)).map((r) => r.path),
-        [PAYMENT_VERIFICATION],
-      );
-      assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
-    });
-  }
 });

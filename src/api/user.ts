@@ -138,8 +138,9 @@ export type CourseChoiceReply = StatusReply & { data?: { courseType?: string; co
 export type SubTopicReply = {
   _id?: string;
   title?: string;
-  fileType?: string;
+  fileType?: 'video' | 'pdf' | string;
   file?: string;
+  thumbUrl?: string;
   duration?: number;
   isLocked?: boolean;
   isCompleted?: boolean;

@@ -59,15 +59,9 @@ export function releaseRule(answer: VerificationAnswer, owner: HeldOwner, pagePa
 }
 
 /** Reads a verification reply: an empty or undecoded body says nothing of the payment. */
-export function answerOfReply(reply: PaymentVerificationReply | undefined): VerificationAnswer {
+export function verificationOutcome(reply: PaymentVerificationReply | undefined): VerificationAnswer {
   if (isEmptyReply(reply) || isUndecoded(reply)) return 'noAnswer';
   return reply?.isSuccess === true ? 'paid' : 'notPaid';
-}
-
-/** The payment creators' reading of a reply: paid, not paid, or no answer at all. */
-export function verificationOutcome(reply: PaymentVerificationReply | undefined): 'paid' | 'unpaid' | 'unanswered' {
-  const answer = answerOfReply(reply);
-  return answer === 'paid' ? 'paid' : answer === 'notPaid' ? 'unpaid' : 'unanswered';
 }
 
 /**
@@ -238,7 +232,7 @@ async function sendVerification(kind: HeldKind, verification: PaymentVerificatio
       kind === 'course'
         ? await StartApiIndex.user.paymentReferenceNormal(verification)
         : await StartApiIndex.user.paymentReference(verification, feeUserId);
-    answer = answerOfReply(reply);
+    answer = verificationOutcome(reply);
   } catch (error) {
     failure = error;
     answer = answerOfFailure(error, reference);

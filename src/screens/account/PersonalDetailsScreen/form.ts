@@ -2,6 +2,7 @@ import type { EntityItem, EntityLists } from '../../../api/services';
 import type { StudentRecord } from '../../../api/records';
 import { validateCopies, validators, type FieldValidator, type FormField } from '../../../components';
 import { reverseDate } from '../../../utils/CommonUtils';
+import type { PersonalDetailsUpdate } from '../../../api/user';
 
 const { required } = validators;
 const REQUIRED: FieldValidator[] = [required];
@@ -49,23 +50,7 @@ export type PersonalForm = { fields: PersonalFields; isItUAE: boolean };
 
 export type BlockKey = 'licenseTypeId' | 'licenseIssueDate' | 'licenseExpiryDate' | 'licenseEmirate';
 
-export type PersonalDetailsBody = {
-  address: { address: string; state: string; country: string; street: string; latitude: string; longitude: string };
-  studentDetails: {
-    occupation: unknown;
-    hasLicense: boolean;
-    licenseCountry: unknown;
-    visaProfession: unknown;
-    isCabinCrewOrPilot: boolean;
-    isLicenseExpired: false;
-    experienceInYears: 0;
-    licenseIssueDate: string;
-    licenseExpiryDate: string;
-    licenseEmirate: unknown;
-    hasUAELicense: boolean;
-    UAELicenseTypes: { licenseTypeId: unknown; licenseIssueDate: string; licenseExpiryDate: string; licenseEmirate: unknown }[];
-  };
-};
+export type PersonalDetailsBody = PersonalDetailsUpdate;
 
 const field = (value: unknown, label: string, checks: FieldValidator[] | false): FormField => ({
   value,
