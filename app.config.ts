@@ -23,6 +23,10 @@ const config: ExpoConfig = {
   updates: { enabled: process.env.EXPO_PUBLIC_UPDATES_URL ? true : false, url: process.env.EXPO_PUBLIC_UPDATES_URL, checkAutomatically: 'NEVER' },
   runtimeVersion: { policy: 'appVersion' },
   plugins: ['expo-font', 'react-native-blob-util'],
+  // The app does not use Expo Router, but Expo's CLI looks for its routes folder
+  // on every build, takes src/app (the app shell) for it and says so. Naming
+  // the root it falls back to when there is no such folder stops the search.
+  extra: { router: { root: 'app' } },
 };
 
 export default config;

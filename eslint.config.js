@@ -38,6 +38,16 @@ const themeAndDirection = [
   { selector: "Property[key.name='lineHeight'] > Literal", message: 'Use lineHeightFor(size) from src/theme.' },
 ];
 
+const reactNativeOnlyThrough = [
+  { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' },
+  // A browser never calls it: the hooks of src/app/navigation/backButton.ts reach both.
+  { name: 'react-native', importNames: ['BackHandler'], message: 'Use useBackButton or useModalBack.' },
+  // In a browser the opener of React Native's modal leaves the Tab order when it closes.
+  { name: 'react-native', importNames: ['Modal'], message: 'Use src/platform/modal.' },
+];
+// The screens sit on top of the shared code: nothing below them reaches up into them.
+const screensAbove = { regex: '(^|/)screens(/|$)', message: 'Shared code lives below the screens (src/hooks, src/components...).' };
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'src/resources/icons/*.png', 'scripts/*', 'e2e/artifacts/*'] },
@@ -48,12 +58,17 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [...platformOnly, axiosOnly, loadedOnUse, leafletOnUse],
-          paths: [
-            { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/dialog.' },
-            // A browser never calls it: the hooks of src/app/navigation/backButton.ts reach both.
-            { name: 'react-native', importNames: ['BackHandler'], message: 'Use useBackButton or useModalBack.' },
-          ],
+          paths: reactNativeOnlyThrough,
         },
+      ],
+    },
+  },
+  {
+    files: ['src/{components,hooks,store,utils,theme,resources}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...platformOnly, axiosOnly, loadedOnUse, leafletOnUse, screensAbove], paths: reactNativeOnlyThrough },
       ],
     },
   },
@@ -64,11 +79,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [axiosOnly, loadedOnUse, leafletOnUse] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [axiosOnly, loadedOnUse, leafletOnUse, screensAbove] }] },
   },
   {
     files: ['src/api/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...platformOnly, loadedOnUse, leafletOnUse] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...platformOnly, loadedOnUse, leafletOnUse, screensAbove] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

@@ -24,9 +24,28 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: View };
 });
 
+// React Native's mocks report version 1000.0.0. The stack navigator picks its
+// code by version (no InteractionManager, which warns, from 0.82 on): report
+// the installed one.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch } });
+}
+
 // The app fetches the Arabic and Urdu tables when chosen; tests switch language at once.
 {
   const strings = require('./src/resources/strings/AppStrings');
   strings.registerStringTable('ar', require('./src/resources/strings/ArabicStrings').ArabicStrings);
   strings.registerStringTable('ur', require('./src/resources/strings/UrduStrings').UrduStrings);
 }
+
+// A test fails on any console.error or console.warn it did not say it expects
+// (expectConsole in src/test-utils/console.ts).
+require('./src/test-utils/console').installConsoleGuard();
+
+// Expo installs `fetch` as a lazy global; jest reads every global when it tears a
+// test file down, and loading expo's fetch then (its native modules gone) warns.
+// Loading it here, while they are there, leaves nothing for the teardown to load.
+void globalThis.fetch;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { assertInWindow, fillLogin, openLogin, pick } from './lib/forms';
+import { assertInWindow, fillLogin, fillRegistration, openLogin, pick } from './lib/forms';
 import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
 import { holdChunk } from './lib/requests';
@@ -54,24 +54,7 @@ async function registers(app: AppSession, phoneLibraryLate = false) {
   await page.getByTestId('login-register').click();
   await app.screen('RegisterScreen');
 
-  await pick(page, 'register-license-type', 'Light Motor Vehicle');
-  await page.getByTestId('register-gear-second').click();
-  await page.getByTestId('register-full-name').fill('Karim Mansour');
-  await page.getByTestId('register-gender-first').click();
-  await page.getByTestId('register-email').fill('karim.mansour@example.com');
-  await pick(page, 'register-phone-area-code', '56');
-  await page.getByTestId('register-phone-input').fill('4440004');
-  await page.getByTestId('register-dob').click();
-  await page.getByTestId('register-dob-picker-input').fill('2000-03-15');
-  await page.getByTestId('register-dob-picker-confirm').click();
-  await pick(page, 'register-language', 'Arabic');
-  // A Gulf national may answer "No" to the residency visa.
-  await page.getByTestId('register-nationality').click();
-  await page.getByTestId('register-nationality-item-AE').click();
-  await page.getByTestId('register-nationality-list').waitFor({ state: 'detached' });
-  await page.getByTestId('register-visa-second').click();
-  await page.getByTestId('register-password').fill(password);
-  await page.getByTestId('register-confirm-password').fill(password);
+  await fillRegistration(page, '4440004', password);
 
   // The form is taller than the window; its button stays at the foot.
   await assertInWindow(page, 'register-continue');

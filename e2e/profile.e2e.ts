@@ -136,11 +136,14 @@ journeys('profile', (journey) => {
     await app.screen('HomeScreen');
     await requests.settled();
     const afterLogout = requests.sent.slice(before);
-    // The deregistration is the last request of the session, sent before the storage is cleared.
-    const deregister = afterLogout.findIndex((r) => r.path === '/notification/v1/client-token-derigester');
-    assert.ok(deregister >= 0, 'no deregistration was sent');
+    // The browser has no push token, so there is nothing to deregister.
+    assert.deepEqual(
+      afterLogout.filter((r) => r.path === '/notification/v1/client-token-derigester'),
+      [],
+      'a deregistration was sent without a push token',
+    );
     const loginAt = afterLogout.findIndex((r) => r.path === '/user/v1/auth/login');
-    const loggedOut = afterLogout.slice(deregister + 1, loginAt + 1);
+    const loggedOut = afterLogout.slice(0, loginAt + 1);
     assert.ok(loggedOut.some((r) => r.path.startsWith('/entity/v1/')), 'the login screen sent no requests');
     assert.deepEqual(
       loggedOut.filter((r) => r.authorized).map((r) => `${r.method} ${r.path}`),

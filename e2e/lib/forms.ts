@@ -42,6 +42,31 @@ export async function fillLogin(
   await page.getByTestId('login-password').fill(password);
 }
 
+/**
+ * Fills the registration form as Karim Mansour, a Gulf national without a
+ * residency visa, on mobile number 971 56 `number`.
+ */
+export async function fillRegistration(page: Page, number: string, password: string): Promise<void> {
+  await pick(page, 'register-license-type', 'Light Motor Vehicle');
+  await page.getByTestId('register-gear-second').click();
+  await page.getByTestId('register-full-name').fill('Karim Mansour');
+  await page.getByTestId('register-gender-first').click();
+  await page.getByTestId('register-email').fill('karim.mansour@example.com');
+  await pick(page, 'register-phone-area-code', '56');
+  await page.getByTestId('register-phone-input').fill(number);
+  await page.getByTestId('register-dob').click();
+  await page.getByTestId('register-dob-picker-input').fill('2000-03-15');
+  await page.getByTestId('register-dob-picker-confirm').click();
+  await pick(page, 'register-language', 'Arabic');
+  // A Gulf national may answer "No" to the residency visa.
+  await page.getByTestId('register-nationality').click();
+  await page.getByTestId('register-nationality-item-AE').click();
+  await page.getByTestId('register-nationality-list').waitFor({ state: 'detached' });
+  await page.getByTestId('register-visa-second').click();
+  await page.getByTestId('register-password').fill(password);
+  await page.getByTestId('register-confirm-password').fill(password);
+}
+
 /** Fails unless the control lies inside the window, where a student can reach it without the test's own scrolling. */
 export async function assertInWindow(page: Page, testID: string): Promise<void> {
   const box = await page.getByTestId(testID).boundingBox();

@@ -177,6 +177,11 @@ export class AppSession {
     return this.page.evaluate((k) => localStorage.getItem(k), key);
   }
 
+  /** The requests the browser reported on the console as failed (an error status, or no answer). */
+  failedRequests(): string[] {
+    return this.consoleLines.filter((line) => line.includes('Failed to load resource'));
+  }
+
   /** Secrets that reached the console, by kind (the secret itself is never repeated). */
   async leaks(): Promise<string[]> {
     await Promise.all(this.pending);

@@ -75,11 +75,16 @@ export async function openAdditionalPayment(app: AppSession): Promise<void> {
   await app.page.getByTestId('additional-payment-item-0').waitFor();
 }
 
-/** A fee of the list, its breakdown, and PROCEED TO PAY up to the method screen. */
-export async function chooseFee(app: AppSession, index: number): Promise<void> {
+/** A fee of the list, up to its breakdown. */
+export async function chooseFeeDetails(app: AppSession, index: number): Promise<void> {
   await app.page.getByTestId(`additional-payment-item-${index}`).click();
   await app.screen('AdditionalPaymentDetailsScreen');
   await app.page.getByTestId('fee-details-name').filter({ hasText: /\S/ }).waitFor();
+}
+
+/** A fee of the list, its breakdown, and PROCEED TO PAY up to the method screen. */
+export async function chooseFee(app: AppSession, index: number): Promise<void> {
+  await chooseFeeDetails(app, index);
   await app.page.getByTestId('fee-details-proceed-button').click();
   await app.screen('AdditionalPaymentModeScreen');
 }

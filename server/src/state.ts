@@ -229,6 +229,8 @@ export function syncCourse(account: StudentAccount): void {
   const course = enrolment.lumpSum
     ? {
         ...built,
+        // A lump-sum course is quoted as one fee with its VAT: the fee less what is paid is what remains.
+        amount: { ...built.amount, totalAmountWithDiscount: built.amount.totalAmountWithTax },
         paymentPlan: 'Lump sum',
         course: { ...built.course, isLumpSumCourse: true },
         courseType: { ...built.courseType, isLumpSumCourse: true },

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Lecture } from '../src/records';
 import { STANDIN_VIMEO_TOKEN } from '../src/routes/vimeo';
+import { sampleStudents } from '../src/sample/students';
 import { assertErrorShape, call, lastCode, testApp, token } from './helpers';
 
 const THEORY = '971562020020';
@@ -59,6 +61,32 @@ describe('online theory course', () => {
     const sent = await send(right);
     assert.equal(sent.status, 200);
     assert.deepEqual(sent.body.lessons[0].topics[0].quizResult, { percentage: 100, passed: true, submittedAt: '2026-01-15T09:02:00.000Z' });
+  });
+
+  test('the course as the school keeps it: done with the theory stage, not begun while the stage is only paid, refused without it', async () => {
+    const { app } = testApp();
+    const lectureOf = async (name: string) => {
+      const s = sampleStudents().find((one) => one.record.name === name)!;
+      return call(app, { method: 'GET', url: '/user/v1/student/lecture/', token: await token(app, s.login) });
+    };
+    const parts = (reply: { body: { lecture: Lecture } }) => reply.body.lecture.lessons.flatMap((l) => l.topics.flatMap((t) => t.subTopic));
+    for (const [name, done, locked] of [
+      ['Yousef Karim', 10, 0],
+      ['Imran Qureshi', 10, 0],
+      ['Layla Hassan', 0, 9],
+      ['Priya Nair', 6, 3],
+    ] as const) {
+      const reply = await lectureOf(name);
+      assert.equal(reply.status, 200, name);
+      const all = parts(reply);
+      assert.deepEqual([all.filter((p) => p.isCompleted).length, all.filter((p) => p.isLocked).length], [done, locked], name);
+    }
+    assertErrorShape(await lectureOf('Aisha Rahman'), 422);
+    // The dashboard asks for it at every login: no student who reaches it is refused.
+    for (const s of sampleStudents().filter((one) => one.stage === 'homeScreen')) {
+      const reply = await call(app, { method: 'GET', url: '/user/v1/student/lecture/', token: await token(app, s.login) });
+      assert.equal(reply.status, 200, s.record.name);
+    }
   });
 
   test('the lecture code is sent to the phone, checked once, and refused when wrong or late', async () => {

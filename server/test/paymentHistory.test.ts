@@ -38,6 +38,24 @@ describe('payment history', () => {
     assert.match(mailed.body.message, /imran\.qureshi@example\.com/);
   });
 
+  test("the lump-sum student's amounts agree with each other and are his own", async () => {
+    const { send } = await signedIn(LUMP_SUM);
+    const { amount } = (await send('GET', '/user/v1/student')).body.StudentCourse;
+    // The fee less what is paid is the balance: what the receipt and the history both show.
+    assert.equal(fils(amount.totalAmountWithDiscount) - fils(amount.totalAmountPaid), fils(amount.amountRemaining));
+    // Oldest first, each course entry leaves what was left less what it paid (a refund adds back).
+    const entries = (await send('GET', '/user/v1/payment-history?_end=20')).body.list.filter((p: any) => !p.isAddon).reverse();
+    let left = fils(amount.totalAmountWithDiscount);
+    for (const entry of entries) {
+      left -= fils(entry.amount.totalAmountPaid);
+      assert.equal(fils(entry.amount.amountRemaining), left, entry._id);
+    }
+    assert.equal(left, fils(amount.amountRemaining));
+    const other = (await (await signedIn(HOME)).send('GET', '/user/v1/student')).body.StudentCourse.amount;
+    assert.notEqual(amount.totalAmountWithDiscount, other.totalAmountWithDiscount);
+    assert.notEqual(amount.totalAmountPaid, other.totalAmountPaid);
+  });
+
   test('a further payment changes the totals and is listed first; an invoice is a real PDF', async () => {
     const { send, decide, file } = await signedIn(HOME);
     const before = (await send('GET', '/user/v1/student')).body.StudentCourse.amount;

@@ -87,3 +87,70 @@ describe('replies of an ended session', () => {
     await expect(ApiIndex.user.getProfileDetailsRequest()).resolves.toMatchObject({ data: { _id: 's2' } });
   });
 });
+
+describe('reads on their way', () => {
+  const CLASSES = `${API_DOMAIN}/schedule/v1/schedule/list?startDate=2027-01-04T00%3A00%3A00.000Z&courseId=c1`;
+  const headers = (token: string) => ({ headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+
+  /** Holds every GET until `answerAll`; counts what was sent. */
+  function heldReplies() {
+    const waiting: ((reply: [number, unknown]) => void)[] = [];
+    mock.onGet().reply(() => new Promise((resolve) => waiting.push(resolve)));
+    mock.onPost().reply(200, {});
+    return {
+      sent: () => mock.history.get.length,
+      answerAll: (status: number, body: unknown) => waiting.splice(0).forEach((answer) => answer([status, body])),
+    };
+  }
+
+  test('an identical read asked while the first is on its way shares its reply', async () => {
+    const server = heldReplies();
+    const first = httpClient.get(CLASSES, headers('t1'));
+    const second = httpClient.get(CLASSES, headers('t1'));
+    await settle();
+    expect(server.sent()).toBe(1);
+    server.answerAll(200, [{ _id: 'k1' }]);
+    const [a, b] = await Promise.all([first, second]);
+    expect(a.data).toEqual([{ _id: 'k1' }]);
+    expect(b).toBe(a);
+
+    // Once answered, the same read is sent again.
+    const third = httpClient.get(CLASSES, headers('t1'));
+    await settle();
+    expect(server.sent()).toBe(2);
+    server.answerAll(200, []);
+    await expect(third).resolves.toMatchObject({ data: [] });
+  });
+
+  test('a failure reaches every caller of the shared read', async () => {
+    const server = heldReplies();
+    const both = [httpClient.get(CLASSES, headers('t1')), httpClient.get(CLASSES, headers('t1'))];
+    await settle();
+    server.answerAll(500, { message: 'down' });
+    for (const read of both) await expect(read).rejects.toMatchObject({ response: { status: 500 } });
+    expect(server.sent()).toBe(1);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['another address (another day)', () => httpClient.get(CLASSES.replace('01-04', '01-05'), headers('t1'))],
+    ['another token', () => httpClient.get(CLASSES, headers('t2'))],
+    ['settings of its own (a file)', () => httpClient.get(CLASSES, { ...headers('t1'), responseType: 'blob' })],
+    ['a write in between', async () => {
+      await httpClient.post(`${API_DOMAIN}/schedule/v1/schedule/book`, {}, headers('t1'));
+      return httpClient.get(CLASSES, headers('t1'));
+    }],
+    ['a logout in between', () => {
+      endSession();
+      return httpClient.get(CLASSES, headers('t1'));
+    }],
+  ])('a read with %s is sent on its own', async (_label, second) => {
+    const server = heldReplies();
+    const first = httpClient.get(CLASSES, headers('t1'));
+    first.catch(() => undefined);
+    const other = second();
+    await settle();
+    expect(server.sent()).toBe(2);
+    server.answerAll(200, []);
+    await expect(other).resolves.toMatchObject({ data: [] });
+  });
+});

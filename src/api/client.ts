@@ -132,15 +132,58 @@ export function primeHttpClient(axios: AxiosModule): AxiosInstance {
   return instance;
 }
 
+// Reads on their way, by what they ask. Two screens that want the same reply
+// (the dashboard's classes and the schedule list) share one download; a read
+// with other settings (a file, a time limit of its own) goes alone. A write
+// ends the sharing, so a read asked after it never gets a reply from before it.
+// Replies are only read by their callers, so one object can serve them all.
+const readsOnTheirWay = new Map<string, Promise<AxiosResponse>>();
+let readsSession = currentSession();
+
+function sharedReadKey(url: string, config: AxiosRequestConfig | undefined): string | undefined {
+  const { headers, ...rest } = config ?? {};
+  if (Object.keys(rest).length > 0) return undefined;
+  return JSON.stringify([url, headers ?? {}]);
+}
+
+function sharedRead<T>(url: string, config: AxiosRequestConfig | undefined): Promise<AxiosResponse<T>> {
+  const send = () => loadedClient().then((c) => c.get<T>(url, config));
+  const key = sharedReadKey(url, config);
+  if (key === undefined) return send();
+  // A read of an ended session never settles: it is forgotten with the session.
+  if (readsSession !== currentSession()) forgetReads();
+  const onItsWay = readsOnTheirWay.get(key);
+  if (onItsWay) return onItsWay as Promise<AxiosResponse<T>>;
+  const read = send();
+  readsOnTheirWay.set(key, read);
+  const done = () => {
+    if (readsOnTheirWay.get(key) === read) readsOnTheirWay.delete(key);
+  };
+  read.then(done, done);
+  return read;
+}
+
+/** Sends every later read anew (a write, an ended session, a test's fresh server). */
+export function forgetReads(): void {
+  readsOnTheirWay.clear();
+  readsSession = currentSession();
+}
+
+/** A write: later reads are sent anew. */
+function written<T>(request: Promise<T>): Promise<T> {
+  forgetReads();
+  return request;
+}
+
 /** The client's requests; each waits for the library on the first call. */
 export const httpClient = {
-  get: <T = unknown>(url: string, config?: AxiosRequestConfig) => loadedClient().then((c) => c.get<T>(url, config)),
+  get: <T = unknown>(url: string, config?: AxiosRequestConfig) => sharedRead<T>(url, config),
   delete: <T = unknown>(url: string, config?: AxiosRequestConfig) =>
-    loadedClient().then((c) => c.delete<T>(url, config)),
+    written(loadedClient().then((c) => c.delete<T>(url, config))),
   post: <T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
-    loadedClient().then((c) => c.post<T>(url, data, config)),
+    written(loadedClient().then((c) => c.post<T>(url, data, config))),
   put: <T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
-    loadedClient().then((c) => c.put<T>(url, data, config)),
+    written(loadedClient().then((c) => c.put<T>(url, data, config))),
 };
 
 /**

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConfig, HELD_PAYMENTS_KEY } from '../utils/AppConfig';
+import { HELD_PAYMENTS_KEY } from '../utils/AppConfig';
+import { AppConstants } from '../utils/AppConstants';
 import type { LoginResponse } from './records';
 import { isRecord, nonEmptyText } from './replies';
 
@@ -32,7 +33,7 @@ let heldLogin: StoredLogin | null = null;
 export async function readStoredLogin(): Promise<StoredLogin | null> {
   if (heldLogin) return heldLogin;
   try {
-    return usableLogin(await AsyncStorage.getItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE));
+    return usableLogin(await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE));
   } catch {
     return null;
   }
@@ -54,12 +55,12 @@ export async function hasStoredLogin(): Promise<boolean> {
 export async function writeStoredLogin(reply: LoginResponse): Promise<boolean> {
   heldLogin = null;
   try {
-    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify(reply));
+    await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify(reply));
     return true;
   } catch {
     heldLogin = usableLogin(reply);
     // An earlier student's login must not outlive this one in storage.
-    await AsyncStorage.removeItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE).catch(() => undefined);
+    await AsyncStorage.removeItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE).catch(() => undefined);
     return false;
   }
 }

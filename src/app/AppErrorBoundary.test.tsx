@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../test-utils/console';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 // A screen that fails to draw while `broken.now` holds, as one reading a stored record of the wrong shape.
@@ -10,16 +11,16 @@ function FragileScreen() {
   return <Text>Login screen</Text>;
 }
 
-let consoleError: jest.SpyInstance;
 beforeEach(() => {
   broken.now = true;
-  // React reports the caught error on the console; the test does not need it.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => consoleError.mockRestore());
+
+/** React reports the error the boundary caught on the console. */
+const expectReported = () => expectConsole('error', /reading 'en'/);
 
 describe('AppErrorBoundary', () => {
   test('a child that throws gives a plain message with a way back instead of a blank page', () => {
+    expectReported();
     render(
       <AppErrorBoundary onRecover={() => Promise.resolve()}>
         <FragileScreen />
@@ -34,6 +35,7 @@ describe('AppErrorBoundary', () => {
     ['recovery succeeds', () => Promise.resolve()],
     ['recovery fails', () => Promise.reject(new Error('storage unavailable'))],
   ])('the button runs the recovery once and then draws the tree again (%s)', async (_label, outcome) => {
+    expectReported();
     const onRecover = jest.fn(() => {
       broken.now = false;
       return outcome();

@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
+import { WindowPressGate } from '../components/PressGate';
 import { DialogHost } from '../platform/dialog';
 import { DirectionRoot } from '../platform/directionRoot';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -33,10 +34,12 @@ function DirectedTree() {
   const lang = language === 'en-US' ? 'en' : language;
   return (
     <DirectionRoot rtl={isRTL} lang={lang}>
-      <AppErrorBoundary onRecover={recoverFromScreenError}>
-        <AppNavigator />
-      </AppErrorBoundary>
-      <DialogHost />
+      <WindowPressGate>
+        <AppErrorBoundary onRecover={recoverFromScreenError}>
+          <AppNavigator />
+        </AppErrorBoundary>
+        <DialogHost />
+      </WindowPressGate>
     </DirectionRoot>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../resources/icons';
 import { AppStrings } from '../resources/strings/AppStrings';
-import type { AreaCodeOption } from '../utils/AppConfig';
+import type { AreaCodeOption } from '../utils/AppConstants';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 import { ListPanel } from './ListPanel';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackBlocked } from '../app/navigation/backButton';
+import { Modal } from '../platform/modal';
+import { useModalBack } from '../app/navigation/backButton';
 import { Images } from '../resources/icons';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { spokenName } from './a11y';
@@ -56,7 +57,7 @@ export function CountryPicker({
 
   // The list closes only through its close icon or a pick: the device's back
   // button does nothing, and in a browser Escape stands for the close icon.
-  useBackBlocked(listModalVisible);
+  const onBack = useModalBack(listModalVisible);
   const close = () => setListModalVisible(false);
   const dialogName = { 'aria-label': spokenName(titleText) || AppStrings.A11Y_CHOICES } as object;
 
@@ -84,7 +85,7 @@ export function CountryPicker({
       <Modal
         visible={listModalVisible}
         animationType="fade"
-        onRequestClose={Platform.OS === 'web' ? close : () => undefined}
+        onRequestClose={Platform.OS === 'web' ? close : onBack}
         {...dialogName}
       >
         <View style={styles.page} testID={`${testID}-list`}>

@@ -1,6 +1,7 @@
-import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useBackBlocked } from '../app/navigation/backButton';
+import { Modal } from '../platform/modal';
+import { useModalBack } from '../app/navigation/backButton';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
@@ -20,14 +21,14 @@ type ListPanelProps = {
 export function ListPanel({ visible, labels, onClose, onPick, testID, name }: ListPanelProps) {
   // The device's back button does nothing while the panel is open; in a
   // browser, Escape is the keyboard's way to the close area.
-  useBackBlocked(visible);
+  const onBack = useModalBack(visible);
   const dialogName = { 'aria-label': name || AppStrings.A11Y_CHOICES } as object;
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={Platform.OS === 'web' ? onClose : () => undefined}
+      onRequestClose={Platform.OS === 'web' ? onClose : onBack}
       {...dialogName}
     >
       <View style={styles.layer} testID={`${testID}-panel`}>

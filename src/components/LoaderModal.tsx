@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Modal } from '../platform/modal';
 import { useModalBack } from '../app/navigation/backButton';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { AppConstants } from '../utils/AppConstants';

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { renderWithStore } from '../test-utils/renderWithStore';
 import { ModalDialog } from './ModalDialog';
 
 const listeners: (() => boolean)[] = [];
@@ -19,7 +20,7 @@ describe('ModalDialog', () => {
   test('Back and Escape (the modal’s close request) each close it, with the latest handler', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const view = render(
+    const view = renderWithStore(
       <ModalDialog onClose={first} label="Confirm">
         <Text>body</Text>
       </ModalDialog>,
@@ -37,7 +38,7 @@ describe('ModalDialog', () => {
 
   test('a hidden or closed dialog leaves Back to the screen', () => {
     const onClose = jest.fn();
-    const view = render(
+    const view = renderWithStore(
       <ModalDialog visible={false} onClose={onClose} labelledBy="heading">
         <Text>body</Text>
       </ModalDialog>,

@@ -1,7 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { addBackListener } from '../platform/backButton';
+import { Modal } from '../platform/modal';
+import { useModalBack } from '../app/navigation/backButton';
+import { DialogPressGate } from './PressGate';
 
 export type ModalDialogProps = {
   /** The dialog is shown while mounted and this holds (default true). */
@@ -11,6 +13,8 @@ export type ModalDialogProps = {
   /** The dialog's name: a text, or the `nativeID` of its heading. */
   label?: string;
   labelledBy?: string;
+  /** Its main button pays or books: it is up long enough to be read before it takes a press. */
+  readFirst?: boolean;
   children: ReactNode;
 };
 
@@ -19,19 +23,9 @@ export type ModalDialogProps = {
  * returns to what opened it when it closes (the browser build's modal does
  * that part); Escape and Back close it as its cancelling button does.
  */
-export function ModalDialog({ visible = true, onClose, label, labelledBy, children }: ModalDialogProps) {
-  const latest = useRef(onClose);
+export function ModalDialog({ visible = true, onClose, label, labelledBy, readFirst, children }: ModalDialogProps) {
+  const close = useModalBack(visible, onClose);
   const box = useRef<View>(null);
-  useEffect(() => {
-    latest.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackListener(() => {
-      latest.current();
-      return true;
-    });
-  }, [visible]);
   // The focus moves in as the dialog opens: to the dialog itself, from where Tab reaches its controls.
   useEffect(() => {
     if (!visible) return undefined;
@@ -40,14 +34,16 @@ export function ModalDialog({ visible = true, onClose, label, labelledBy, childr
   }, [visible]);
   // The modal's own Escape does not hear a key pressed on a button inside it.
   const closeOnEscape = (event: { key?: string }) => {
-    if (event.key === 'Escape') latest.current();
+    if (event.key === 'Escape') close();
   };
   const name = (labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label }) as object;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => latest.current()} {...name}>
-      <View ref={box} style={styles.box} {...((Platform.OS === 'web' ? { tabIndex: -1, onKeyDown: closeOnEscape } : {}) as object)}>
-        {children}
-      </View>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} {...name}>
+      <DialogPressGate visible={visible} readFirst={readFirst}>
+        <View ref={box} style={styles.box} {...((Platform.OS === 'web' ? { tabIndex: -1, onKeyDown: closeOnEscape } : {}) as object)}>
+          {children}
+        </View>
+      </DialogPressGate>
     </Modal>
   );
 }

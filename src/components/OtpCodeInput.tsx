@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppStrings } from '../resources/strings/AppStrings';
+import { openingFocusProps } from './a11y';
 import { colors, fonts, textStart, typeScale } from '../theme';
 
 export const OTP_LENGTH = 6;
@@ -74,7 +75,7 @@ export function OtpCodeInput({
         // In a browser the maxlength attribute can cut a whole-code paste or fill
         // short while the old digits are still counted; the filter above limits it there.
         maxLength={Platform.OS === 'web' ? undefined : OTP_LENGTH}
-        autoFocus={autoFocus}
+        {...openingFocusProps(autoFocus)}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         caretHidden

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppStrings } from '../resources/strings/AppStrings';
-import { AppConfig, type AreaCodeOption } from '../utils/AppConfig';
+import { AppConstants, type AreaCodeOption } from '../utils/AppConstants';
 import { AreaCodePicker } from './AreaCodePicker';
 import { fieldStyles } from './fieldStyles';
 import { TextFieldBase } from './TextFieldBase';
@@ -63,8 +63,8 @@ export function PhoneNumberField({
   keyboardType,
   error,
   code,
-  areaCodes = AppConfig.AREA_CODE,
-  selectedAreaCode = AppConfig.AREA_CODE[0].value,
+  areaCodes = AppConstants.AREA_CODE,
+  selectedAreaCode = AppConstants.AREA_CODE[0].value,
   selectedItem,
   inputGetter,
   isSecured,
@@ -105,8 +105,8 @@ export function UaePhoneField(props: UaePhoneFieldProps) {
     <PhoneNumberField
       titleText={AppStrings.USERNAME_TITLE}
       placeholderText={AppStrings.USERNAME_PLACEHOLDER}
-      code={AppConfig.UAE_DIAL_CODE}
-      areaCodes={AppConfig.AREA_CODE}
+      code={AppConstants.UAE_DIAL_CODE}
+      areaCodes={AppConstants.AREA_CODE}
       keyboardType="number-pad"
       isSecured={false}
       initialValue=""

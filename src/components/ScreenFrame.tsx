@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -13,10 +14,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBackButton, useScreenFocused } from '../app/navigation/backButton';
+import { useBackButton } from '../app/navigation/backButton';
 import { showWindowTitle } from '../platform/windowTitle';
 import { AppStrings } from '../resources/strings/AppStrings';
-import type { TimedMessage } from '../screens/useTimedMessage';
+import type { TimedMessage } from '../hooks/useTimedMessage';
 import { AppConstants } from '../utils/AppConstants';
 import { AlertModal } from './AlertModal';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
@@ -99,7 +100,7 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const themed = themedFrame ?? !!header;
-  const focused = useScreenFocused();
+  const focused = useIsFocused();
   const windowTitle = title ?? (header?.buttonText.trim() ? header.buttonText : AppStrings.A11Y_APP_NAME);
   useEffect(() => {
     if (focused) showWindowTitle(windowTitle);

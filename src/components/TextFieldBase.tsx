@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
-import { invalidProps, spokenName, useFocusOnError } from './a11y';
+import { invalidProps, openingFocusProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
 import { fieldStyles, startAligned } from './fieldStyles';
 
@@ -42,6 +42,7 @@ export function TextFieldBase({
       ref={inputRef}
       autoCapitalize="none"
       {...input}
+      {...openingFocusProps(input.autoFocus)}
       testID={inputTestID}
       accessibilityLabel={spokenName(titleText || placeholderText)}
       {...invalidProps(testID, error)}

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, TextInput } from 'react-native';
 
+import { OPENING_FOCUS } from '../platform/screenScope';
+
 /** A field's title as a name to read out: the "*" of a required field is drawn, not spoken. */
 export function spokenName(title: string): string {
   return title.replace(/\*/g, '').replace(/\s+/g, ' ').trim();
@@ -25,7 +27,10 @@ let waiting: RefObject<Focusable | null>[] = [];
 
 function inputHasFocus(): boolean {
   const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
-  return (state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null) != null;
+  // React Native deprecates currentlyFocusedField (it warns on each call);
+  // react-native-web has only that one.
+  const focused = state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
+  return focused != null;
 }
 
 /**
@@ -52,6 +57,14 @@ export function useFocusOnError(ref: RefObject<Focusable | null>, error: string 
 /** Props that only the browser build understands (react-native-web passes them to the element). */
 export function webProps(props: Record<string, unknown>): object {
   return Platform.OS === 'web' ? props : {};
+}
+
+/**
+ * The props of an input that takes the focus as its screen opens: it keeps
+ * it in place of the screen's heading, also when a loader was up meanwhile.
+ */
+export function openingFocusProps(autoFocus: boolean | undefined): object {
+  return autoFocus ? { autoFocus: true, ...webProps({ dataSet: OPENING_FOCUS }) } : {};
 }
 
 /**

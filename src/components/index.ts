@@ -22,7 +22,7 @@
  *   country-picker  -text, -error, -list, -header, -search, -clear, -close, -item-<code>
  *   system dialog   dialog, dialog-title, dialog-message, dialog-button-<index>
  *   screen frame    <screen id>-heading (the unseen level-1 title of a screen without a header)
- *   press-shield    over a screen while its presses wait (PressGate)
+ *   press-shield    over a screen, a dialog or the window while its presses wait (PressGate)
  */
 export { HIT_AREA, spokenName } from './a11y';
 export { startAligned } from './fieldStyles';
@@ -56,7 +56,7 @@ export {
   type PhoneNumberFieldProps,
   type UaePhoneFieldProps,
 } from './PhoneNumberField';
-export { PressGateProvider, usePressGate, type PressGate } from './PressGate';
+export { PressGateProvider, usePressGate, useReadBeforePress, WindowPressGate, type PressGate } from './PressGate';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ScreenFrame, titleHeader, type ScreenFrameProps } from './ScreenFrame';
 export { RadioPairField, type RadioPairFieldProps } from './RadioPairField';

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '../app/rootReducer';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { makeTestStore, renderWithStore } from '../test-utils/renderWithStore';
-import { AppConfig } from '../utils/AppConfig';
 import { AppConstants } from '../utils/AppConstants';
 import { Emirates } from '../utils/EmirateTable';
 import { AppLanguagePicker } from './AppLanguagePicker';
@@ -22,8 +21,8 @@ describe('PhoneNumberField', () => {
       <PhoneNumberField
         titleText="Phone Number"
         placeholderText="Phone Number"
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+        code={AppConstants.UAE_DIAL_CODE}
+        areaCodes={AppConstants.AREA_CODE}
         selectedItem={selectedItem}
         inputGetter={inputGetter}
         keyboardType="number-pad"

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Modal } from './modal';
 import { AppConstants } from '../utils/AppConstants';
 import type { DatePickerProps } from './datePicker';
 

@@ -2,8 +2,13 @@ import { Alert } from 'react-native';
 
 export type DialogButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
 
-/** A system dialog; a tap outside does not dismiss it. */
-export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
+export type DialogOptions = {
+  /** Its main button books or pays: the browser's dialog is read before it takes a press. */
+  readFirst?: boolean;
+};
+
+/** A system dialog; a tap outside does not dismiss it. The device's own dialog has no use for the options. */
+export function showDialog(title: string, message: string, buttons: DialogButton[], _options?: DialogOptions): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { WindowPressGate } from '../components/PressGate';
+import { PRESS_READ_MS, PRESS_SETTLE_MS } from '../components/pressGate';
 import { DialogHost, showDialog } from './dialog.web';
 
 function pressButton(index: number) {
@@ -80,4 +82,33 @@ test('Escape answers as the cancelling button, once; the dialog is named by its 
   });
   expect(calls).toEqual(['cancel']);
   expect(screen.queryByTestId('dialog')).toBeNull();
+});
+
+test.each([
+  ['a dialog', {}, PRESS_SETTLE_MS],
+  ['a dialog whose OK books', { readFirst: true }, PRESS_READ_MS],
+])('%s takes presses once it has settled; once it is answered the window behind it waits', (_label, options, settleMs) => {
+  jest.useFakeTimers();
+  try {
+    render(
+      <WindowPressGate>
+        <DialogHost />
+      </WindowPressGate>,
+    );
+    const shields = () => screen.queryAllByTestId('press-shield', { includeHiddenElements: true });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    act(() => showDialog('Book Schedule', 'Do you want to book?', [{ text: 'OK' }], options));
+    wait(settleMs - 1);
+    expect(shields()).toHaveLength(1);
+    wait(1);
+    expect(shields()).toHaveLength(0);
+    act(() => pressButton(0));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    // The window's layer, over the screen the dialog was on.
+    expect(shields()).toHaveLength(1);
+    wait(PRESS_SETTLE_MS);
+    expect(shields()).toHaveLength(0);
+  } finally {
+    jest.useRealTimers();
+  }
 });

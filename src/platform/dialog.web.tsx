@@ -1,13 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DialogPressGate } from '../components/PressGate';
+import { Modal } from './modal';
 import { addBackListener } from './backButton';
-import type { DialogButton } from './dialog';
+import type { DialogButton, DialogOptions } from './dialog';
 import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
-export type { DialogButton } from './dialog';
+export type { DialogButton, DialogOptions } from './dialog';
 
-type PendingDialog = { id: number; title: string; message: string; buttons: DialogButton[] };
+type PendingDialog = { id: number; title: string; message: string; buttons: DialogButton[]; readFirst: boolean };
 
 // Alert.alert does nothing in the browser, so dialogs wait in this queue and
 // the one DialogHost at the root shows them one after another.
@@ -30,9 +32,9 @@ const snapshot = () => queue;
 // A dialog without buttons gets an OK button, as on a device, so it can always be closed.
 const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
 
-export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
+export function showDialog(title: string, message: string, buttons: DialogButton[], options: DialogOptions = {}): void {
   const own = buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS;
-  publish([...queue, { id: nextId++, title, message, buttons: own }]);
+  publish([...queue, { id: nextId++, title, message, buttons: own, readFirst: options.readFirst === true }]);
 }
 
 function press(dialog: PendingDialog, button: DialogButton): void {
@@ -74,38 +76,41 @@ export function DialogHost() {
       onRequestClose={onCancel}
       {...(labelledBy as object)}
     >
-      {/* The backdrop is a plain view: a tap outside the box does nothing. */}
-      <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.box} testID="dialog" {...dialogProps} {...escape}>
-          {current.title ? (
-            <Text style={styles.title} testID="dialog-title" nativeID="dialog-title">
-              {current.title}
-            </Text>
-          ) : null}
-          {current.message ? (
-            <Text style={styles.message} testID="dialog-message" nativeID="dialog-message">
-              {current.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <TouchableOpacity
-                key={`${current.id}-${index}`}
-                testID={`dialog-button-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                activeOpacity={0.8}
-                style={styles.button}
-                onPress={() => press(current, button)}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </TouchableOpacity>
-            ))}
+      {/* Each dialog settles as it shows, and the window behind it once it is answered. */}
+      <DialogPressGate key={current.id} visible readFirst={current.readFirst}>
+        {/* The backdrop is a plain view: a tap outside the box does nothing. */}
+        <View style={styles.backdrop} testID="dialog-backdrop">
+          <View style={styles.box} testID="dialog" {...dialogProps} {...escape}>
+            {current.title ? (
+              <Text style={styles.title} testID="dialog-title" nativeID="dialog-title">
+                {current.title}
+              </Text>
+            ) : null}
+            {current.message ? (
+              <Text style={styles.message} testID="dialog-message" nativeID="dialog-message">
+                {current.message}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {current.buttons.map((button, index) => (
+                <TouchableOpacity
+                  key={`${current.id}-${index}`}
+                  testID={`dialog-button-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                  activeOpacity={0.8}
+                  style={styles.button}
+                  onPress={() => press(current, button)}
+                >
+                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                    {button.text}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </DialogPressGate>
     </Modal>
   );
 }

@@ -1,7 +1,5 @@
 /**
- * Downloads the code behind a dynamic `import()` without running it, so it
- * is there when first used. Native builds have one bundle: nothing to fetch.
+ * Downloads the signed-in chunks without running them, so they are there on
+ * LOG IN. Native builds have one bundle: nothing to fetch.
  */
-export function prefetchChunk(importer: () => Promise<unknown>): void {
-  void importer;
-}
+export function prefetchSignedInChunks(): void {}

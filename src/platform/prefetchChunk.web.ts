@@ -1,40 +1,17 @@
-// The web export loads a chunk through the bundler's global loader, which
-// adds a <script> and then runs the chunk's modules. For a prefetch the
-// loader is swapped, for the one synchronous call of the import, for one that
-// only notes the chunk's path: the browser then fetches it into its cache at
-// low priority (rel=prefetch), and the real import later runs it from there.
+// The web export writes the file names of the signed-in chunks into the page
+// as prefetch links inside an inert <template> (server/tools/prefetchLinks.ts).
+// Moved into the head, they make the browser fetch the chunks into its cache
+// at low priority without running them; the import on LOG IN runs them from
+// there. The development server's page has no template: one bundle, nothing
+// to fetch.
 
-const LOADER = '__loadBundleAsync';
-type Loader = (path: string) => Promise<void>;
-type WithLoader = Record<typeof LOADER, Loader | undefined>;
+const TEMPLATE_ID = 'prefetch-signed-in';
 
-class PrefetchOnly extends Error {}
-
-function addPrefetchLink(path: string): void {
-  if (document.head.querySelector(`link[rel="prefetch"][href="${CSS.escape(path)}"]`)) return;
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.as = 'script';
-  link.href = path;
-  document.head.appendChild(link);
-}
-
-/**
- * Downloads the code behind a dynamic `import()` without running it, so it
- * is there when first used. A chunk already loaded, or a build of one bundle
- * (the development server), asks for nothing.
- */
-export function prefetchChunk(importer: () => Promise<unknown>): void {
-  const scope = globalThis as unknown as WithLoader;
-  const load = scope[LOADER];
-  if (typeof load !== 'function') return;
-  scope[LOADER] = (path) => {
-    addPrefetchLink(path);
-    return Promise.reject(new PrefetchOnly(path));
-  };
-  try {
-    importer().catch(() => undefined);
-  } finally {
-    scope[LOADER] = load;
-  }
+/** Downloads the signed-in chunks without running them, so they are there on LOG IN. */
+export function prefetchSignedInChunks(): void {
+  const template = document.getElementById(TEMPLATE_ID);
+  if (!(template instanceof HTMLTemplateElement)) return;
+  // Taken out of the page, so a second call fetches nothing again.
+  template.remove();
+  document.head.appendChild(template.content);
 }

@@ -6,25 +6,37 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tab
 const TRIES = 10;
 const TRY_MS = 100;
 
-/** The screen's level-1 heading, else its first control. */
+/**
+ * Marks a control that takes the focus when its screen opens (the browser
+ * build's `dataSet`); the screen gives it the focus in place of its heading.
+ */
+export const OPENING_FOCUS = { openingFocus: 'true' } as const;
+
+/** The control marked to take the focus on opening, else the level-1 heading, else the first control. */
 function landingPoint(screen: HTMLElement): HTMLElement | null {
-  const heading = screen.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
-  if (heading) return heading;
-  return screen.querySelector<HTMLElement>(FOCUSABLE);
+  return (
+    screen.querySelector<HTMLElement>('[data-opening-focus="true"]') ??
+    screen.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1') ??
+    screen.querySelector<HTMLElement>(FOCUSABLE)
+  );
 }
 
 /**
  * Moves the keyboard focus into a screen that came into view, so a keyboard
  * or screen-reader user starts at its title rather than at the page's top.
- * Focus on a control in view, or in a dialog, stays.
+ * Focus on a control in view stays. While a modal is up (a loader, a
+ * dialog) the screen waits: the modal gives the focus back as it closes,
+ * and only where that lands nowhere does the screen take it.
  */
 function focusScreen(screen: HTMLElement): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let tries = 0;
   const attempt = () => {
-    // A dialog over the screen looks after the focus itself; a control that
-    // has it (in this screen or any other still in view) keeps it.
-    if (document.querySelector('[aria-modal="true"]')) return;
+    if (document.querySelector('[aria-modal="true"]')) {
+      timer = setTimeout(attempt, TRY_MS);
+      return;
+    }
+    // A control that has the focus (in this screen or any other still in view) keeps it.
     const active = document.activeElement;
     if (active && active !== document.body && !active.closest('[inert]')) return;
     const target = landingPoint(screen);

@@ -40,25 +40,44 @@ export function VideoView({ source, paused, resizeMode = 'contain', nativeContro
     else video.play().catch(() => undefined);
   }, [paused, source]);
 
-  // The length is listened for on the element itself, and read from it when
-  // it is already known: a metadata event that went by before anyone listened
-  // (a file the browser already holds) would leave the player without a length.
+  // The element's load is listened for on the element itself, and read from
+  // it when the player attaches: React makes the element (and the browser
+  // starts its load) before the page holds it, and events that go by then,
+  // the start of the load, a failure (a missing file), the length of a file
+  // the browser already holds, reach no handler. Each is reported once per address.
   useEffect(() => {
     const video = element.current;
     if (!video) return undefined;
+    let started = false;
+    let failed = false;
     let reported = false;
+    const onStart = () => {
+      if (started || failed || reported) return;
+      started = true;
+      handlers.current.onLoadStart?.();
+    };
+    const onFailure = () => {
+      if (failed) return;
+      failed = true;
+      handlers.current.onError?.({ message: video.error?.message || 'error' });
+    };
     const onMetadata = () => {
-      if (reported || video.readyState < HAVE_METADATA) return;
+      if (reported || failed || video.readyState < HAVE_METADATA) return;
       reported = true;
       reportLoad(video);
     };
-    video.addEventListener('loadedmetadata', onMetadata);
-    video.addEventListener('durationchange', onMetadata);
-    onMetadata();
-    return () => {
-      video.removeEventListener('loadedmetadata', onMetadata);
-      video.removeEventListener('durationchange', onMetadata);
-    };
+    const events: [string, () => void][] = [
+      ['loadstart', onStart],
+      ['error', onFailure],
+      ['loadedmetadata', onMetadata],
+      ['durationchange', onMetadata],
+    ];
+    events.forEach(([type, listener]) => video.addEventListener(type, listener));
+    if (video.error) onFailure();
+    else if (video.readyState >= HAVE_METADATA) onMetadata();
+    // Not yet playable: its load has started, or starts in a moment.
+    else onStart();
+    return () => events.forEach(([type, listener]) => video.removeEventListener(type, listener));
   }, [source]);
 
   const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: FIT[resizeMode], backgroundColor: '#000000', display: 'block' };
@@ -73,13 +92,11 @@ export function VideoView({ source, paused, resizeMode = 'contain', nativeContro
         controls={nativeControls}
         preload="auto"
         data-testid={testID}
-        onLoadStart={() => handlers.current.onLoadStart?.()}
         onTimeUpdate={() => {
           const video = current();
           if (video) handlers.current.onProgress?.({ currentTime: video.currentTime, seekableDuration: seekableEnd(video) });
         }}
         onEnded={() => handlers.current.onEnd?.()}
-        onError={() => handlers.current.onError?.({ message: current()?.error?.message || 'error' })}
       />
     </View>
   );

@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { mockNet } from '../test-utils/network';
 import { useRequest, type Reply, type Requests, type RunOptions } from './useRequest';
+
+jest.mock('../platform/network', () => jest.requireActual('../test-utils/network').fakeNetwork);
 
 type Callback = (value: string, ok: boolean) => void;
 
@@ -168,7 +171,10 @@ describe('useRequest', () => {
 
   it('a request of several steps: a newer one makes the older stop, and the loader follows the step', () => {
     const { view, api, loader } = probe();
-    let first = api().begin('load', { mode: 'latest', loader: false });
+    let first: ReturnType<Requests['begin']>;
+    act(() => {
+      first = api().begin('load', { mode: 'latest', loader: false });
+    });
     expect(loader()).toBe('off');
     act(() => first!.loading(true));
     expect(loader()).toBe('on');
@@ -189,5 +195,55 @@ describe('useRequest', () => {
     });
     view.unmount();
     expect(first!.current()).toBe(false);
+  });
+
+  describe('beginOnline', () => {
+    afterEach(() => {
+      mockNet.connected = true;
+    });
+
+    it.each([
+      { name: 'online: the lane is the caller\'s, under the loader', connected: true, unmount: false, taken: true, offline: 0 },
+      { name: 'offline: the lane is freed and the caller told', connected: false, unmount: false, taken: false, offline: 1 },
+      { name: 'the screen gone before the answer: nothing goes on', connected: true, unmount: true, taken: false, offline: 0 },
+    ])('$name', async ({ connected, unmount, taken, offline }) => {
+      mockNet.connected = connected;
+      const { view, api, loader } = probe();
+      const told = jest.fn();
+      let asked: ReturnType<Requests['beginOnline']> | undefined;
+      act(() => {
+        asked = api().beginOnline('send', told);
+      });
+      // The loader waits for the network's answer.
+      expect(loader()).toBe('off');
+      if (unmount) view.unmount();
+      let ticket: Awaited<ReturnType<Requests['beginOnline']>>;
+      await act(async () => {
+        ticket = await asked;
+      });
+      expect(ticket !== undefined).toBe(taken);
+      expect(told).toHaveBeenCalledTimes(offline);
+      if (unmount) return;
+      expect(api().busy('send')).toBe(taken);
+      expect(loader()).toBe(taken ? 'on' : 'off');
+    });
+
+    it('a second tap while the network is asked starts nothing; loaderFirst shows the loader at once', async () => {
+      const { api, loader } = probe();
+      let first: Promise<unknown> | undefined;
+      let second: Promise<unknown> | undefined;
+      act(() => {
+        first = api().beginOnline('send', jest.fn(), { loaderFirst: true });
+      });
+      expect(loader()).toBe('on');
+      act(() => {
+        second = api().beginOnline('send', jest.fn());
+      });
+      await act(async () => {
+        await Promise.all([first, second]);
+      });
+      await expect(second).resolves.toBeUndefined();
+      await expect(first).resolves.toBeDefined();
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useTimedMessage } from './useTimedMessage';
-import { useTimers } from './useTimers';
+import { checkNetworkConnection } from '../utils/CommonUtils';
+import { useTimedMessage } from '../hooks/useTimedMessage';
+import { useTimers } from '../hooks/useTimers';
 
 /** Wraps an action creator's callback so that it runs only while its request still counts. */
 export type Reply = <A extends unknown[]>(handler: (...args: A) => void) => (...args: A) => void;
@@ -118,6 +119,28 @@ export function useRequest() {
   );
 
   /**
+   * Takes lane `name` for a request that needs the network, then asks whether
+   * it is up. Undefined when the tap was ignored, when it is down (the lane is
+   * freed, then `offline` runs) or when the screen moved on meanwhile. The
+   * loader shows from the tap with `loaderFirst`, else once the network answered.
+   */
+  const beginOnline = useCallback(
+    async (name: string, offline: () => void, options: { loaderFirst?: boolean } = {}): Promise<Ticket | undefined> => {
+      const ticket = begin(name, { loader: options.loaderFirst ?? false });
+      if (!ticket) return undefined;
+      if (!(await checkNetworkConnection())) {
+        ticket.end();
+        offline();
+        return undefined;
+      }
+      if (!ticket.current()) return undefined;
+      ticket.loading(true);
+      return ticket;
+    },
+    [begin],
+  );
+
+  /**
    * Starts a request in lane `name`; `start` dispatches it with its callback
    * wrapped in `reply`. Returns false when a tap was ignored.
    */
@@ -159,6 +182,7 @@ export function useRequest() {
     () => ({
       run,
       begin,
+      beginOnline,
       cancel,
       busy,
       pending,
@@ -169,7 +193,7 @@ export function useRequest() {
       hide: alert.hide,
       remainingMs: alert.remainingMs,
     }),
-    [run, begin, cancel, busy, pending, loading, timers, alert],
+    [run, begin, beginOnline, cancel, busy, pending, loading, timers, alert],
   );
 }
 

@@ -6,7 +6,8 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import { installSessionExpiryHandler } from '../app/sessionExpiry';
 import type { AppNavigation } from '../app/navigation/types';
 import { PaymentModule } from '../platform/payment';
-import { AppConfig, FCM_TOKEN_KEY } from '../utils/AppConfig';
+import { FCM_TOKEN_KEY } from '../utils/AppConfig';
+import { AppConstants } from '../utils/AppConstants';
 import * as auth from './authUser/actions';
 import * as documents from './documentServices/actions';
 import * as micro from './microServices/actions';
@@ -152,7 +153,7 @@ const rows: Row[] = [
   {
     name: 'getSignedProfileImageFunc',
     call: () => auth.getSignedProfileImageFunc('avatars/u1.png'),
-    read: (seen) => ({ called: seen.ended, failed: !seen.storedKeys.includes(AppConfig.SIGNED_PROF_IMAGE) }),
+    read: (seen) => ({ called: seen.ended, failed: !seen.storedKeys.includes(AppConstants.SIGNED_PROF_IMAGE) }),
   },
   { name: 'changeEmailIdFunc', call: (cb) => auth.changeEmailIdFunc({ email: 'a@b.ae' }, cb), read: statusFalse },
   {
@@ -403,7 +404,7 @@ beforeEach(async () => {
   store = makeTestStore({}, [recorder]);
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
-    AppConfig.LOGIN_OR_SIGNUP_RESPONSE,
+    AppConstants.LOGIN_OR_SIGNUP_RESPONSE,
     JSON.stringify({ token: 'tok-1', user: { id: 'u1', name: 'Ali', currentStage: 'homeScreen' } }),
   );
   // A push token at hand, so the token creators reach the server.
@@ -459,7 +460,7 @@ test.each(cases)('%s with %s: %s, nothing left on', async (_name, fault, _expect
 describe('a 401 reply while no login is stored', () => {
   beforeEach(async () => {
     installSessionExpiryHandler(store);
-    await AsyncStorage.removeItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE);
+    await AsyncStorage.removeItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE);
     jest.mocked(NavigationService.navigate).mockClear();
   });
   afterEach(() => installUnauthorizedInterceptor(() => undefined));
@@ -517,7 +518,7 @@ describe('a fault on the verification of a card payment', () => {
     faults[fault]();
     await pressProceed();
     // The session hook empties the store after a 401; the next login brings the token back.
-    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok-2', user: { id: 'u1' } }));
+    await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok-2', user: { id: 'u1' } }));
 
     mock.reset();
     mock.onPost().reply(200, { isSuccess: true });

@@ -1,9 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../app/store';
+import { SCREEN_IN_VIEW, type ScreenContext } from './fakeNavigation';
 import { makeTestStore, type SliceOverrides } from './store';
 
 export { makeTestStore, recordingStore, type SliceOverrides } from './store';
@@ -13,12 +15,14 @@ export type RenderWithStoreOptions = RenderOptions & {
   state?: SliceOverrides;
   /** Safe-area insets the tree sees (default: none). */
   insets?: Partial<EdgeInsets>;
+  /** The screen around the tree, for React Navigation's hooks (default: one in view). */
+  screen?: ScreenContext;
 };
 
-/** Renders inside the store Provider and a SafeAreaProvider with fixed metrics. */
+/** Renders inside the store Provider, a SafeAreaProvider with fixed metrics and a screen of a navigator. */
 export function renderWithStore(
   ui: ReactElement,
-  { state, insets, ...options }: RenderWithStoreOptions = {},
+  { state, insets, screen = SCREEN_IN_VIEW, ...options }: RenderWithStoreOptions = {},
   store: AppStore = makeTestStore(state),
 ) {
   const initialMetrics = {
@@ -27,7 +31,9 @@ export function renderWithStore(
   };
   const wrap = (children: ReactElement) => (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <Provider store={store}>{children}</Provider>
+      <Provider store={store}>
+        <NavigationContext.Provider value={screen as never}>{children}</NavigationContext.Provider>
+      </Provider>
     </SafeAreaProvider>
   );
   const result = render(wrap(ui), options);

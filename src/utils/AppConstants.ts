@@ -1,6 +1,11 @@
 import { fonts, palette } from '../theme';
+import { AppConfig } from './AppConfig';
 
-// The colour and face names screens have always used, kept as aliases of the theme.
+/**
+ * The app's one record of named constants: colours and font faces (aliases of
+ * the theme), storage keys, phone codes, test ids, document addresses and build
+ * versions (from AppConfig). Screens read every one of them from here.
+ */
 export const AppConstants = {
   THEME_COLOR: palette.teal,
   THEME_COLOR_25: palette.teal25,
@@ -40,4 +45,8 @@ export const AppConstants = {
   FONT_1_MEDIUM: fonts.medium,
   FONT_1_SEMIBOLD: fonts.semibold,
   FONT_1_BOLD: fonts.bold,
+
+  ...AppConfig,
 } as const;
+
+export type { AreaCodeOption } from './AppConfig';

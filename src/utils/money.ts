@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { isRecord } from './isRecord';
+
 // Money shown and sent by the payment screens. The server's amounts are
 // decimals; adding them as binary floats shows artefacts (0.1 + 0.2), so every
 // sum and difference here is decimal. The app only adds up what the server
@@ -84,10 +86,6 @@ export type ShareTotals = Record<(typeof SHARE_FIELDS)[number], MoneyValue>;
 export type SummaryTotals = Record<(typeof SUMMARY_FIELDS)[number], MoneyValue> & { pruv: ShareTotals; rta: ShareTotals };
 
 type Amounts = Record<string, unknown> | undefined | null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function addFields<K extends string>(fields: readonly K[], records: readonly Amounts[]): Record<K, MoneyValue> {
   const totals = {} as Record<K, MoneyValue>;

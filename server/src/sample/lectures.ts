@@ -124,15 +124,20 @@ export function buildLecture(language: string, progress: LectureProgress): Lectu
       topics,
     };
   });
+  const parts = lessons.flatMap((l) => l.topics.flatMap((t) => t.subTopic));
   const lecture: Lecture = {
     language,
     lessons,
-    currentSubTopic: current ?? lessons[0].topics[0].subTopic[0],
+    // With every part done, the last one stays the current part.
+    currentSubTopic: current ?? parts[parts.length - 1],
     numberOfLessonsCompleted: 0,
   };
   recountLecture(lecture);
   return lecture;
 }
+
+/** Every part of the course watched or read. */
+export const FINISHED: LectureProgress = { done: Number.POSITIVE_INFINITY, currentPercent: 0 };
 
 export function allSubTopics(lecture: Lecture): SubTopic[] {
   return lecture.lessons.flatMap((l) => l.topics.flatMap((t) => t.subTopic));

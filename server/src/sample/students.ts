@@ -14,7 +14,7 @@ import { enrolledCourse, enrolledMilestones } from './courses';
 import { approvedDocuments, DASHBOARD_BRANCH, DASHBOARD_SAMPLES, dashboardEnrolment } from './dashboardStudents';
 import { enrolledSampleDocuments } from './documents';
 import { BRANCHES } from './entities';
-import { buildLecture } from './lectures';
+import { buildLecture, FINISHED } from './lectures';
 import { theoryStudents } from './theoryStudents';
 import { coursePayment, enrolledSampleFees } from './payments';
 import { bookingStudents } from './bookingStudents';
@@ -151,6 +151,18 @@ function practicalStudent(now: number): SampleStudent {
     enrolment,
     schedules: practicalClasses(now, enrolment),
   });
+}
+
+/**
+ * The school keeps the online theory course of every student whose theory
+ * stage is paid: done when the stage is, not yet begun otherwise. Students
+ * whose course is laid out in their own file keep theirs.
+ */
+function withLecture(s: SampleStudent): SampleStudent {
+  const theory = s.enrolment?.progress['TH-TR'];
+  if (s.lecture || !theory?.paid) return s;
+  const language = s.record.studentDetails?.theoryLectureLanguage || 'english';
+  return { ...s, lecture: buildLecture(language, theory.completed ? FINISHED : { done: 0, currentPercent: 0 }) };
 }
 
 export function sampleStudents(now = Date.now()): SampleStudent[] {
@@ -319,5 +331,5 @@ export function sampleStudents(now = Date.now()): SampleStudent[] {
     ...theoryStudents(),
     lumpSumStudent(),
     testsStudent(now),
-  ];
+  ].map(withLecture);
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../test-utils/console';
 import AppNavigator, { loadHomeTabs } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { NavTarget } from './routes';
@@ -78,6 +79,8 @@ describe('navigation tree', () => {
     expect(screen.getByTestId('probe-ProfileScreen')).toBeTruthy();
     const focusedBefore = focusCount.ProfileScreen ?? 0;
     const backHandler = jest.fn();
+    // Routes take callbacks as params; the library warns that the state then cannot be persisted (it is not).
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     act(() => seen.ProfileScreen.navigate('paymentHistory', { backHandler }));
     act(() => jest.runOnlyPendingTimers());
     expect(seen.PaymentHistoryScreen.getParam('backHandler')).toBe(backHandler);

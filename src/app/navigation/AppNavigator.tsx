@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -7,7 +7,6 @@ import { PressGateProvider } from '../../components/PressGate';
 import { installBackButton, showAddress } from '../../platform/backButton';
 import { ScreenScope } from '../../platform/screenScope';
 import { addressOf } from './address';
-import { useScreenFocused } from './backButton';
 import { makeAppNavigation } from './adapter';
 import { LazyHomeTabs } from './chunks';
 import { NavigationService } from './NavigationService';
@@ -24,7 +23,7 @@ function makeScreen(stack: StackName, def: RouteDef): ComponentType<any> {
   const Inner = SCREENS[def.component];
   function RouteScreen({ navigation, route }: RNScreenProps) {
     const nav = useMemo(() => makeAppNavigation(stack, navigation, route), [navigation, route]);
-    const inView = useScreenFocused();
+    const inView = useIsFocused();
     return (
       <ScreenScope inView={inView}>
         <PressGateProvider inView={inView}>

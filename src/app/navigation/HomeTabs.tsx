@@ -1,8 +1,9 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { PressGateProvider } from '../../components/PressGate';
 import { Images } from '../../resources/icons';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { tabBarVisible } from './resolver';
@@ -38,20 +39,25 @@ function hiddenTabs(root: StateNode): string {
 export type TabStack = { tab: TabName; component: ComponentType };
 
 // The tab bar is the app's navigation landmark, beside each screen's main region.
-function LandmarkTabBar(props: BottomTabBarProps) {
+// As it appears, or another tab opens, it settles as a screen does: the second
+// tap of a double tap on a button where a tab now sits does not open that tab.
+function LandmarkTabBar({ hiddenKey, ...props }: BottomTabBarProps & { hiddenKey: string }) {
+  const shown = !hiddenKey.split('|').includes(props.state.routes[props.state.index]?.name ?? '');
   return (
     <View role="navigation" aria-label={AppStrings.A11Y_TABS}>
-      <BottomTabBar {...props} />
+      <PressGateProvider inView={shown} shows={props.state.index} fill={false}>
+        <BottomTabBar {...props} />
+      </PressGateProvider>
     </View>
   );
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <LandmarkTabBar {...props} />;
 
 /** The home switch: the three tabs, each over its stack. */
 export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
   const hiddenKey = useNavigationState((state) => hiddenTabs(state as unknown as StateNode));
   const hidden = new Set(hiddenKey.split('|'));
+  const renderTabBar = useCallback((props: BottomTabBarProps) => <LandmarkTabBar {...props} hiddenKey={hiddenKey} />, [hiddenKey]);
   return (
     <Tabs.Navigator
       backBehavior="none"

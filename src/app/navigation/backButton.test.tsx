@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { pressBack } from '../../platform/backButton.web';
+import { SCREEN_IN_VIEW } from '../../test-utils/fakeNavigation';
 import { useBackButton, useModalBack } from './backButton';
 
 // The browser's listener list, which pressBack asks as a Back press would.
@@ -34,6 +35,10 @@ function Listener({ whileOpen }: { whileOpen: boolean }) {
   return null;
 }
 
+/** Drawn in a screen that is in view. */
+const inView = (ui: ReactElement) =>
+  render(<NavigationContext.Provider value={SCREEN_IN_VIEW as never}>{ui}</NavigationContext.Provider>);
+
 function Outside({ focused, whileOpen }: { focused: boolean; whileOpen: boolean }) {
   const navigation = { isFocused: () => focused, addListener: () => () => undefined };
   return (
@@ -50,7 +55,7 @@ describe('back button hooks', () => {
     ['a hidden panel', false, true, ['screen']],
   ])('a press with %s drawn with its screen reaches the panel first', (_, visible, closes, expected) => {
     const calls: Calls = [];
-    const view = render(
+    const view = inView(
       <Screen calls={calls}>
         <Panel visible={visible} calls={calls} closes={closes} />
       </Screen>,
@@ -63,7 +68,7 @@ describe('back button hooks', () => {
 
   test("a modal's onRequestClose (the device's back while it is open) runs the same handler", () => {
     const calls: Calls = [];
-    const view = render(<Panel visible calls={calls} closes />);
+    const view = inView(<Panel visible calls={calls} closes />);
     fireEvent.press(screen.getByTestId('request-close'));
     expect(calls).toEqual(['panel closed']);
     view.unmount();

@@ -1,26 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { addBackListener, type BackListener } from '../../platform/backButton';
-
-/** Whether the screen around the caller is the one in view (true outside any navigator). */
-export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const inView = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, inView, inView);
-}
 
 export type BackButtonOptions = {
   /**
@@ -43,7 +24,7 @@ export type BackButtonOptions = {
  * navigator's ordinary back.
  */
 export function useBackButton(handler: BackListener | null, options: BackButtonOptions = {}): void {
-  const focused = useScreenFocused();
+  const focused = useIsFocused();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
@@ -62,14 +43,9 @@ export function useBackButton(handler: BackListener | null, options: BackButtonO
   }, [listening, screenLevel]);
 }
 
-/** While `active`, the back button does nothing (loader, alert, an open panel or dialog). */
-export function useBackBlocked(active: boolean): void {
-  useBackButton(active ? () => true : null);
-}
-
 /**
- * The back button of a `Modal` while it is `visible`: `onBack`, or nothing
- * at all without one. Returns the modal's `onRequestClose`, which a device
+ * The back button of every `Modal` while it is `visible`: `onBack`, or
+ * nothing at all without one (a loader, a list panel). Returns the modal's `onRequestClose`, which a device
  * calls instead of its back listeners while a modal is open; a browser, which
  * never calls it for Back, reaches `onBack` through the listeners.
  */

@@ -1,13 +1,13 @@
 import { lazyComponent } from '../../platform/lazyComponent';
 import { lazyLibrary } from '../../platform/lazyLibrary';
-import { prefetchChunk } from '../../platform/prefetchChunk';
 import { addLateSlices } from '../store';
 import type { TabStack } from './HomeTabs';
 
 // What a signed-in student needs and the login does not: the signed-in chunk
 // (every screen after the login, with the slices only they use) and the tab
 // navigator. Once the login is up the browser downloads both without running
-// them, so typing on the login screen never waits on them.
+// them (prefetchSignedInChunks), so typing on the login screen never waits on
+// them. The web export finds them by these module names (server/tools/prefetchLinks.ts).
 
 const importScreens = () => import('./signedInChunk');
 const importTabs = () => import('./HomeTabs');
@@ -22,15 +22,6 @@ export const signedInChunk = lazyLibrary(() =>
 
 /** The tab navigator; it loads with the first signed-in screen, not with the login. */
 export const LazyHomeTabs = lazyComponent<{ tabStacks: TabStack[] }>(importTabs);
-
-let prefetched = false;
-
-export function prefetchSignedIn(): void {
-  if (prefetched) return;
-  prefetched = true;
-  prefetchChunk(importScreens);
-  prefetchChunk(importTabs);
-}
 
 /**
  * Runs both: on LOG IN, while the login request is out, so the first

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import LoginScreen from '../../screens/account/LoginScreen/Screen';
 import { lazyComponent } from '../../platform/lazyComponent';
+import { prefetchSignedInChunks } from '../../platform/prefetchChunk';
 import SplashScreen from '../splash/SplashScreen';
-import { prefetchSignedIn, signedInChunk } from './chunks';
+import { signedInChunk } from './chunks';
 import { allScreens, FIRST_SCREENS, type ScreenName } from './routes';
 import type { ScreenProps } from './types';
 
@@ -39,7 +40,7 @@ function LoginRoute(props: AnyProps) {
   }, []);
   useEffect(() => {
     if (!drawn) return undefined;
-    const timer = setTimeout(prefetchSignedIn, PREFETCH_AFTER_MS);
+    const timer = setTimeout(prefetchSignedInChunks, PREFETCH_AFTER_MS);
     return () => clearTimeout(timer);
   }, [drawn]);
   return drawn ? createElement(LoginScreen, props) : createElement(View, { style: { flex: 1 } });

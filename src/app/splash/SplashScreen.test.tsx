@@ -5,6 +5,7 @@ import { asyncSteps } from '../../test-utils/async';
 import { fakeNavigation } from '../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { mockApi } from '../../test-utils/http';
+import { AppStrings } from '../../resources/strings/AppStrings';
 import SplashScreen from './SplashScreen';
 
 const api = mockApi();
@@ -85,6 +86,38 @@ describe('SplashScreen routing', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     await after(5000);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SplashScreen offline in the stored language', () => {
+  // The storage mock's own reader, to hand back after the test delays it.
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const read = getItem.getMockImplementation()!;
+  afterEach(() => {
+    getItem.mockImplementation(read);
+    AppStrings.setLanguage('en');
+  });
+
+  test.each([
+    ['ar', 'الشبكة غير متوفرة'],
+    ['ur', 'نیٹ ورک دستیاب نہیں '],
+  ])('stored %s: the alert reads %j from its first showing, though the network answers first', async (language, message) => {
+    mockNet.connected = false;
+    await AsyncStorage.setItem('appLanguage', language);
+    // The language comes back after the network's answer, as when its table is downloaded.
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'appLanguage') await new Promise((resolve) => setTimeout(resolve, 200));
+      return read(key);
+    });
+    const { navigation } = fakeNavigation();
+    renderWithStore(<SplashScreen navigation={navigation} />);
+    const shown: string[] = [];
+    for (let step = 0; step < 6; step += 1) {
+      await after(100);
+      const text = screen.queryByTestId('alert-modal-message');
+      if (text) shown.push(String(text.props.children));
+    }
+    expect(new Set(shown)).toEqual(new Set([message]));
   });
 });
 

@@ -12,7 +12,6 @@ import { AppStrings } from '../../resources/strings/AppStrings';
 import { settleHeldPaymentsFunc, storedPushToken } from '../../store/authUser/actions/session';
 import { useAppDispatch } from '../../store/hooks';
 import { changeLang } from '../../store/microServices/actions';
-import { AppConfig } from '../../utils/AppConfig';
 import { AppConstants } from '../../utils/AppConstants';
 import type { NavTarget } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
@@ -35,7 +34,7 @@ const present = (value: unknown) => value !== null && value !== undefined && val
 export async function startRoute(): Promise<NavTarget> {
   let pairs: readonly (readonly [string, string | null])[];
   try {
-    pairs = await AsyncStorage.multiGet([AppConfig.LOGIN_OR_SIGNUP_RESPONSE, AppConfig.APP_NAVIGATION_STAGE]);
+    pairs = await AsyncStorage.multiGet([AppConstants.LOGIN_OR_SIGNUP_RESPONSE, AppConstants.APP_NAVIGATION_STAGE]);
   } catch {
     return 'loginSwitch';
   }
@@ -58,6 +57,9 @@ export default function SplashScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   // Whether the offline alert shows.
   const [errorStatus, setErrorStatus] = useState(false);
+  // The offline alert speaks the stored language, so it waits for its restore
+  // (a table that loads on use); the network check and the routing do not.
+  const [languageRestored, setLanguageRestored] = useState(false);
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -77,7 +79,9 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       }, SPLASH_DELAY_MS);
     };
 
-    dispatch(changeLang());
+    void dispatch(changeLang()).finally(() => {
+      if (alive) setLanguageRestored(true);
+    });
     void lockPortrait();
     const unsubscribe = subscribeNetworkChange(onAnswer);
     isNetworkAvailable().then(onAnswer, () => onAnswer(false));
@@ -96,7 +100,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       <Image source={Images.logo_splash} style={styles.logo} resizeMode="contain" testID="splash-logo" />
       <AlertModal
         message={AppStrings.NETWORKISSUE}
-        isAlertModalVisible={errorStatus}
+        isAlertModalVisible={errorStatus && languageRestored}
         alertColor={AppConstants.ERROR_RED}
       />
     </View>

@@ -18,7 +18,7 @@ import {
 import { watchOrientation, type DeviceOrientation } from '../../platform/orientation';
 import { VideoView, type VideoError, type VideoLoad, type VideoProgress, type VideoViewHandle } from '../../platform/video';
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { useTimers } from '../../screens/useTimers';
+import { useTimers } from '../../hooks/useTimers';
 import { dragPlace, formatTime, handlePlace, releaseTime, rightTimeText } from './seek';
 import { colors, fonts, palette, spacing, typeScale } from '../../theme';
 import { CONTROLS_HIDE_MS, ENDED_HANDLE_DELAY_MS, SPINNER_TURN_MS } from '../../utils/durations';

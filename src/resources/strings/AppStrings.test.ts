@@ -16,8 +16,8 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\d+\}/g) ?? [])
 afterEach(() => AppStrings.setLanguage('en'));
 
 describe('string tables', () => {
-  test('English holds exactly 491 keys', () => {
-    expect(englishKeys).toHaveLength(491);
+  test('English holds exactly 492 keys', () => {
+    expect(englishKeys).toHaveLength(492);
   });
 
   test.each(tables)('%s has the English key set and no blank text', (_name, table) => {

@@ -501,6 +501,7 @@ export const ArabicStrings: Record<StringKey, string> = {
   A11Y_CLEAR: "مسح",
   A11Y_DATE: "التاريخ",
   A11Y_LOADING: "جارٍ التحميل",
+  A11Y_THANKYOU_IMAGE: "اكتمل التسجيل",
   A11Y_CALENDAR: "التقويم",
   A11Y_LOGO: "الشعار",
   A11Y_AREA_CODE: "رمز المنطقة {0}",

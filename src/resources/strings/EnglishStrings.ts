@@ -500,6 +500,7 @@ export const EnglishStrings = {
   A11Y_CLEAR: "Clear",
   A11Y_DATE: "Date",
   A11Y_LOADING: "Loading",
+  A11Y_THANKYOU_IMAGE: "Registration complete",
   A11Y_CALENDAR: "Calendar",
   A11Y_LOGO: "Logo",
   A11Y_AREA_CODE: "Area code {0}",

@@ -501,6 +501,7 @@ export const UrduStrings: Record<StringKey, string> = {
   A11Y_CLEAR: "صاف کریں",
   A11Y_DATE: "تاریخ",
   A11Y_LOADING: "لوڈ ہو رہا ہے",
+  A11Y_THANKYOU_IMAGE: "رجسٹریشن مکمل",
   A11Y_CALENDAR: "کیلنڈر",
   A11Y_LOGO: "لوگو",
   A11Y_AREA_CODE: "ایریا کوڈ {0}",

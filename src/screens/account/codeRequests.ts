@@ -3,7 +3,6 @@ import { ApiIndex } from '../../api/ApiIndex';
 import { messageOrFallback } from '../../api/errors';
 import { OTP_LENGTH, type PressGate } from '../../components';
 import { AppStrings } from '../../resources/strings/AppStrings';
-import { checkNetworkConnection } from '../../utils/CommonUtils';
 import type { Requests, Ticket } from '../useRequest';
 
 /**
@@ -21,16 +20,7 @@ export async function readyToCheckCode(
     showError('Please enter otp');
     return undefined;
   }
-  const ticket = requests.begin(lane, { loader: false });
-  if (!ticket) return undefined;
-  if (!(await checkNetworkConnection())) {
-    ticket.end();
-    showError(AppStrings.NETWORK_ERROR_MESSAGE);
-    return undefined;
-  }
-  if (!ticket.current()) return undefined;
-  ticket.loading(true);
-  return ticket;
+  return requests.beginOnline(lane, () => showError(AppStrings.NETWORK_ERROR_MESSAGE));
 }
 
 export type ResendOutcome = {

@@ -1,5 +1,7 @@
 import type { LectureData } from '../../api/records';
 import type { SubTopic } from '../../store/videoServices/types';
+import { countOf } from '../../utils/countOf';
+import { isRecord } from '../../utils/isRecord';
 
 // Typed views of the lecture data as the server sends it. Members the screens
 // read are checked here once; anything missing reads as empty.
@@ -28,10 +30,8 @@ export type Lecture = { language: string; lessons: LectureLesson[]; currentSubTo
 
 type Loose = Record<string, unknown>;
 
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isLoose) : []);
+const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function readAnswer(raw: Loose): QuizAnswer {
   return { _id: textOf(raw._id), text: textOf(raw.text), isAnswer: raw.isAnswer === true };
@@ -46,12 +46,12 @@ function readSubTopic(raw: Loose): SubTopic {
 }
 
 export function readTopic(raw: unknown): LectureTopic {
-  const topic = isLoose(raw) ? raw : {};
+  const topic = isRecord(raw) ? raw : {};
   return {
     name: textOf(topic.name),
     subTopic: listOf(topic.subTopic).map(readSubTopic),
     questionAnswerHeading: textOf(topic.questionAnswerHeading),
-    passingPercentage: numberOf(topic.passingPercentage),
+    passingPercentage: countOf(topic.passingPercentage),
     questionAnswers: listOf(topic.questionAnswers).map(readQuestion),
   };
 }
@@ -62,7 +62,7 @@ function readLesson(raw: Loose): LectureLesson {
     name: textOf(raw.name),
     coverImage: textOf(raw.coverImage),
     isCompleted: raw.isCompleted === true,
-    completePercentage: numberOf(raw.completePercentage),
+    completePercentage: countOf(raw.completePercentage),
     topics: listOf(raw.topics).map(readTopic),
   };
 }
@@ -70,11 +70,11 @@ function readLesson(raw: Loose): LectureLesson {
 /** The lecture of the store's lecture data; null when none is held. */
 export function readLecture(data: LectureData | null | undefined): Lecture | null {
   if (data === null || data === undefined) return null;
-  const lecture = isLoose(data.lecture) ? data.lecture : {};
+  const lecture = isRecord(data.lecture) ? data.lecture : {};
   return {
     language: textOf(lecture.language),
     lessons: listOf(lecture.lessons).map(readLesson),
-    currentSubTopic: isLoose(lecture.currentSubTopic) ? readSubTopic(lecture.currentSubTopic) : undefined,
+    currentSubTopic: isRecord(lecture.currentSubTopic) ? readSubTopic(lecture.currentSubTopic) : undefined,
   };
 }
 

@@ -375,6 +375,13 @@ describe('endLoginFunc', () => {
     expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ token: 'push-1', deviceId: 'device-1' });
   });
 
+  test('without a stored push token (the browser) nothing is deregistered and the logout goes on', async () => {
+    await AsyncStorage.removeItem('fcmToken');
+    await store.dispatch(endLoginFunc({ deregisterPush: true, reset: 'last', leave: () => steps.push('leave') }));
+    expect(mock.history.post).toHaveLength(0);
+    expect(steps).toEqual(['clear', 'leave', 'LOGOUT']);
+  });
+
   test('a failed deregistration and a failed clear still reach the login and the reset', async () => {
     mock.onPost(DEREGISTER).networkError();
     clear.mockRejectedValueOnce(new Error('disk'));

@@ -8,7 +8,7 @@ import type { CourseCatalog, CourseOption, EntityLists } from '../../api/service
 import { applyLayoutDirection } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
 import { AppStrings, loadLanguage, type LanguageCode } from '../../resources/strings/AppStrings';
-import { AppConfig } from '../../utils/AppConfig';
+import { AppConstants } from '../../utils/AppConstants';
 import type { ActionResult } from '../authUser/types';
 import type { AppThunk } from '../hooks';
 import { types } from './types';
@@ -92,7 +92,7 @@ export function changeLang(lang?: string) {
     if (lang === undefined) {
       let stored: string | null = null;
       try {
-        stored = await AsyncStorage.getItem(AppConfig.APP_LANGUAGE);
+        stored = await AsyncStorage.getItem(AppConstants.APP_LANGUAGE);
       } catch {
         stored = null;
       }
@@ -118,7 +118,7 @@ export function changeLang(lang?: string) {
     AppStrings.setLanguage(lang as LanguageCode);
     dispatch({ type: isRightToLeft(lang) ? types.CHANGE_TO_AR : types.CHANGE_TO_EN });
     try {
-      await AsyncStorage.setItem(AppConfig.APP_LANGUAGE, lang);
+      await AsyncStorage.setItem(AppConstants.APP_LANGUAGE, lang);
     } catch {
       // Not stored: a restart would come back in the old language.
       return;

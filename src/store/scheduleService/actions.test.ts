@@ -215,6 +215,23 @@ describe('schedule list in the store', () => {
     await expect(run(scheduleListFunc('c1', 'd', cb))).rejects.toThrow('screen bug');
     expect(cb).toHaveBeenCalledTimes(1);
   });
+
+  test('the dashboard and the schedule list asking for the same day share one download; another day is its own', async () => {
+    mock.onGet(/schedule\/list/).reply(200, list);
+    const dashboard = jest.fn();
+    const scheduleTab = jest.fn();
+    const otherDay = jest.fn();
+    await Promise.all([
+      run(scheduleListFunc('c1', '2027-01-04T00:00:00.000Z', dashboard)),
+      run(scheduleListFunc('c1', '2027-01-04T00:00:00.000Z', scheduleTab)),
+      run(scheduleListFunc('c1', '2027-01-05T00:00:00.000Z', otherDay)),
+    ]);
+    expect(mock.history.get.map((request) => request.url)).toEqual([
+      expect.stringContaining('2027-01-04'),
+      expect.stringContaining('2027-01-05'),
+    ]);
+    for (const cb of [dashboard, scheduleTab, otherDay]) expect(cb).toHaveBeenCalledWith({ status: true, message: undefined, data: list });
+  });
 });
 
 describe('allowed branches', () => {

@@ -1,6 +1,6 @@
 import type { Localised, StudentRecord } from '../../../api/records';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { capitalize, convertISODate } from '../../../utils/CommonUtils';
 
 export type CourseDetailEntry = { courseLabel: string; courseValue: string };
@@ -37,7 +37,7 @@ export function buildCourseDetails(record: StudentRecord | null | undefined, isR
   const classType = textIn(courseType?.name, 'en');
   const title = textIn(course.course?.name, language);
   // Flexi courses count their practical classes under their own fee code.
-  const practical = countOf(record, classType === AppConfig.FLEXI ? 'FPC' : 'RPC');
+  const practical = countOf(record, classType === AppConstants.FLEXI ? 'FPC' : 'RPC');
   const profile = record.studentDetails;
   const list: CourseDetailEntry[] = [
     { courseLabel: AppStrings.COURSE_FILE_OPEN_NUMBER, courseValue: String(course.rtaFileId ?? '') },

@@ -6,7 +6,6 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildOffer, buildOffers, weekSequence } from './offers';
 import CoursesSliderScreen from './Screen';
@@ -203,8 +202,8 @@ describe('CoursesSliderScreen', () => {
   test('"Back To Login" forgets everything stored, the language too, then opens the login', async () => {
     api.onGet(COURSES).reply(200, { hasCourse: false, courses: {} });
     await AsyncStorage.multiSet([
-      [AppConfig.APP_NAVIGATION_STAGE, '"courseDetails"'],
-      [AppConfig.APP_LANGUAGE, 'ar'],
+      [AppConstants.APP_NAVIGATION_STAGE, '"courseDetails"'],
+      [AppConstants.APP_LANGUAGE, 'ar'],
     ]);
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId('courses-back-to-login'));

@@ -17,7 +17,7 @@ import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCourses, type CatalogResult } from '../../../store/microServices/actions';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { CourseOfferCard } from './CourseOfferCard';
 import { buildOffers, type CourseOffer } from './offers';
 import { CoursesSliderStyles as styles } from './styles';

@@ -17,17 +17,16 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { forgotPasswordFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { AppConfig } from '../../../utils/AppConfig';
-import { checkNetworkConnection } from '../../../utils/CommonUtils';
+import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { styles } from './styles';
 import { SHORT_ALERT_MS } from '../../../utils/durations';
 
 type ForgotFields = { dialCode: FormField; areaCode: FormField; phone: FormField };
 
 const initialFields = (): ForgotFields => ({
-  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   phone: { value: '', label: 'Phone number', error: '', validators: [validators.required] },
 });
@@ -48,14 +47,8 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
   };
 
   const submitForm = async (form: ForgotPasswordForm) => {
-    const sending = requests.begin('send');
+    const sending = await requests.beginOnline('send', () => showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE), { loaderFirst: true });
     if (!sending) return;
-    if (!(await checkNetworkConnection())) {
-      sending.end();
-      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
-      return;
-    }
-    if (!sending.current()) return;
     dispatch(forgotPasswordFunc(form, sending.reply(submitCallBack))).catch(
       sending.reply(() => showAlert(false, AppStrings.SOMETHING_WENT_WRONG)),
     );

@@ -10,6 +10,7 @@ import LoginScreen from './Screen';
 import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/network', () => jest.requireActual('../../../test-utils/network').fakeNetwork);
+jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
 
 const api = mockApi();
 const LOGIN = /\/user\/v1\/auth\/login$/;
@@ -133,10 +134,15 @@ describe('LoginScreen', () => {
     expect(loads()).toBe(2);
   });
 
-  test('Register is live only once the reference lists have loaded', async () => {
-    api.onGet(/\/entity\/v1\//).networkError();
+  test('Register is dim and does nothing while the reference lists load', async () => {
+    api.reset();
+    api.onGet(/\/entity\/v1\//).reply(() => new Promise(() => undefined));
     const { navigation } = await showLogin();
+    expect(screen.getByTestId('login-register')).toBeDisabled();
     fireEvent.press(screen.getByTestId('login-register'));
+    // The tap's reload shares the load already on its way; Register stays shut.
+    await settle();
+    expect(api.history.get.filter((r) => /\/entity\/v1\/languages$/.test(r.url ?? ''))).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalledWith('registerScreen');
   });
 
@@ -145,8 +151,8 @@ describe('LoginScreen', () => {
     api.reset();
     api.onGet(/\/entity\/v1\//).networkErrorOnce();
     api.onGet(/\/entity\/v1\//).reply(200, []);
-    const { navigation, focus } = fakeNavigation();
-    renderWithStore(<LoginScreen navigation={navigation} />);
+    const { navigation, focus, screen: inScreen } = fakeNavigation();
+    renderWithStore(<LoginScreen navigation={navigation} />, { screen: inScreen });
     await settle();
     expect(loads()).toBe(1);
     fireEvent.press(screen.getByTestId('login-register'));

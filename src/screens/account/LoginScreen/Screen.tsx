@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -19,7 +20,6 @@ import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../sto
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, getEntitiesFunc } from '../../../store/microServices/actions';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useRequest } from '../../useRequest';
@@ -30,7 +30,7 @@ type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField;
 
 const initialFields = (): LoginFields => ({
   phone: { value: '', label: 'Phone Number', error: '', validators: [validators.required, validators.numberOnly] },
-  dialCode: { value: AppConfig.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
+  dialCode: { value: AppConstants.UAE_DIAL_CODE, label: '', error: '', validators: [validators.required] },
   areaCode: { value: '50', label: 'Area code', error: '', validators: [validators.required] },
   password: { value: '', label: 'Password', error: '', validators: [validators.required] },
 });
@@ -85,12 +85,12 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     else if (entitiesFailed.current) loadEntities(() => navigation.navigate('registerScreen'));
   };
 
-  useEffect(() => {
-    const focus = navigation.addListener('didFocus', () => {
+  // Back in view after a failed load of the lists: they are asked for again.
+  useFocusEffect(
+    useCallback(() => {
       if (entitiesFailed.current) loadEntities();
-    });
-    return () => focus.remove();
-  }, [navigation, loadEntities]);
+    }, [loadEntities]),
+  );
 
   useEffect(() => {
     const heard = (connected: boolean) => {
@@ -154,6 +154,11 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     void dispatch(changeLang(code));
   };
 
+  // After a failed load a tap loads the lists again, so the link is live then too.
+  // One flag for the press, the attribute and the colour: react-native-web
+  // turns aria-disabled into the button's disabled attribute.
+  const registerLive = isEntities || listsFailed;
+
   return (
     <ScreenFrame
       testID="screen-LoginScreen"
@@ -214,18 +219,18 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       <View style={styles.registerRow}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
-          disabled={!isEntities && !listsFailed}
+          disabled={!registerLive}
           style={HIT_AREA}
           onPress={onRegister}
           testID="login-register"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.LOGIN_REGISTER}
-          aria-disabled={!isEntities}
+          aria-disabled={!registerLive}
         >
           <Text
             style={[
               styles.registerLink,
-              { color: isEntities ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT },
+              { color: registerLive ? AppConstants.THEME_COLOR_DARK : AppConstants.THEME_COLOR_LIGHT },
             ]}
           >
             {AppStrings.LOGIN_REGISTER}

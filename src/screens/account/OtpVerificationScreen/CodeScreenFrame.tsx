@@ -1,7 +1,7 @@
 import { BottomButton, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
-import type { TimedMessage } from '../../useTimedMessage';
+import type { TimedMessage } from '../../../hooks/useTimedMessage';
 import { CodeEntryBlock } from './CodeEntryBlock';
 import { OtpVerificationStyles as styles } from './styles';
 

@@ -7,7 +7,7 @@ import { getPersonalDetails, registerDeviceToken, varifyOtpFunc } from '../../..
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { readyToCheckCode, resendCode } from '../codeRequests';
 import { CodeScreenFrame } from './CodeScreenFrame';
 import { ALERT_MS } from '../../../utils/durations';

@@ -10,7 +10,6 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import PersonalDetailsScreen from './Screen';
 import { mockApi } from '../../../test-utils/http';
@@ -69,15 +68,16 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockNet.connected = true;
   await storeSignedIn('tok');
-  await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('personalDetails'));
+  await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('personalDetails'));
   api.onPut(UPDATE).reply(200, { userRecord: { _id: 's1', name: 'Saved' } });
 });
 
 const { settle } = asyncSteps(20);
 
 async function open(studentDetails: StudentRecord | null = null, entities: EntityLists | null = ENTITIES) {
-  const { navigation, focus } = fakeNavigation();
+  const { navigation, focus, screen: inScreen } = fakeNavigation();
   const view = renderWithStore(<PersonalDetailsScreen navigation={navigation} />, {
+    screen: inScreen,
     state: { authUser: { studentDetails }, microServices: { entities } },
   });
   act(() => focus());
@@ -156,7 +156,7 @@ describe('PersonalDetailsScreen', () => {
       'experienceInYears', 'licenseIssueDate', 'licenseExpiryDate', 'licenseEmirate', 'hasUAELicense', 'UAELicenseTypes',
     ]);
     expect(view.navigation.navigate).toHaveBeenCalledWith('coursesSliderScreen');
-    expect(JSON.parse((await AsyncStorage.getItem(AppConfig.APP_NAVIGATION_STAGE))!)).toBe('courseDetails');
+    expect(JSON.parse((await AsyncStorage.getItem(AppConstants.APP_NAVIGATION_STAGE))!)).toBe('courseDetails');
     expect(view.store.getState().authUser.studentDetails).toEqual({ _id: 's1', name: 'Saved' });
     expect(screen.queryByTestId('alert-modal-message')).toBeNull();
   });
@@ -385,7 +385,7 @@ describe('PersonalDetailsScreen', () => {
     });
     expect(screen.queryByTestId('alert-modal-message')).toBeNull();
     expect(view.navigation.navigate).not.toHaveBeenCalledWith('coursesSliderScreen');
-    expect(JSON.parse((await AsyncStorage.getItem(AppConfig.APP_NAVIGATION_STAGE))!)).toBe('personalDetails');
+    expect(JSON.parse((await AsyncStorage.getItem(AppConstants.APP_NAVIGATION_STAGE))!)).toBe('personalDetails');
   });
 
   test('the hardware back button is swallowed while the screen lives', async () => {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { StudentRecord } from '../../../api/records';
 import type { EntityItem } from '../../../api/services';
 import type { ScreenProps } from '../../../app/navigation/types';
 import type { PlaceRecord } from '../PickupLocationScreen/Screen';
@@ -25,10 +25,9 @@ import { profileDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { Emirates } from '../../../utils/EmirateTable';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import {
   addBlock,
   applyArrayInput,
@@ -67,18 +66,13 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   const [form, setForm] = useState<PersonalForm>(() => initialForm(studentDetails));
   const requests = useRequest();
 
-  useEffect(() => {
-    // The record and lists as the store holds them when the screen comes into view.
-    const updateForm = (record: StudentRecord | null) => {
-      const lists = store.getState().microServices.entities;
-      setForm((current) => fillFromRecord(current, record, lists));
-    };
-    const onFocus = () => updateForm(store.getState().authUser.studentDetails);
-    // Also filled on mount, in case the first focus event came before the listener.
-    onFocus();
-    const focus = navigation.addListener('didFocus', onFocus);
-    return () => focus.remove();
-  }, [navigation, store]);
+  // The record and lists as the store holds them each time the screen comes into view.
+  useFocusEffect(
+    useCallback(() => {
+      const { authUser, microServices } = store.getState();
+      setForm((current) => fillFromRecord(current, authUser.studentDetails, microServices.entities));
+    }, [store]),
+  );
 
   const { fields, isItUAE } = form;
   const lmvYes = fields.validLicenseStatus.value === 1;
@@ -122,15 +116,8 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   };
 
   const submitForm = async (body: PersonalDetailsBody) => {
-    const sending = requests.begin('submit', { loader: false });
+    const sending = await requests.beginOnline('submit', () => showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE));
     if (!sending) return;
-    if (!(await checkNetworkConnection())) {
-      sending.end();
-      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
-      return;
-    }
-    if (!sending.current()) return;
-    sending.loading(true);
     const answered = sending.reply(onSubmitCallBack);
     onSubmitProfileDetails(body, answered).catch(() => answered({ status: false, message: AppStrings.SOMETHING_WENT_WRONG }));
   };

@@ -12,7 +12,7 @@ import type { ActionResult, PickupLocationUpdate } from '../../../store/authUser
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
 import { useRequest, type Ticket } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { extractFromAdress, reverseGeocode, type PlaceDetails } from './googlePlaces';
 import { PlaceSearchInput } from './PlaceSearchInput';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 // Google Maps web services of the pickup map. They are plain web requests on
 // purpose: a 401 from Google must not end the student's session.
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 
 export type GeocodeComponent = { long_name?: string; short_name?: string; types?: string[] };
@@ -38,7 +38,7 @@ export async function reverseGeocode(latitude: number | string, longitude: numbe
   const body = await getJson<{ results?: GeocodeResult[] }>(
     address('/geocode/json', [
       ['address', `${latitude},${longitude}`],
-      ['key', AppConfig.GOOGLE_PLACE_API_KEY],
+      ['key', AppConstants.GOOGLE_PLACE_API_KEY],
     ]),
   );
   return Array.isArray(body?.results) && body.results.length > 0 ? body.results[0] : null;
@@ -48,7 +48,7 @@ export async function placeSuggestions(input: string): Promise<PlaceSuggestion[]
   const body = await getJson<{ predictions?: PlaceSuggestion[] }>(
     address('/place/autocomplete/json', [
       ['input', input],
-      ['key', AppConfig.GOOGLE_PLACE_API_KEY],
+      ['key', AppConstants.GOOGLE_PLACE_API_KEY],
       ['language', PLACE_LANGUAGE],
       ['components', `country:${PLACE_COUNTRY}`],
     ]),
@@ -60,7 +60,7 @@ export async function placeDetails(placeId: string): Promise<PlaceDetails> {
   return getJson<PlaceDetails>(
     address('/place/details/json', [
       ['place_id', placeId],
-      ['key', AppConfig.GOOGLE_PLACE_API_KEY],
+      ['key', AppConstants.GOOGLE_PLACE_API_KEY],
       ['fields', PLACE_FIELDS],
       ['language', PLACE_LANGUAGE],
     ]),

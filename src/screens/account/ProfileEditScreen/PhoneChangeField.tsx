@@ -3,7 +3,7 @@ import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { DialAndAreaCode } from '../../../components/PhoneNumberField';
 import { TextFieldBase } from '../../../components/TextFieldBase';
-import type { AreaCodeOption } from '../../../utils/AppConfig';
+import type { AreaCodeOption } from '../../../utils/AppConstants';
 import { ChangeButton } from './ChangeButton';
 
 export type PhoneChangeFieldProps = {

@@ -10,7 +10,6 @@ import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { mockNet } from '../../../test-utils/network';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { isValidEmailAddress, MAX_EMAIL_LENGTH } from './profileEdit';
 import ProfileEditScreen from './Screen';
@@ -428,7 +427,7 @@ describe('ProfileEditScreen: phone number', () => {
     await showEdit();
     if (areaCode !== '50') {
       await press('profile-edit-phone-area-code');
-      await press(`profile-edit-phone-area-code-item-${AppConfig.AREA_CODE.findIndex((a) => a.value === areaCode)}`);
+      await press(`profile-edit-phone-area-code-item-${AppConstants.AREA_CODE.findIndex((a) => a.value === areaCode)}`);
     }
     type('profile-edit-phone-input', number);
     await press('profile-edit-phone-change');

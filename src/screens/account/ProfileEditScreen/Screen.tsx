@@ -6,12 +6,11 @@ import { BottomButton, LocationField, ReadOnlyTextField, ScreenFrame, titleHeade
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { showNetworkErrorModal } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import { preloadPhoneNumbers } from '../../../utils/phoneNumbers';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { AvatarPicker } from './AvatarPicker';
 import { EmailChangeField } from './EmailChangeField';
 import { readOnlyRows, text, valueOf } from './fields';
@@ -106,8 +105,8 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
         placeholderText={AppStrings.USERNAME_PLACEHOLDER}
         keyboardType="number-pad"
         initialValue={valueOf(fields.mobileNUmber)}
-        code={AppConfig.UAE_DIAL_CODE}
-        areaCodes={AppConfig.AREA_CODE}
+        code={AppConstants.UAE_DIAL_CODE}
+        areaCodes={AppConstants.AREA_CODE}
         selectedAreaCode={valueOf(fields.areaCode)}
         selectedItem={(value) => setField('areaCode', { value })}
         inputGetter={typed('mobileNUmber')}

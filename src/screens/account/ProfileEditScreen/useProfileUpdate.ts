@@ -4,9 +4,8 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getProfileDetailsFunc, updateStudentProfileFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { checkNetworkConnection } from '../../../utils/CommonUtils';
 import type { Requests } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { callCreator } from './callCreator';
 import { valueOf, withPasswordSection } from './fields';
 import { buildProfileUpdate, type UploadedPicture } from './profileEdit';
@@ -70,21 +69,18 @@ export function useProfileUpdate(
       picture,
     });
     // The lane stays taken after the answer: the screen is on its way back.
-    const sending = requests.begin('update');
+    const offline = () => showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
+    const sending = await requests.beginOnline('update', offline, { loaderFirst: true });
     if (!sending) return;
-    const offline = () => {
-      sending.end();
-      showAlert(false, AppStrings.NETWORK_ERROR_MESSAGE);
-    };
-    if (!(await checkNetworkConnection())) {
-      offline();
-      return;
-    }
     const answered = (result: ActionResult) => {
       sending.loading(false);
       onUpdated(result);
     };
-    callCreator<ActionResult>(dispatch, (done) => updateStudentProfileFunc(update, done), answered, offline);
+    const failed = () => {
+      sending.end();
+      offline();
+    };
+    callCreator<ActionResult>(dispatch, (done) => updateStudentProfileFunc(update, done), answered, failed);
   };
 
   return { onUpdate, goBackToProfile };

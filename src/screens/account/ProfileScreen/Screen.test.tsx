@@ -119,9 +119,10 @@ describe('ProfileScreen', () => {
 
   test.each([
     ['a stored push token', 'push-token-1', 200],
+    // Nothing was registered, so nothing is deregistered.
     ['no push token', null, 200],
     ['a refused deregistration', 'push-token-1', 500],
-  ])('logout with %s: deregister, clear the store, go to loginSwitch, then LOGOUT', async (_case, pushToken, code) => {
+  ])('logout with %s: deregister the token, clear the store, go to loginSwitch, then LOGOUT', async (_case, pushToken, code) => {
     const order: string[] = [];
     await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-1' }));
     await AsyncStorage.setItem('prfileImage', JSON.stringify('https://files.example/a.jpg'));
@@ -147,10 +148,13 @@ describe('ProfileScreen', () => {
     await settle();
     clear.mockRestore();
 
-    expect(order).toEqual(['deregister', 'clear', 'navigate loginSwitch', 'LOGOUT']);
-    const sent = api.history.post.find((r) => DEREGISTER.test(r.url ?? ''))!;
-    expect(JSON.parse(sent.data)).toEqual({ token: pushToken, deviceId: 'device-1', platForm: 'android', app: 'student' });
-    expect(sent.headers?.Authorization).toBe('Bearer tok-1');
+    expect(order).toEqual([...(pushToken ? ['deregister'] : []), 'clear', 'navigate loginSwitch', 'LOGOUT']);
+    const sent = api.history.post.filter((r) => DEREGISTER.test(r.url ?? ''));
+    expect(sent).toHaveLength(pushToken ? 1 : 0);
+    if (pushToken) {
+      expect(JSON.parse(sent[0].data)).toEqual({ token: pushToken, deviceId: 'device-1', platForm: 'android', app: 'student' });
+      expect(sent[0].headers?.Authorization).toBe('Bearer tok-1');
+    }
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(screen.queryByTestId('loader-modal')).toBeNull();
   });
@@ -195,8 +199,8 @@ describe('ProfileScreen', () => {
   test('a record that failed to load after the login is asked for on opening and on each later focus, until it loads', async () => {
     await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-9' }));
     api.onGet(STUDENT).replyOnce(422, { statusCode: 422, message: 'Try again later' }).onGet(STUDENT).reply(200, record);
-    const { navigation, focus } = fakeNavigation();
-    renderWithStore(<ProfileScreen navigation={navigation} />, { state: { authUser: { studentDetails: null } } });
+    const { navigation, focus, screen: inScreen } = fakeNavigation();
+    renderWithStore(<ProfileScreen navigation={navigation} />, { screen: inScreen, state: { authUser: { studentDetails: null } } });
     await settle();
     expect(api.history.get).toHaveLength(1);
     expect(screen.getByTestId('alert-modal-message')).toHaveTextContent('Try again later');
@@ -218,8 +222,8 @@ describe('ProfileScreen', () => {
     await AsyncStorage.setItem('loginOrSignupResponse', JSON.stringify({ token: 'tok-9' }));
     let answer: (reply: [number, object]) => void = () => undefined;
     api.onGet(STUDENT).reply(() => new Promise((resolve) => (answer = resolve)));
-    const { navigation, focus } = fakeNavigation();
-    renderWithStore(<ProfileScreen navigation={navigation} />, { state: { authUser: { studentDetails: null } } });
+    const { navigation, focus, screen: inScreen } = fakeNavigation();
+    renderWithStore(<ProfileScreen navigation={navigation} />, { screen: inScreen, state: { authUser: { studentDetails: null } } });
     await settle();
     act(() => focus());
     await settle();

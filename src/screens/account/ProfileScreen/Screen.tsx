@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
@@ -14,7 +15,6 @@ import type { StringKey } from '../../../resources/strings/EnglishStrings';
 import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 import { buildVersion } from '../../../utils/buildVersion';
@@ -33,7 +33,7 @@ export function helpPageUrl(storedLanguage: string | null): string {
 /** The stored signed picture address, when there is a usable one. */
 async function storedPicture(): Promise<string | undefined> {
   try {
-    const text = await AsyncStorage.getItem(AppConfig.SIGNED_PROF_IMAGE);
+    const text = await AsyncStorage.getItem(AppConstants.SIGNED_PROF_IMAGE);
     const value: unknown = text ? JSON.parse(text) : null;
     return typeof value === 'string' && value !== '' ? value : undefined;
   } catch {
@@ -106,22 +106,19 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
 
   // The record the login asked for may have failed to load: without one it is
   // asked for when the screen opens and each time it comes into view again.
-  useEffect(() => {
-    const loadIfMissing = () => {
+  useFocusEffect(
+    useCallback(() => {
       if (store.getState().authUser.studentDetails) return;
       const loading = begin('missing', { loader: false });
       if (!loading) return;
       dispatch(reloadPersonalDetails(loading.reply(onReloaded))).then(loading.end, loading.end);
-    };
-    loadIfMissing();
-    const focus = navigation.addListener('didFocus', loadIfMissing);
-    return () => focus.remove();
-  }, [begin, dispatch, navigation, onReloaded, store]);
+    }, [begin, dispatch, onReloaded, store]),
+  );
 
   const openHelp = async () => {
     let language: string | null = null;
     try {
-      language = await AsyncStorage.getItem(AppConfig.APP_LANGUAGE);
+      language = await AsyncStorage.getItem(AppConstants.APP_LANGUAGE);
     } catch {
       language = null;
     }

@@ -6,7 +6,6 @@ import type { DatePickerProps } from '../../../platform/datePicker';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import RegisterScreen from './Screen';
 import { mockApi } from '../../../test-utils/http';
@@ -93,7 +92,7 @@ function fill(changes: Partial<Form> = {}) {
   press('register-gender-second');
   type('register-email', form.email);
   press('register-phone-area-code');
-  press(`register-phone-area-code-item-${AppConfig.AREA_CODE.findIndex((a) => a.value === form.areaCode)}`);
+  press(`register-phone-area-code-item-${AppConstants.AREA_CODE.findIndex((a) => a.value === form.areaCode)}`);
   type('register-phone-input', form.phone);
   press('register-dob');
   act(() => mockPicker!.onConfirm(new Date(1995, 6, 4)));

@@ -24,7 +24,6 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { signUpFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { reverseDate } from '../../../utils/CommonUtils';
 import { isValidPhoneNumber, preloadPhoneNumbers } from '../../../utils/phoneNumbers';
@@ -74,7 +73,7 @@ const initialFields = (): RegisterFields => ({
   gender: field('', 'Gender', [required]),
   prefix: field('Mr', '', false),
   email: field('', 'Email Address', [required, email]),
-  dialCode: field(AppConfig.UAE_DIAL_CODE, '', false),
+  dialCode: field(AppConstants.UAE_DIAL_CODE, '', false),
   areaCode: field('50', 'Area code', [required]),
   phone: field('', 'Phone Number', [required]),
   dob: field('', 'Date Of Birth', [required]),

@@ -7,7 +7,7 @@ import { updateNumberFunc } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../useRequest';
-import { statusColor } from '../../useTimedMessage';
+import { statusColor } from '../../../hooks/useTimedMessage';
 import { CodeScreenFrame } from '../OtpVerificationScreen/CodeScreenFrame';
 import { readyToCheckCode, resendCode } from '../codeRequests';
 import { ALERT_MS } from '../../../utils/durations';

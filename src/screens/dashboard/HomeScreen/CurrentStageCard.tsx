@@ -6,6 +6,7 @@ import { RingChart } from '../../../components/RingChart';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
+import { countOf } from '../../../utils/countOf';
 import { DateFormats, formatDate, formatUTCDate } from '../../../utils/DateFormats';
 import { cardStyles } from './cardStyles';
 import { THEORY_TRAINING } from './stageLogic';
@@ -18,27 +19,25 @@ export type CurrentStageCardProps = {
   onClick: () => void;
 };
 
-const whole = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
-
 /** The fee code whose count the theory stage shows: the first of more than one class, else the first. */
 export function currentFeeCode(stage: CourseStage): FeeCode | undefined {
   const fees = Array.isArray(stage.feeCodes) ? stage.feeCodes : [];
-  return fees.find((fee) => whole(fee.quantity) > 1) ?? fees[0];
+  return fees.find((fee) => countOf(fee.quantity) > 1) ?? fees[0];
 }
 
 /** Classes taken of classes booked on the first fee code, when any are booked. */
 export function bookedProgress(stage: CourseStage): { taken: number; booked: number } | undefined {
   const first = Array.isArray(stage.feeCodes) ? stage.feeCodes[0] : undefined;
-  const booked = whole(first?.quantityScheduled);
+  const booked = countOf(first?.quantityScheduled);
   if (!first || booked === 0) return undefined;
-  return { taken: whole(first.consumedQuantity), booked };
+  return { taken: countOf(first.consumedQuantity), booked };
 }
 
 export function CurrentStageCard({ stageData, completedCount, onClick }: CurrentStageCardProps) {
   const name = stageData.stage?.name ?? '';
   const theory = stageData.stage?.code === THEORY_TRAINING;
   const fee = theory ? currentFeeCode(stageData) : undefined;
-  const lectures = whole(completedCount);
+  const lectures = countOf(completedCount);
   const progress = bookedProgress(stageData);
   const testDate = stageData.testDate;
   return (
@@ -53,7 +52,7 @@ export function CurrentStageCard({ stageData, completedCount, onClick }: Current
           </Text>
           {fee ? (
             <Text style={cardStyles.sub} testID="home-current-stage-classes">
-              {`${whole(fee.quantity)} ${name}`}
+              {`${countOf(fee.quantity)} ${name}`}
             </Text>
           ) : null}
           {testDate ? (

@@ -7,8 +7,10 @@ import { displayNotification, onForegroundNotification, type ForegroundNotificat
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import HomeScreen from './Screen';
+import { API_DOMAIN, httpClient } from '../../../api/client';
 import { mockApi } from '../../../test-utils/http';
 
 jest.mock('../../../platform/device', () => ({ getDeviceId: jest.fn(async () => 'device-1'), getPlatformName: () => 'android' }));
@@ -56,7 +58,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-03-10T07:00:00.000Z'));
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok-1', user: { name: 'Priya Nair' } }));
+  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok-1', user: { name: 'Priya Nair' } }));
   api.onGet(at('/user/v1/student/documents')).reply(200, { documents: [], documentsApproved: true });
   api.onGet(at('/user/v1/student/lecture/')).reply(200, { lecture: { numberOfLessonsCompleted: 0 } });
   api.onGet(at('/user/v1/additional-fees/')).reply(200, {});
@@ -171,7 +173,7 @@ test('a 401 logs out once: deregisters the push token, clears storage and opens 
   expect(JSON.parse(requests('post', at('client-token-derigester'))[0].data).token).toBe('push-1');
   expect(nav.navigation.navigate.mock.calls.filter(([r]) => r === 'loginSwitch')).toHaveLength(1);
   expect(store.getState().authUser.studentDetails).toBeNull();
-  expect(await AsyncStorage.getItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE)).toBeNull();
+  expect(await AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE)).toBeNull();
 });
 
 test('when loads overlap, an earlier answer arriving last does not replace the later one', async () => {
@@ -183,12 +185,16 @@ test('when loads overlap, an earlier answer arriving last does not replace the l
     const reply: [number, unknown] = [200, record({ name }, [stage(name === 'old' ? 'OLD' : 'NEW', 1)])];
     return calls === 1 ? new Promise((resolve) => (releaseFirst = () => resolve(reply))) : reply;
   });
+  api.onPost(at('/user/v1/verify-additional-training')).reply(200, {});
   const nav = fakeNavigation();
   const { store } = renderWithStore(<HomeScreen navigation={nav.navigation} />);
   act(() => nav.focus());
   await settle();
+  // A write between the two loads: the second is a read of its own, not a share of the first.
+  await act(() => httpClient.post(`${API_DOMAIN}/user/v1/verify-additional-training`, {}));
   act(() => nav.focus());
   await settle();
+  expect(calls).toBe(2);
   releaseFirst();
   await settle();
   expect(store.getState().authUser.studentDetails?.name).toBe('new');

@@ -2,6 +2,7 @@ import type { DocumentRecord } from '../../../api/document';
 import type { CourseStage, StudentRecord } from '../../../api/records';
 import type { ScheduleRecord } from '../../../api/schedule';
 import type { StringKey } from '../../../resources/strings/EnglishStrings';
+import { countOf } from '../../../utils/countOf';
 
 // The dashboard's own rules besides the stage logic: the greeting, today's and
 // the next classes, the rejected-documents notice and the additional-class
@@ -62,7 +63,7 @@ export function suggestedStage(record: StudentRecord | null | undefined): Course
 export function suggestedHours(stage: CourseStage): number {
   const quantity = stage.feeCodes?.[0]?.quantity;
   const perHour = stage.noOfClassesPerHour;
-  const classes = typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : 0;
+  const classes = countOf(quantity);
   const rate = typeof perHour === 'number' && Number.isFinite(perHour) && perHour > 0 ? perHour : 1;
   // Rounded away from binary artefacts such as 0.30000000000000004.
   return Number((classes / rate).toFixed(6));

@@ -1,5 +1,6 @@
 import type { CourseStage, FeeCode, StudentRecord } from '../../../api/records';
 import type { BookingFormParams } from '../../../app/navigation/params';
+import { feeCodesOf, hasClassesToBook, inLevelOrder, isFullyScheduled, schedulableIn } from '../shared/stageRules';
 
 // What the dashboard offers next, worked out from the student's course stages.
 // Every rule reads the record it is given and leaves it as it came: the stage
@@ -10,57 +11,19 @@ export const MOCK_TEST = 'MK-TST';
 export const THEORY_TRAINING = 'TH-TR';
 export const SIMULATOR_TRAINING = 'SI-TR';
 
-const count = (value: number | undefined): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 function stagesOf(record: StudentRecord | null | undefined): CourseStage[] {
   const stages = record?.StudentCourse?.stages;
   return Array.isArray(stages) ? stages : [];
 }
 
-// A stage without a level goes after every levelled one.
-const levelOf = (stage: CourseStage): number => {
-  const level = stage?.stage?.level;
-  return typeof level === 'number' && Number.isFinite(level) ? level : Number.POSITIVE_INFINITY;
-};
-
 /** The course's stages in ascending level; equal levels keep their order. */
 export function levelOrdered(record: StudentRecord | null | undefined): CourseStage[] {
-  return stagesOf(record)
-    .map((stage, index) => ({ stage, index }))
-    .sort((a, b) => {
-      const la = levelOf(a.stage);
-      const lb = levelOf(b.stage);
-      if (la === lb) return a.index - b.index;
-      return la < lb ? -1 : 1;
-    })
-    .map((entry) => entry.stage);
-}
-
-const feeCodesOf = (stage: CourseStage): FeeCode[] => (Array.isArray(stage?.feeCodes) ? stage.feeCodes : []);
-
-/** A stage still to take: not completed, and not holding a fee code booked to the last class. */
-function isCandidate(stage: CourseStage): boolean {
-  if (stage?.completed) return false;
-  if (!stage?.stage?.scheduleRequired) return true;
-  return !feeCodesOf(stage).some((fee) => count(fee.quantity) <= count(fee.quantityScheduled));
-}
-
-function isBlocked(stage: CourseStage, all: CourseStage[]): boolean {
-  const first = stage.stage?.completeInstancesBeforeScheduling;
-  if (!Array.isArray(first) || first.length === 0) return false;
-  const level = levelOf(stage);
-  return first.some((code) =>
-    all.some((other) => other?.stage?.code === code && levelOf(other) < level && !other.completed),
-  );
+  return inLevelOrder(stagesOf(record));
 }
 
 /** The stage that can be booked now: only the first open stage in level order is looked at. */
 export function getShedulableStage(record: StudentRecord | null | undefined): CourseStage | undefined {
-  const ordered = levelOrdered(record);
-  const candidate = ordered.find(isCandidate);
-  if (!candidate) return undefined;
-  if (!candidate.paid || !candidate.stage?.scheduleRequired) return undefined;
-  return isBlocked(candidate, ordered) ? undefined : candidate;
+  return schedulableIn(levelOrdered(record));
 }
 
 /** The fee code of `stage` to book now, under the course type's partial-scheduling rule. */
@@ -69,14 +32,8 @@ export function getSheduleNowStatus(
   stage: CourseStage | null | undefined,
 ): FeeCode | undefined {
   if (!stage?.stage?.scheduleRequired) return undefined;
-  const partial = !!record?.StudentCourse?.courseType?.allowPartialScheduling;
-  return feeCodesOf(stage).find((fee) => {
-    const quantity = count(fee.quantity);
-    const purchased = count(fee.quantityPurchased);
-    const scheduled = count(fee.quantityScheduled);
-    const fullyBooked = quantity > 0 && scheduled === quantity;
-    return !fullyBooked && purchased - scheduled > 0 && (partial || quantity === purchased);
-  });
+  const partial = record?.StudentCourse?.courseType?.allowPartialScheduling;
+  return feeCodesOf(stage).find((fee) => !isFullyScheduled(fee) && hasClassesToBook(fee, partial));
 }
 
 export function getCompletedStagesCount(record: StudentRecord | null | undefined): number {

@@ -14,7 +14,7 @@ import {
 import { getNotificationListFunc, getUnreadCount } from '../../../store/authUser/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import type { Timers } from '../../useTimers';
+import type { Timers } from '../../../hooks/useTimers';
 import { POSITION_TIMEOUT_MS } from '../../../utils/durations';
 
 const FIRST_PAGE = { pagination: { page: 1, perPage: 10 } };

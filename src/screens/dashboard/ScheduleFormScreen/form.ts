@@ -4,6 +4,7 @@ import type { CourseStage, CourseType, FeeCode, StudentCourse, StudentRecord } f
 import type { FindScheduleRequest, QueryRecord, TimeSlot } from '../../../api/schedule';
 import { validators, type FormField } from '../../../components';
 import { getUTCMidnight } from '../../../utils/CommonUtils';
+import { countOf } from '../../../utils/countOf';
 import { isTimeMatching } from '../../../utils/DateFormats';
 
 // The rules of the practical booking form, apart from its screen.
@@ -16,8 +17,6 @@ const FLEXI = 'Flexi';
 export type FormKey = 'branch' | 'scheduleDate' | 'weekDaySelection' | 'timeInterval' | 'preferedStartingTime' | 'noOfClasses';
 export type ScheduleFormFields = Record<FormKey, FormField>;
 
-const count = (value: number | undefined): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The first uncompleted entry of the stage to book. */
 export function bookedStage(course: StudentCourse | undefined, stageId: string | undefined): CourseStage | undefined {
   return course?.stages?.find((entry) => entry.stage?._id === stageId && !entry.completed);
@@ -29,11 +28,11 @@ export function bookedFeeCode(stage: CourseStage | undefined, feeCodeId: string 
 
 /** Classes bought and not yet booked. */
 export function pendingQuantity(fee: FeeCode | undefined): number {
-  return count(fee?.quantityPurchased) - count(fee?.quantityScheduled);
+  return countOf(fee?.quantityPurchased) - countOf(fee?.quantityScheduled);
 }
 
 export function classesPerHour(stage: CourseStage | undefined): number {
-  return count(stage?.noOfClassesPerHour) || 1;
+  return countOf(stage?.noOfClassesPerHour) || 1;
 }
 
 /** Read from the English name, so the rule is the same in every language. */
@@ -99,7 +98,7 @@ export function toggleWeekday(selected: readonly number[], cell: WeekdayCell): n
 
 /** The one or two class lengths offered; 0 stands for a cell that cannot be tapped. */
 export function durations(courseType: CourseType | undefined, pending: number, perHour: number): number[] {
-  const shortest = Math.max(1, count(courseType?.minimumClassDuration));
+  const shortest = Math.max(1, countOf(courseType?.minimumClassDuration));
   const byQuantity = pending / perHour;
   const maximum = courseType?.maximumClassDuration;
   const longest = Math.max(0, typeof maximum === 'number' ? Math.min(maximum, byQuantity) : byQuantity);

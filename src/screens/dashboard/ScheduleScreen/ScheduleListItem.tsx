@@ -17,7 +17,8 @@ export type ScheduleListItemProps = {
   data?: ScheduleRecord;
   index: number;
   refresh: boolean;
-  isFreeToCancel: boolean;
+  /** The free-cancel rule for this record at a moment: read when the cancel dialog opens. */
+  isFreeToCancel: (record: ScheduleRecord, at: number) => boolean;
   currentLocation?: Position | null;
   /** The time the list was loaded: a class is future when it starts later. */
   now: number;
@@ -61,7 +62,8 @@ export function ScheduleListItem({
 
   const askCancel = () => {
     setOptionsOpen(false);
-    const message = cancelMessage(data, rebookingCharge(data, course), isFreeToCancel);
+    // Free until the limit passes, however long the list has been open.
+    const message = cancelMessage(data, rebookingCharge(data, course), isFreeToCancel(data, Date.now()));
     showDialog(AppStrings.SCHEDULE_CANCEL_TITLE, message, [
       { text: AppStrings.SCHEDULE_CANCEL, style: 'cancel' },
       { text: AppStrings.SCHEDULE_CANCEL_OK, onPress: () => cancelSchedule(data._id) },

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,7 +16,6 @@ import { AppConstants } from '../../../utils/AppConstants';
 import type { ActionResult } from '../../../store/authUser/types';
 import { useRequest } from '../../useRequest';
 import { usePullGesture } from '../../usePullGesture';
-import { useEachFocus } from '../shared/useEachFocus';
 import { checkFreeCancel, startDateText } from './cancelRules';
 import { ScheduleListItem } from './ScheduleListItem';
 import { styles } from './styles';
@@ -43,7 +43,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     courseRef.current = courseId;
   }, [courseId]);
   const [pickedDate, setPickedDate] = useState<Date | undefined>(undefined);
-  // The free-cancel rule is read against the time of the last reply.
+  // A class is future against the time of the last reply.
   const [now, setNow] = useState(() => Date.now());
 
   const load = useCallback(
@@ -61,7 +61,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
     [dispatch, run, showMessage],
   );
 
-  useEachFocus(navigation, () => load(date.current));
+  useFocusEffect(useCallback(() => load(date.current), [load]));
 
   useEffect(() => {
     let live = true;
@@ -118,6 +118,11 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
 
   const loading = requests.loading;
   const lumpSum = !!courseType?.isLumpSumCourse;
+  // The same function from one render to the next, so the cards stay memoised.
+  const freeToCancel = useCallback(
+    (item: ScheduleRecord, at: number) => checkFreeCancel(item, courseType, lumpSum, at),
+    [courseType, lumpSum],
+  );
 
   return (
     <ScreenFrame
@@ -163,7 +168,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
               data={item}
               index={index}
               refresh={refreshing}
-              isFreeToCancel={checkFreeCancel(item, courseType, lumpSum, now)}
+              isFreeToCancel={freeToCancel}
               currentLocation={location}
               now={now}
               cancelSchedule={onCancel}

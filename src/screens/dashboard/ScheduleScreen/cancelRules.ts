@@ -3,14 +3,13 @@ import type { ScheduleRecord } from '../../../api/schedule';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { isolate } from '../../../utils/bidi';
 import { getUTCMidnight } from '../../../utils/CommonUtils';
+import { countOf } from '../../../utils/countOf';
 import { DateFormats, formatTime, formatUTCDate } from '../../../utils/DateFormats';
 
 // When a class may be cancelled for free, and what re-booking it costs otherwise.
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
-
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** True when cancelling the class costs nothing. */
 export function checkFreeCancel(
@@ -24,7 +23,7 @@ export function checkFreeCancel(
   const minutesSinceBooking = Number.isNaN(booked) ? 0 : Math.floor((now - booked) / MINUTE_MS);
   const minutesRule = courseType?.reschedulingNoCostMinutesAfterBooking;
   if (minutesRule && minutesSinceBooking < minutesRule) return true;
-  const hoursLimit = count(courseType?.reschedulingNoCostHoursLimit);
+  const hoursLimit = countOf(courseType?.reschedulingNoCostHoursLimit);
   if (hoursLimit !== 0) {
     const start = record.start ? Date.parse(record.start) : NaN;
     // A class without a known start cannot be shown to be inside the limit.
@@ -41,8 +40,8 @@ export function rebookingCharge(record: ScheduleRecord, course: StudentCourse | 
   const fee = stage?.feeCodes?.[0];
   if (!stage || !fee) return 0;
   const entry = fee.promotions?.[0]?.bonus?.feeCodes?.find((f) => f.feeCode === fee.id);
-  const bonus = count(entry?.value);
-  const base = (count(fee.amountPerQuantity) - bonus) * count(stage.noOfClassesPerHour);
+  const bonus = countOf(entry?.value);
+  const base = (countOf(fee.amountPerQuantity) - bonus) * countOf(stage.noOfClassesPerHour);
   return base + (5 * base) / 100;
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,7 +12,6 @@ import { reloadPersonalDetails } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../useRequest';
 import { usePullGesture } from '../../usePullGesture';
-import { useEachFocus } from '../shared/useEachFocus';
 import {
   bookingRoute,
   failedCounts,
@@ -41,7 +41,8 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
   // A follow-up reload is asked once per change of the record; its own reply never asks again.
   const followUp = useRef(false);
 
-  const reload = () => {
+  const { run } = requests;
+  const reload = useCallback(() => {
     setRefreshing(true);
     const reloaded = () => {
       setRefreshing(false);
@@ -49,10 +50,10 @@ export default function ScheduleSelectionScreen({ navigation }: ScreenProps<'sch
       setInHand(stageInHand(stages));
       setFailed(failedCounts(stages));
     };
-    requests.run('reload', (reply) => dispatch(reloadPersonalDetails(reply(reloaded))), { mode: 'latest', loader: false });
-  };
+    run('reload', (reply) => dispatch(reloadPersonalDetails(reply(reloaded))), { mode: 'latest', loader: false });
+  }, [dispatch, run, store]);
 
-  useEachFocus(navigation, reload);
+  useFocusEffect(reload);
   const pull = usePullGesture(reload);
 
   useEffect(() => {

@@ -1,30 +1,29 @@
 import type { CourseStage, FeeCode, StudentCourse } from '../../../api/records';
 import type { BookingFormParams } from '../../../app/navigation/params';
+import { countOf } from '../../../utils/countOf';
+import { hasClassesToBook, inLevelOrder, isFullyScheduled, schedulableIn } from '../shared/stageRules';
 
 // The stage timeline: which entries show, which stage is in hand, which one
 // may be booked now and where its button leads.
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const level = (entry: CourseStage) => count(entry.stage?.level);
-const byLevel = (entries: readonly CourseStage[]) => [...entries].sort((a, b) => level(a) - level(b));
 const isFailed = (entry: CourseStage) => entry.testStatus === 'failed';
 
 /** Each entry that is not a failed attempt, preceded by the first failed attempt of its stage. */
 export function getStages(stages: readonly CourseStage[] | undefined): CourseStage[] {
-  const sorted = byLevel(stages ?? []);
+  const sorted = inLevelOrder(stages ?? []);
   const list: CourseStage[] = [];
   for (const entry of sorted.filter((e) => !isFailed(e))) {
     const failed = sorted.find((e) => isFailed(e) && e.stage?._id === entry.stage?._id);
     if (failed) list.push(failed);
     list.push(entry);
   }
-  return byLevel(list);
+  return inLevelOrder(list);
 }
 
 export type StageInHand = { stageId: string | undefined; level: number | undefined };
 
 export function stageInHand(stages: readonly CourseStage[] | undefined): StageInHand | null {
-  const entry = byLevel(stages ?? []).find((e) => !e.completed);
+  const entry = inLevelOrder(stages ?? []).find((e) => !e.completed);
   return entry ? { stageId: entry.stage?._id, level: entry.stage?.level } : null;
 }
 
@@ -43,40 +42,20 @@ export function failedCounts(stages: readonly CourseStage[] | undefined): Record
   return counts;
 }
 
-const fullyBookedFee = (fee: FeeCode) => count(fee.quantity) <= count(fee.quantityScheduled);
-
-/** The one entry of the timeline that may be booked now, or none. */
+/** The one entry of the timeline that may be booked now, or none: the dashboard's rule over the timeline. */
 export function schedulableStage(timeline: readonly CourseStage[]): CourseStage | undefined {
-  const candidate = timeline.find(
-    (e) => !e.completed && !(e.stage?.scheduleRequired && (e.feeCodes ?? []).some(fullyBookedFee)),
-  );
-  if (!candidate || !candidate.paid || !candidate.stage?.scheduleRequired) return undefined;
-  const blocking = candidate.stage.completeInstancesBeforeScheduling ?? [];
-  const blocked = blocking.some((code) =>
-    timeline.some((e) => e.stage?.code === code && level(e) < level(candidate) && !e.completed),
-  );
-  return blocked ? undefined : candidate;
+  return schedulableIn(timeline);
 }
 
 /** The fee code an item shows its state by: fully booked, or bought and still open. */
 export function statusFeeCode(entry: CourseStage, allowPartialScheduling: boolean | undefined): FeeCode | undefined {
-  if (!entry.stage?.scheduleRequired || !entry.feeCodes?.length) return undefined;
-  return entry.feeCodes.find((fee) => {
-    const quantity = count(fee.quantity);
-    const purchased = count(fee.quantityPurchased);
-    const scheduled = count(fee.quantityScheduled);
-    if (quantity > 0 && scheduled === quantity) return true;
-    return purchased - scheduled > 0 && (!!allowPartialScheduling || quantity === purchased);
-  });
-}
-
-export function isFullyScheduled(fee: FeeCode | undefined): boolean {
-  return !!fee && count(fee.quantity) > 0 && count(fee.quantityScheduled) === count(fee.quantity);
+  if (!entry.stage?.scheduleRequired) return undefined;
+  return (entry.feeCodes ?? []).find((fee) => isFullyScheduled(fee) || hasClassesToBook(fee, allowPartialScheduling));
 }
 
 /** "In progress..." when paid and all bought (a stage without a status fee code counts as all bought). */
 export function isInProgress(entry: CourseStage, fee: FeeCode | undefined): boolean {
-  return !!entry.paid && (!fee || count(fee.quantity) === count(fee.quantityPurchased));
+  return !!entry.paid && (!fee || countOf(fee.quantity) === countOf(fee.quantityPurchased));
 }
 
 export type TimelineKind = 'completed' | 'current' | 'scheduled' | 'later';

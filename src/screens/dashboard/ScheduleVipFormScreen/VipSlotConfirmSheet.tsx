@@ -34,7 +34,8 @@ export function VipSlotConfirmSheet({
 }: VipSlotConfirmSheetProps) {
   const days = selectedSlotsTest(data);
   return (
-    <ModalDialog onClose={cancelFunc} labelledBy={`${testID}-heading`}>
+    // CONFIRM books: the sheet is read before it takes a press.
+    <ModalDialog onClose={cancelFunc} labelledBy={`${testID}-heading`} readFirst>
       <View style={styles.backdrop} testID={testID}>
         {/* A tap on the dimmed area does nothing. */}
         <View style={styles.panel} accessibilityViewIsModal>

@@ -5,7 +5,6 @@ import { PaymentModule } from '../../../platform/payment';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import AdditionalPaymentDetailsScreen from '../AdditionalPaymentDetailsScreen/Screen';
 import AdditionalPaymentScreen from '../AdditionalPaymentScreen/Screen';
@@ -41,7 +40,7 @@ const { settle, advance } = asyncSteps(20);
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok', user: { id: 'u-7' } }));
+  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 'tok', user: { id: 'u-7' } }));
   launchCard.mockReset();
 });
 

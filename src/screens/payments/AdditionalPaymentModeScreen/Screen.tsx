@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
+import { ChoiceGroup, ScreenFrame, titleHeader, useReadBeforePress } from '../../../components';
 import { getPlatformName } from '../../../platform/device';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -35,6 +35,8 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   }, [found]);
   const requests = useRequest();
   const { timers } = requests;
+  // PROCEED starts a payment: the choice of method is read before it.
+  useReadBeforePress();
 
   useEffect(() => {
     // Nothing left over from an earlier screen may cover this one.

@@ -42,6 +42,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Blanks as they stand: the prefix "AED ", a blank, then the amount.
+const asShown = { normalizer: (text: string) => text };
+
 function open(params: Record<string, unknown> = MILESTONE_PARAMS) {
   const { navigation } = fakeNavigation(params, 'paymentDetailsView');
   renderWithStore(<PaymentDetailsScreen navigation={navigation} />);
@@ -51,13 +54,13 @@ function open(params: Record<string, unknown> = MILESTONE_PARAMS) {
 describe('PaymentDetailsScreen', () => {
   test('the receipt of a milestone payment', () => {
     open();
-    expect(screen.getByTestId('payment-details-amount')).toHaveTextContent('AED 1574.50');
+    expect(screen.getByTestId('payment-details-amount')).toHaveTextContent('AED  1574.50', asShown);
     expect(screen.getByTestId('payment-details-date')).toHaveTextContent('02-Nov-2025');
     expect(screen.getByTestId('payment-details-invoice-id')).toHaveTextContent('INV-2025-000007');
-    expect(screen.getByTestId('payment-details-line-0-value')).toHaveTextContent('AED 1524.50');
+    expect(screen.getByTestId('payment-details-line-0-value')).toHaveTextContent('AED  1524.50', asShown);
     expect(screen.getByTestId('payment-details-line-1-label')).toHaveTextContent('VAT');
     expect(screen.queryByTestId('payment-details-total-paid')).toBeNull();
-    expect(screen.getByTestId('payment-details-grand-total')).toHaveTextContent('AED 1574.50');
+    expect(screen.getByTestId('payment-details-grand-total')).toHaveTextContent('AED  1574.50', asShown);
   });
 
   test('a downloaded invoice opens in the viewer, without a message', async () => {
@@ -79,8 +82,8 @@ describe('PaymentDetailsScreen', () => {
   test('a lump-sum course downloads its statement; a failure shows in red for 3000 ms', async () => {
     download.mockRejectedValue(Object.assign(new Error('Request failed'), { response: { status: 404, data: { message: 'No course sc-3' } } }));
     const navigation = open({ ...MILESTONE_PARAMS, isLumpSum: true });
-    expect(screen.getByTestId('payment-details-total-paid')).toHaveTextContent('AED 1574.50');
-    expect(screen.getByTestId('payment-details-grand-total')).toHaveTextContent('AED 4000.00');
+    expect(screen.getByTestId('payment-details-total-paid')).toHaveTextContent('AED  1574.50', asShown);
+    expect(screen.getByTestId('payment-details-grand-total')).toHaveTextContent('AED  4000.00', asShown);
     fireEvent.press(screen.getByTestId('payment-details-download'));
     await settle();
     expect(download.mock.calls[0][1]).toBe('lumpsum-sc-3.pdf');

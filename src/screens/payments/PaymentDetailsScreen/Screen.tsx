@@ -14,13 +14,12 @@ import {
 import type { ActionResult } from '../../../store/authUser/types';
 import type { DownloadResult } from '../../../store/paymentService/types';
 import { AppConstants } from '../../../utils/AppConstants';
-import { convertISODate, joinWithBlank } from '../../../utils/CommonUtils';
+import { convertISODate } from '../../../utils/CommonUtils';
+import { currencyAmount as money } from '../currencyAmount';
 import { useRequest } from '../../useRequest';
 import { invoiceTarget, receiptAmounts, showsVatIncluded, summaryLines, type PaymentDetailsParams } from './receipt';
 import { PaymentDetailsStyles as styles } from './styles';
 import { ALERT_MS } from '../../../utils/durations';
-
-const money = (amount: string) => joinWithBlank(AppStrings.AED_CURRENCY_PREFIX, amount);
 
 function Pair({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

@@ -13,9 +13,9 @@ describe('a course paid by milestones', () => {
   test('one line per milestone, then the VAT of all', () => {
     const payment: PaymentHistoryRecord = { milestones: [milestone('Theory', 0.1, 0.2, 0.005), milestone('Practical', 1000, 250, 50)] };
     expect(lines({ isLumpSum: false, paymentDetails: payment, dataSource: [] })).toEqual([
-      ['Theory', 'AED 0.30'],
-      ['Practical', 'AED 1250.00'],
-      ['VAT', 'AED 50.01'],
+      ['Theory', 'AED  0.30'],
+      ['Practical', 'AED  1250.00'],
+      ['VAT', 'AED  50.01'],
     ]);
   });
 
@@ -40,16 +40,16 @@ describe('a lump-sum course', () => {
   test('instalments counted oldest first, refunds by their stages, add-ons and other payments left out', () => {
     const summary = summaryLines({ isLumpSum: true, paymentDetails: history[0], dataSource: history });
     expect(summary.map((l) => [l.paymentLabel, l.paymentValue, showsVatIncluded(l)])).toEqual([
-      ['1st Installment', 'AED 1200.00', true],
-      ['Simulator refund', 'AED -100.00', false],
-      ['2nd Installment', 'AED 800.00', true],
+      ['1st Installment', 'AED  1200.00', true],
+      ['Simulator refund', 'AED  -100.00', false],
+      ['2nd Installment', 'AED  800.00', true],
     ]);
   });
 
   test.each<[string, PaymentHistoryRecord, string[][]]>([
-    ['an add-on with tax', { isAddon: true, itemName: 'Permit renewal', totalAmountWithOutTax: 250, amount: { totalTax: 2.5 } }, [['Permit renewal', 'AED 250.00'], ['VAT', 'AED 2.50']]],
-    ['an add-on without tax', { isAddon: true, itemName: 'Book', totalAmountWithOutTax: 40, amount: { totalTax: 0 } }, [['Book', 'AED 40.00']]],
-    ['an add-on whose tax is absent', { isAddon: true, itemName: 'Book', totalAmountWithOutTax: 40 }, [['Book', 'AED 40.00']]],
+    ['an add-on with tax', { isAddon: true, itemName: 'Permit renewal', totalAmountWithOutTax: 250, amount: { totalTax: 2.5 } }, [['Permit renewal', 'AED  250.00'], ['VAT', 'AED  2.50']]],
+    ['an add-on without tax', { isAddon: true, itemName: 'Book', totalAmountWithOutTax: 40, amount: { totalTax: 0 } }, [['Book', 'AED  40.00']]],
+    ['an add-on whose tax is absent', { isAddon: true, itemName: 'Book', totalAmountWithOutTax: 40 }, [['Book', 'AED  40.00']]],
   ])('%s', (_label, payment, expected) => {
     expect(lines({ isLumpSum: true, paymentDetails: payment, dataSource: history })).toEqual(expected);
   });

@@ -1,7 +1,8 @@
 import type { PaymentHistoryRecord } from '../../../api/payment';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { joinWithBlank, ordinalSuffixOf } from '../../../utils/CommonUtils';
+import { ordinalSuffixOf } from '../../../utils/CommonUtils';
 import { decimalOf, sum, twoDecimals } from '../../../utils/money';
+import { currencyAmount } from '../currencyAmount';
 
 // The receipt of one payment: its summary lines, the invoice it downloads and
 // the amounts at its head and foot, worked out once from the parameters.
@@ -34,7 +35,7 @@ const VAT_LABEL = 'VAT';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const money = (value: unknown) => joinWithBlank(AppStrings.AED_CURRENCY_PREFIX, twoDecimals(value));
+const money = (value: unknown) => currencyAmount(twoDecimals(value));
 
 /** A value passed in by the history, shown exactly as it came. */
 export function asPassed(value: unknown): string {

@@ -6,6 +6,7 @@ import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
 import PaymentHistoryScreen from './Screen';
 import { mockApi } from '../../../test-utils/http';
+import { AppStrings } from '../../../resources/strings/AppStrings';
 
 const STUDENT = /\/user\/v1\/student$/;
 const HISTORY = /\/user\/v1\/payments\?_end=20$/;
@@ -42,6 +43,9 @@ function open(params: Record<string, unknown> = {}) {
   return { navigation, ...view };
 }
 
+// Blanks as they stand, not folded into one.
+const asShown = { normalizer: (text: string) => text };
+
 const gets = (pattern: RegExp) => api.history.get.filter((r) => pattern.test(r.url ?? '')).length;
 
 describe('PaymentHistoryScreen', () => {
@@ -50,14 +54,32 @@ describe('PaymentHistoryScreen', () => {
     api.onGet(HISTORY).reply(200, [PAYMENT]);
     open();
     await settle();
-    expect(screen.getByTestId('payment-history-total')).toHaveTextContent('AED 4000.00');
-    expect(screen.getByTestId('payment-history-paid')).toHaveTextContent('AED 1574.50');
-    expect(screen.getByTestId('payment-history-balance')).toHaveTextContent('AED 2425.50');
-    expect(screen.getByTestId('payment-history-pending-amount')).toHaveTextContent('AED 2425.50');
-    expect(screen.getByTestId('payment-history-item-0-price')).toHaveTextContent('AED 1574.50');
+    // The band and the pending block: the prefix "AED ", a blank, the amount; the cell: "AED " and the amount.
+    expect(screen.getByTestId('payment-history-total')).toHaveTextContent('AED  4000.00', asShown);
+    expect(screen.getByTestId('payment-history-paid')).toHaveTextContent('AED  1574.50', asShown);
+    expect(screen.getByTestId('payment-history-balance')).toHaveTextContent('AED  2425.50', asShown);
+    expect(screen.getByTestId('payment-history-pending-amount')).toHaveTextContent('AED  2425.50', asShown);
+    expect(screen.getByTestId('payment-history-item-0-price')).toHaveTextContent('AED 1574.50', asShown);
     expect(screen.getByTestId('payment-history-item-0-line')).toHaveTextContent('Regular');
     expect(screen.getByTestId('payment-history-item-0-date')).toHaveTextContent('02-Nov-2025');
     expect(gets(LUMPSUM)).toBe(0);
+  });
+
+  test.each([
+    ['ar', 'درهم إماراتي 4000.00', 'AED 1574.50'],
+    ['ur', 'درہم 4000.00', 'AED 1574.50'],
+  ] as const)('in %s the band has one blank after the prefix, the cell keeps "AED "', async (language, total, price) => {
+    AppStrings.setLanguage(language);
+    try {
+      api.onGet(STUDENT).reply(200, student(OWING));
+      api.onGet(HISTORY).reply(200, [PAYMENT]);
+      open();
+      await settle();
+      expect(screen.getByTestId('payment-history-total')).toHaveTextContent(total, asShown);
+      expect(screen.getByTestId('payment-history-item-0-price')).toHaveTextContent(price, asShown);
+    } finally {
+      AppStrings.setLanguage('en');
+    }
   });
 
   test('AED 0.50 left shows in the Balance, with no pending payment', async () => {

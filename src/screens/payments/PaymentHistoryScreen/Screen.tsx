@@ -11,7 +11,6 @@ import {
   getPaymentHistoryFunc,
   getStudentDetailsFunc,
 } from '../../../store/paymentService/actions';
-import { joinWithBlank } from '../../../utils/CommonUtils';
 import {
   courseTotals,
   detailsParams,
@@ -21,11 +20,10 @@ import {
   transactionsOf,
   type CourseTotals,
 } from './history';
+import { currencyAmount as money } from '../currencyAmount';
 import { useRequest } from '../../useRequest';
 import { PaymentHistoryCell } from './PaymentHistoryCell';
 import { PaymentHistoryStyles as styles } from './styles';
-
-const money = (amount: string) => joinWithBlank(AppStrings.AED_CURRENCY_PREFIX, amount);
 
 export default function PaymentHistoryScreen({ navigation }: ScreenProps<'paymentHistory'>) {
   const dispatch = useAppDispatch();

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { ChoiceButton, ChoiceGroup } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { RadioMark } from '../RadioMark';
 import type { PlanCourse, PlanMilestone } from './plan';
 import { PaymentPlanStyles as styles } from './styles';
@@ -19,7 +19,7 @@ export type ChoosePaymentPlanCardProps = {
   onTapMilestone: (index: number, milestone: PlanMilestone) => void;
 };
 
-const { CHOOSE_PLAN_BUTTON_FULL_COURSE, CHOOSE_PLAN_BUTTON_REGISTRATION, CHOOSE_PLAN_BUTTON_PRICE } = AppConfig.TEST_ID;
+const { CHOOSE_PLAN_BUTTON_FULL_COURSE, CHOOSE_PLAN_BUTTON_REGISTRATION, CHOOSE_PLAN_BUTTON_PRICE } = AppConstants.TEST_ID;
 
 /** The two plans and, under "Choose what you pay", the checklist of milestones. */
 export function ChoosePaymentPlanCard({

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { joinWithBlank } from '../../../utils/CommonUtils';
 import { PaymentPlanStyles as styles } from './styles';
 
@@ -33,7 +33,7 @@ export function PromoCodeCard({ promoApplied, promo, promocodeAmount, onTapAddPr
         </View>
         {/* The server applied the promotion; the student cannot take it off. */}
         <TouchableOpacity
-          testID={AppConfig.TEST_ID.PROMO_CODE_BUTTON_CANCEL}
+          testID={AppConstants.TEST_ID.PROMO_CODE_BUTTON_CANCEL}
           style={styles.hidden}
           disabled
           accessibilityElementsHidden
@@ -48,7 +48,7 @@ export function PromoCodeCard({ promoApplied, promo, promocodeAmount, onTapAddPr
   }
   return (
     <TouchableOpacity
-      testID={AppConfig.TEST_ID.PROMO_CODE_BUTTON_ADD}
+      testID={AppConstants.TEST_ID.PROMO_CODE_BUTTON_ADD}
       accessibilityRole="button"
       accessibilityLabel={AppStrings.PAYMENT_PLAN_APPLY_PROMOCODE}
       activeOpacity={0.8}

@@ -6,7 +6,7 @@ import { ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { PaymentBottomBar } from '../PaymentBottomBar';
 import { ChoosePaymentPlanCard } from './ChoosePaymentPlanCard';
 import { PaymentDetailsCard } from './PaymentDetailsCard';

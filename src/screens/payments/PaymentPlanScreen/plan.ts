@@ -1,6 +1,7 @@
 import type { AmountSummary, PromotionRecord } from '../../../api/payment';
 import type { CourseOption } from '../../../api/services';
 import { joinWithBlank } from '../../../utils/CommonUtils';
+import { byLevel } from '../../../utils/levelOrder';
 import { decimalOf, netOf, payableOf, plainAmount, sum, sumSummaries, twoDecimals } from '../../../utils/money';
 
 // The payment plan's rules: the working copy of the chosen course, which
@@ -38,10 +39,6 @@ export type PaymentScreenParams = {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function levelOf(m: CourseMilestone): number {
-  return typeof m.level === 'number' && Number.isFinite(m.level) ? m.level : Number.POSITIVE_INFINITY;
-}
-
 /** Only an amount the server gives as 0 counts as free; an absent one does not. */
 export function isFreeMilestone(m: CourseMilestone): boolean {
   const value = m.amount?.totalAmountWithDiscount;
@@ -58,11 +55,7 @@ export function workingCopy(option: CourseOption | undefined): PlanCourse {
   const raw: CourseMilestone[] = Array.isArray(option?.milestones)
     ? option.milestones.filter((m) => typeof m === 'object' && m !== null)
     : [];
-  const milestones = raw
-    .map((m, index) => ({ m, index }))
-    // Stable: milestones of one level keep the server's order.
-    .sort((a, b) => levelOf(a.m) - levelOf(b.m) || a.index - b.index)
-    .map(({ m }) => ({ ...m, selected: false }));
+  const milestones = byLevel(raw, (m) => m.level).map((m) => ({ ...m, selected: false }));
   return {
     name: { en: textOf(course.name?.en), ar: textOf(course.name?.ar) },
     courseTypeName: textOf(option?.courseType?.name?.en),

@@ -7,7 +7,6 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { storeSignedIn } from '../../../test-utils/session';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildPaymentRequest, PAY_AT_CENTRE, PAY_NOW, type PaymentMethod } from './request';
 import PaymentScreen from './Screen';
@@ -97,7 +96,7 @@ describe('PaymentScreen', () => {
     await settle();
     expect(sentBodies()).toEqual([expect.objectContaining({ isOnlinePayment: false, retryPayment: false, amount: 157.5 })]);
     expect(navigation.navigate).toHaveBeenCalledWith('thankyouScreen', { data: { placed: true } });
-    expect(await AsyncStorage.getItem(AppConfig.APP_NAVIGATION_STAGE)).toBe('"homeScreen"');
+    expect(await AsyncStorage.getItem(AppConstants.APP_NAVIGATION_STAGE)).toBe('"homeScreen"');
     expect(store.getState().authUser.retryValue).toBe(true);
     await advance(1000);
     expect(launchCard).not.toHaveBeenCalled();
@@ -155,7 +154,7 @@ describe('PaymentScreen', () => {
     await advance(500);
     expect(screen.getByText('Payment Failed')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(AppConfig.APP_NAVIGATION_STAGE)).toBeNull();
+    expect(await AsyncStorage.getItem(AppConstants.APP_NAVIGATION_STAGE)).toBeNull();
     await advance(3000);
     expect(screen.queryByText('Payment Failed')).toBeNull();
 

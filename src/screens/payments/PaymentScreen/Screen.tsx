@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
+import { ChoiceGroup, ScreenFrame, titleHeader, useReadBeforePress } from '../../../components';
 import { getPlatformName } from '../../../platform/device';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -23,6 +23,8 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
   const responseMessage = useAppSelector((s) => s.authUser.responseMessage);
   const [method, setMethod] = useState<PaymentMethod>(PAY_NOW);
   const requests = useRequest();
+  // PROCEED starts a payment: the choice of method is read before it.
+  useReadBeforePress();
 
   const paymentScreen = navigation.getParam('paymentScreen');
   const amountToPay = navigation.getParam('amountToPay');

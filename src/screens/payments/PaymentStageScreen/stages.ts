@@ -1,4 +1,6 @@
 import type { CourseDetailsRecord, CourseMilestone } from '../../../api/payment';
+import { isRecord } from '../../../utils/isRecord';
+import { byLevel } from '../../../utils/levelOrder';
 import { decimalOf, sum, twoDecimals, type MoneyValue } from '../../../utils/money';
 import { isFreeMilestone, type PaymentScreenParams } from '../PaymentPlanScreen/plan';
 
@@ -14,11 +16,6 @@ export type StageScreenParams = { refreshPage: (status: boolean) => void; name?:
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const isRecord = <T,>(value: T | null | undefined): value is T => typeof value === 'object' && value !== null;
-
-function levelOf(m: CourseMilestone): number {
-  return typeof m.level === 'number' && Number.isFinite(m.level) ? m.level : Number.POSITIVE_INFINITY;
-}
 
 /** Ticks 0..u, then the run of free milestones right after u. */
 function tickedUpTo(milestones: readonly CourseMilestone[], u: number): boolean[] {
@@ -33,21 +30,17 @@ function tickedUpTo(milestones: readonly CourseMilestone[], u: number): boolean[
  * The first and every free milestone start ticked.
  */
 export function payableMilestones(record: CourseDetailsRecord | undefined): StageMilestone[] {
-  const stages = Array.isArray(record?.course?.stages) ? record.course.stages.filter(isRecord) : [];
+  const stages = Array.isArray(record?.course?.stages) ? record.course.stages.filter((s) => isRecord(s)) : [];
   const unpaid = stages.filter((s) => s.paid === false);
   const unpaidIds = new Set(unpaid.map((s) => textOf(s.stage?._id)).filter((id) => id !== ''));
   const naming = unpaid.find((s) => s.stage?.useStageName === true);
   const namingId = textOf(naming?.stage?._id);
-  const milestones = Array.isArray(record?.course?.milestones) ? record.course.milestones.filter(isRecord) : [];
-  const taken = milestones
-    .map((m, index) => ({ m, index }))
-    .filter(({ m }) => Array.isArray(m.instanceIds) && m.instanceIds.some((id) => unpaidIds.has(textOf(id))))
-    // Stable: milestones of one level keep the server's order.
-    .sort((a, b) => levelOf(a.m) - levelOf(b.m) || a.index - b.index)
-    .map(({ m }) => {
-      if (!namingId || !m.instanceIds?.includes(namingId)) return m;
-      return { ...m, name: { ...m.name, en: textOf(naming?.stage?.name) } };
-    });
+  const milestones = Array.isArray(record?.course?.milestones) ? record.course.milestones.filter((m) => isRecord(m)) : [];
+  const holding = milestones.filter((m) => Array.isArray(m.instanceIds) && m.instanceIds.some((id) => unpaidIds.has(textOf(id))));
+  const taken = byLevel(holding, (m) => m.level).map((m) => {
+    if (!namingId || !m.instanceIds?.includes(namingId)) return m;
+    return { ...m, name: { ...m.name, en: textOf(naming?.stage?.name) } };
+  });
   return taken.map((m, i) => ({ ...m, isChecked: i === 0 || isFreeMilestone(m) }));
 }
 

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../../app/navigation/types';
 import { PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { InvoiceViewerStyles as styles } from './styles';
 
 /** A downloaded invoice, full window; page changes and links do nothing. */

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import ThankyouScreen, { storedUserName } from './Screen';
 
 const { settle, advance } = asyncSteps();
@@ -25,7 +25,7 @@ const loaderShown = () => screen.queryByTestId('loader-modal') !== null;
 
 describe('ThankyouScreen', () => {
   test('thanks the stored student by name; the overlay covers the first 3000 ms, then leads home', async () => {
-    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { name: 'Mariam Saeed' } }));
+    await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { name: 'Mariam Saeed' } }));
     const navigation = open();
     await settle();
     expect(screen.getByTestId('thankyou-name')).toHaveTextContent('Mariam Saeed');

@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { PrimaryButton, ScreenFrame } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
-import { useTimers } from '../../useTimers';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useTimers } from '../../../hooks/useTimers';
 import { ThankyouStyles as styles } from './styles';
 import { NEXT_SCREEN_DELAY_MS } from '../../../utils/durations';
 
@@ -30,7 +30,7 @@ export default function ThankyouScreen({ navigation }: ScreenProps<'thankyouScre
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE)
+    AsyncStorage.getItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE)
       .then((json) => {
         if (mounted) setUsername(storedUserName(json));
       })
@@ -44,7 +44,7 @@ export default function ThankyouScreen({ navigation }: ScreenProps<'thankyouScre
 
   return (
     <ScreenFrame testID="screen-ThankyouScreen" ownHeading scroll avoidKeyboard={false} contentStyle={styles.content} loading={loaderStatus}>
-      <Image source={Images.thankyou} style={styles.image} />
+      <Image source={Images.thankyou} style={styles.image} accessibilityLabel={AppStrings.A11Y_THANKYOU_IMAGE} testID="thankyou-image" />
       <Text style={styles.title} role="heading" aria-level={1}>
         {AppStrings.THANKYOU}
       </Text>

@@ -1,5 +1,6 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '../../../platform/modal';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { FileSource } from './pickFile';

@@ -15,7 +15,7 @@ import { documentsInOrder, formatHint, isShownIn, type DocumentEntry, type Docum
 import { DocumentSectionHeader } from '../DocumentList/DocumentSectionHeader';
 import { DocumentSideCell } from '../DocumentList/DocumentSideCell';
 import { DocumentUploadingCell } from '../DocumentList/DocumentUploadingCell';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { ChooserSheet } from './ChooserSheet';
 import { pickOutcome, type FileSource } from './pickFile';
 import { DocumentCloseRow } from '../DocumentList/DocumentCloseRow';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '../../../platform/modal';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { PdfView } from '../../../platform/pdfView';
 import { Images } from '../../../resources/icons';

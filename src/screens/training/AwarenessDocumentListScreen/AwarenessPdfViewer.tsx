@@ -1,10 +1,11 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Modal } from '../../../platform/modal';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { AlertModal, HeaderBar, PdfDocument } from '../../../components';
 import { colors } from '../../../theme';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { styles } from './styles';
 
 export type AwarenessPdfViewerProps = {

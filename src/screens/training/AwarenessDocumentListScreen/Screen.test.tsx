@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PdfViewProps } from '../../../platform/pdfView';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import AwarenessDocumentListScreen from './Screen';
 
 const mockPdfViews: PdfViewProps[] = [];
@@ -31,13 +31,13 @@ test('English is marked at first but GO opens the neutral document; a tapped row
   open();
   expect(screen.getByTestId('awareness-row-en')).toBeChecked();
   fireEvent.press(screen.getByTestId('awareness-go'));
-  expect(shownUri()).toBe(AppConfig.AWARENESS_DOCUMENT_URL);
+  expect(shownUri()).toBe(AppConstants.AWARENESS_DOCUMENT_URL);
 
   fireEvent.press(screen.getByTestId('awareness-viewer-header-back'));
   fireEvent.press(screen.getByTestId('awareness-row-ur'));
   expect(screen.getByTestId('awareness-row-ur')).toBeChecked();
   fireEvent.press(screen.getByTestId('awareness-go'));
-  expect(shownUri()).toBe(AppConfig.AWARENESS_DOCUMENT_URL_UR);
+  expect(shownUri()).toBe(AppConstants.AWARENESS_DOCUMENT_URL_UR);
 });
 
 test('a load error shows the format message for 2000 ms; a cancelled load says nothing', () => {

@@ -4,23 +4,23 @@ import { Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { ChoiceButton, ChoiceGroup, ScreenFrame, titleHeader } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { AwarenessPdfViewer } from './AwarenessPdfViewer';
 import { styles } from './styles';
 
 type Language = 'en' | 'ar' | 'ur';
 
 const DOCUMENTS: { language: Language; url: string }[] = [
-  { language: 'en', url: AppConfig.AWARENESS_DOCUMENT_URL_EN },
-  { language: 'ar', url: AppConfig.AWARENESS_DOCUMENT_URL_AR },
-  { language: 'ur', url: AppConfig.AWARENESS_DOCUMENT_URL_UR },
+  { language: 'en', url: AppConstants.AWARENESS_DOCUMENT_URL_EN },
+  { language: 'ar', url: AppConstants.AWARENESS_DOCUMENT_URL_AR },
+  { language: 'ur', url: AppConstants.AWARENESS_DOCUMENT_URL_UR },
 ];
 
 /** The awareness documents by language; GO opens the chosen one. */
 export default function AwarenessDocumentListScreen({ navigation }: ScreenProps<'AwarenessDocumentList'>) {
   const [languageSelected, setLanguageSelected] = useState<Language>('en');
   // The neutral document stands until a row is tapped, though English is marked.
-  const [awarenessDocURL, setAwarenessDocURL] = useState<string>(AppConfig.AWARENESS_DOCUMENT_URL);
+  const [awarenessDocURL, setAwarenessDocURL] = useState<string>(AppConstants.AWARENESS_DOCUMENT_URL);
   const [showAwarenessDoc, setShowAwarenessDoc] = useState(false);
 
   if (showAwarenessDoc) {

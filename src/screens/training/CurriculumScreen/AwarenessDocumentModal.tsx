@@ -4,10 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BottomButton, ChoiceButton, PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
-import { useTimedMessage } from '../../useTimedMessage';
-import { useTimers } from '../../useTimers';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
+import { useTimers } from '../../../hooks/useTimers';
 import { awarenessAddress } from './gates';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { LANGUAGE_DOCUMENT_DELAY_MS } from '../../../utils/durations';
@@ -24,7 +23,7 @@ export function AwarenessDocumentModal({ selectedLang, hideAwarenessAction, clos
   const timers = useTimers();
   const alert = useTimedMessage();
   const [firstLanguage] = useState(selectedLang);
-  const [awarenessDocURL, setAddress] = useState<string>(AppConfig.AWARENESS_DOCUMENT_URL);
+  const [awarenessDocURL, setAddress] = useState<string>(AppConstants.AWARENESS_DOCUMENT_URL);
   const [endReached, setEndReached] = useState(false);
   const [isPasswordSectionVisible, setPasswordSectionVisible] = useState(false);
 

@@ -1,5 +1,6 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Modal } from '../../../platform/modal';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { ListPicker } from '../../../components';
 import { AppStrings } from '../../../resources/strings/AppStrings';

@@ -1,4 +1,3 @@
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import {
   awarenessAddress,
@@ -63,11 +62,11 @@ test('the confirmation joins the value and both parts without blanks', () => {
 });
 
 test.each([
-  ['arabic', AppConfig.AWARENESS_DOCUMENT_URL_AR],
-  ['english', AppConfig.AWARENESS_DOCUMENT_URL_EN],
-  ['urdu', AppConfig.AWARENESS_DOCUMENT_URL_UR],
-  ['Arabic', AppConfig.AWARENESS_DOCUMENT_URL],
-  [undefined, AppConfig.AWARENESS_DOCUMENT_URL],
+  ['arabic', AppConstants.AWARENESS_DOCUMENT_URL_AR],
+  ['english', AppConstants.AWARENESS_DOCUMENT_URL_EN],
+  ['urdu', AppConstants.AWARENESS_DOCUMENT_URL_UR],
+  ['Arabic', AppConstants.AWARENESS_DOCUMENT_URL],
+  [undefined, AppConstants.AWARENESS_DOCUMENT_URL],
 ])('awareness document for %s', (language, address) => {
   expect(awarenessAddress(language)).toBe(address);
 });

@@ -1,5 +1,4 @@
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import type { Lecture, LectureLesson } from '../lecture';
 import { LECTURE_CODE_VALID_MS } from '../../../utils/durations';
@@ -49,13 +48,13 @@ export function languageConfirmMessage(value: string): string {
 export function awarenessAddress(language: string | undefined): string {
   switch (language) {
     case 'arabic':
-      return AppConfig.AWARENESS_DOCUMENT_URL_AR;
+      return AppConstants.AWARENESS_DOCUMENT_URL_AR;
     case 'english':
-      return AppConfig.AWARENESS_DOCUMENT_URL_EN;
+      return AppConstants.AWARENESS_DOCUMENT_URL_EN;
     case 'urdu':
-      return AppConfig.AWARENESS_DOCUMENT_URL_UR;
+      return AppConstants.AWARENESS_DOCUMENT_URL_UR;
     default:
-      return AppConfig.AWARENESS_DOCUMENT_URL;
+      return AppConstants.AWARENESS_DOCUMENT_URL;
   }
 }
 

@@ -7,7 +7,7 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { buildQuestions } from '../MTTestScreen/testRules';
 import MTResultScreen from './Screen';
 
@@ -41,7 +41,7 @@ const shown = (id: string) => screen.getByTestId(id);
 
 describe('MTResultScreen', () => {
   test('asks for the summary of this test and shows the service score', async () => {
-    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
+    await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
     api.onPost(/summary/).reply(200, { response: 'Success', result: { percenteageVal: 67, correctScore: '2/3', correct: 2, incorrect: 1 } });
     const { navigation } = await open();
     expect([...(api.history.post[0].data as FormData).entries()]).toEqual([
@@ -72,7 +72,7 @@ describe('MTResultScreen', () => {
     ['no stored login', false, () => undefined, 0],
   ])('%s: no score at all, the panel says so, and TRY AGAIN asks again', async (_label, signedIn, failOnce, requests) => {
     const login = JSON.stringify({ token: 't', user: { id: 'u1' } });
-    if (signedIn) await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, login);
+    if (signedIn) await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, login);
     failOnce();
     const { navigation } = await open();
     expect(api.history.post).toHaveLength(requests);
@@ -83,7 +83,7 @@ describe('MTResultScreen', () => {
     fireEvent.press(shown('mt-result-end-now'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('homeScreen');
 
-    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, login);
+    await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, login);
     api.onPost(/summary/).reply(200, { response: 'Success', result: { percenteageVal: 50, correctScore: '1/2', correct: 1, incorrect: 1 } });
     fireEvent.press(shown('mt-result-retry'));
     await settle();
@@ -95,7 +95,7 @@ describe('MTResultScreen', () => {
   });
 
   test('while the summary is on its way no number shows, not even 0', async () => {
-    await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
+    await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
     api.onPost(/summary/).reply(() => new Promise(() => undefined));
     await open();
     expect(shown('mt-result-percent')).toHaveTextContent('');

@@ -6,7 +6,7 @@ import type { DialogButton } from '../../../platform/dialog';
 import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { PRESS_SETTLE_MS } from '../../../components/pressGate';
 import MTTestScreen from './Screen';
 
@@ -52,7 +52,7 @@ beforeEach(async () => {
     return answerReply();
   });
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(AppConfig.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
+  await AsyncStorage.setItem(AppConstants.LOGIN_OR_SIGNUP_RESPONSE, JSON.stringify({ token: 't', user: { id: 'u1' } }));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { readStoredLogin } from '../../../api/storedLogin';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader, usePressGate } from '../../../components';
+import { ScreenFrame, titleHeader, usePressGate, useReadBeforePress } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
@@ -22,7 +22,7 @@ import {
 import { AppConstants } from '../../../utils/AppConstants';
 import { languageIdGetter } from '../../../utils/CommonUtils';
 import { formatDate } from '../../../utils/DateFormats';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { QuestionCard } from './QuestionCard';
 import { TestStyles as styles } from './styles';
 import { SummaryPanel } from './SummaryPanel';
@@ -139,9 +139,11 @@ export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>
   // A press that moves on holds the gate until the answer is through and what
   // follows is on screen, so the second tap of a double tap lands nowhere.
   const gate = usePressGate();
+  // Each question is read before NEXT moves past it.
+  useReadBeforePress();
   const busy = state.sending !== null;
   const shown = `${state.index}|${state.summary}|${state.preVideo}|${state.finished}`;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!busy) gate.settle();
   }, [gate, busy, shown]);
   const moveOn = (event: TestEvent) => gate.press(() => apply(event));

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
 import { vimeoVideoRequest } from '../../../api/vimeo';
@@ -32,11 +33,12 @@ export default function OnlineTrainingScreen({ navigation }: ScreenProps<'online
   const requests = useRequest();
   const [lookingUp, setLookingUp] = useState<string | null>(null);
 
-  useEffect(() => {
-    void lockPortrait();
-    const focus = navigation.addListener('didFocus', () => void lockPortrait());
-    return () => focus.remove();
-  }, [navigation]);
+  // Also on the way back from the video player, which turns the screen to landscape.
+  useFocusEffect(
+    useCallback(() => {
+      void lockPortrait();
+    }, []),
+  );
 
   const openVideo = async (file: string, sub: SubTopic, topicIndex: number) => {
     const lookup = requests.begin('video', { loader: false });

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { PdfDocument, ScreenFrame, titleHeader } from '../../../components';
 import { getPdfFunc, updateDocumentViewStatusFunc } from '../../../store/authUser/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { colors } from '../../../theme';
 
 /** A PDF part of a lesson; reaching its last page tells the server once per visit. */

@@ -9,7 +9,7 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { formatDate } from '../../../utils/DateFormats';
-import { useTimedMessage } from '../../useTimedMessage';
+import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { hasPassed } from '../QuestionsScreen/quiz';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 

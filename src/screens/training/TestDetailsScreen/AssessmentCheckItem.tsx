@@ -4,7 +4,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { AssessmentCheck } from '../../../api/testDetails';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { checkedSubCategories, countOf } from './assessment';
+import { countOf } from '../../../utils/countOf';
+import { checkedSubCategories } from './assessment';
 import { popupStyles as styles } from './styles';
 
 /** One check with mistakes; its chip unfolds the sub-categories that were marked. */

@@ -1,5 +1,6 @@
-import { Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '../../../platform/modal';
 import type { AssessmentRecord } from '../../../api/testDetails';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { Images } from '../../../resources/icons';

@@ -1,5 +1,6 @@
 import type { AssessmentCheck, AssessmentRecord } from '../../../api/testDetails';
 import { AppStrings } from '../../../resources/strings/AppStrings';
+import { countOf } from '../../../utils/countOf';
 
 /** The yard test is scored by manoeuvres; every other assessment by mistakes. */
 export const MANOEUVRE_INSTANCE = 'INT-YD-AST';
@@ -13,8 +14,6 @@ export function assessmentLayout(record: AssessmentRecord | undefined): Assessme
   if (typeof code !== 'string' || code === '') return 'empty';
   return code === MANOEUVRE_INSTANCE ? 'manoeuvres' : 'mistakes';
 }
-
-export const countOf = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
 // Each value starts with one blank after its label.
 const line = (key: string, label: string, value: string | number): AssessmentLine => ({ key, label, value: ` ${value}` });

@@ -1,5 +1,6 @@
 import type { CourseStage } from '../../../api/records';
 import type { AssessmentQuery } from '../../../api/testDetails';
+import { byLevel as ordered } from '../../../utils/levelOrder';
 
 /** One card: an exam type with its representative stage and the attempts shown under it. */
 export type ExamSummary = {
@@ -10,13 +11,12 @@ export type ExamSummary = {
 
 export type ExamStatus = 'passed' | 'failed' | 'absent' | 'waiting' | string;
 
-const levelOf = (s: CourseStage) => (typeof s.stage?.level === 'number' ? s.stage.level : 0);
+const levelOf = (s: CourseStage) => s.stage?.level;
 const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const tested = (s: CourseStage) => hasText(s.testStatus);
 
-// Array sort is stable, so stages of one level keep their order in the list.
-const byLevel = (stages: CourseStage[], direction: 1 | -1) =>
-  [...stages].sort((a, b) => direction * (levelOf(a) - levelOf(b)));
+// Stages of one level keep their order in the list.
+const byLevel = (stages: CourseStage[], direction: 1 | -1) => ordered(stages, levelOf, direction);
 
 export const getCompletedStagesCount = (stages: CourseStage[]) => stages.filter((s) => s.completed === true).length;
 
@@ -42,8 +42,10 @@ export function getExamList(stages: CourseStage[] | undefined): ExamSummary[] {
       attemptDetails: descending.filter((s) => s.stage?.code === code && tested(s)).reverse(),
     };
   });
+  // Cards of one level stand in the order of their stages in the list.
   const position = (card: ExamSummary) => list.indexOf(card.stage);
-  return cards.sort((a, b) => levelOf(a.stage) - levelOf(b.stage) || position(a) - position(b));
+  const inList = [...cards].sort((a, b) => position(a) - position(b));
+  return ordered(inList, (card) => levelOf(card.stage));
 }
 
 /** A card's outcome: any pass counts; otherwise the last attempt listed speaks. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '../../../platform/modal';
 import { useModalBack } from '../../../app/navigation/backButton';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';

@@ -16,7 +16,7 @@ import type {
   StudentUpdateReply,
 } from '../../../api/user';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import {
   types,
   type ActionResult,
@@ -34,7 +34,7 @@ import { isRecordReply, isSignedAddress, type Thunk } from './shared';
 /** Stores the signed address of a stored picture path; an empty answer keeps the earlier one. */
 async function storeSignedProfileImage(path: string): Promise<void> {
   const address = await ApiIndex.user.getSignedUrl(path);
-  if (isSignedAddress(address)) await AsyncStorage.setItem(AppConfig.SIGNED_PROF_IMAGE, JSON.stringify(address));
+  if (isSignedAddress(address)) await AsyncStorage.setItem(AppConstants.SIGNED_PROF_IMAGE, JSON.stringify(address));
 }
 
 export function verifyEmailFunc(callback: ResultCallback): Thunk {

@@ -21,7 +21,8 @@ import { getDeviceId, getPlatformName } from '../../../platform/device';
 import { showDialog } from '../../../platform/dialog';
 import { getPushToken } from '../../../platform/push';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig, FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import { signedInUserId, verifyHeldPayments } from '../heldPayments';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
@@ -72,7 +73,7 @@ function tellLoginNotKept(): void {
 async function storeSignIn(reply: LoginResponse, stage: string): Promise<void> {
   const kept = await writeStoredLogin(reply);
   try {
-    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(stage));
+    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(stage));
   } catch {
     // The stage is read at the next start, which will ask for a login anyway.
   }
@@ -102,7 +103,7 @@ async function settleHeld(dispatch: Dispatch): Promise<boolean> {
   const course = (await verifyHeldPayments(await signedInUserId())).filter((verified) => verified.entry?.kind === 'course');
   if (course.some((verified) => verified.decision === 'book')) {
     dispatch({ type: types.RETRY_VALUE, payload: false });
-    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
+    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
     return true;
   }
   if (course.some((verified) => verified.decision === 'release')) dispatch({ type: types.RETRY_VALUE, payload: true });
@@ -260,7 +261,7 @@ export function profileDetails(update: PersonalDetailsUpdate, callback: ResultCa
     try {
       const body: ProfileUpdateReply | undefined = await StartApiIndex.user.profileUpdateAPI(update);
       if (!isRecordReply(body)) throw unusableReply(body);
-      await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
+      await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('courseDetails'));
       dispatch({ type: types.PERSONAL_DETAILS, studentDetails: body?.userRecord });
       result = { status: true };
     } catch (failure) {
@@ -296,6 +297,8 @@ export function registerDeviceToken(): Thunk {
 /** Deregisters the push token before a logout; reports nothing. */
 export function clearDeviceToken(token: string | null): Thunk {
   return async () => {
+    // Without a token (the browser has none) nothing was registered: the server would refuse the request.
+    if (!token) return;
     try {
       await StartApiIndex.user.tokenDeleteApi(await deviceRegistration(token));
     } catch {

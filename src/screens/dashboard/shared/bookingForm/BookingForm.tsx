@@ -6,7 +6,7 @@ import { BottomButton, DateField, ListPicker, ScreenFrame, titleHeader } from '.
 import { ChoiceButton, ChoiceGroup } from '../../../../components/Choice';
 import { AppStrings } from '../../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../../utils/AppConstants';
-import type { TimedMessage } from '../../../useTimedMessage';
+import type { TimedMessage } from '../../../../hooks/useTimedMessage';
 import { bookingFormStyles as styles } from './styles';
 
 export function startOfToday(): Date {

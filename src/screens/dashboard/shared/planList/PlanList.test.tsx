@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showDialog } from '../../../../platform/dialog';
 import { asyncSteps } from '../../../../test-utils/async';
@@ -43,7 +43,8 @@ function show(overrides: Partial<PlanListProps> = {}) {
 function confirm(index: number) {
   fireEvent.press(screen.getByTestId(`plan-${index}`));
   const [, , buttons] = jest.mocked(showDialog).mock.calls.at(-1)!;
-  buttons[1].onPress?.();
+  // The dialog's button is pressed outside React's own events, as the system dialog does.
+  act(() => buttons[1].onPress?.());
 }
 
 beforeEach(async () => {

@@ -61,10 +61,16 @@ export function PlanList({ testID, title, headerTestID, onBack, listTestID, item
 
   const ask = (card: PlanCard) => {
     const texts = question(card);
-    showDialog(texts.title, texts.message, [
-      { text: texts.cancel, style: 'cancel' },
-      { text: texts.ok, onPress: () => book(card.body) },
-    ]);
+    // OK books: the question is read before it takes a press.
+    showDialog(
+      texts.title,
+      texts.message,
+      [
+        { text: texts.cancel, style: 'cancel' },
+        { text: texts.ok, onPress: () => book(card.body) },
+      ],
+      { readFirst: true },
+    );
   };
 
   return (
