@@ -2,6 +2,7 @@ import type { EntityItem, EntityLists } from '../../../api/services';
 import type { StudentRecord } from '../../../api/records';
 import { validateCopies, validators, type FieldValidator, type FormField } from '../../../components';
 import { reverseDate } from '../../../utils/CommonUtils';
+import type { PersonalDetailsUpdate } from '../../../api/user';
 
 const { required } = validators;
 const REQUIRED: FieldValidator[] = [required];
@@ -52,23 +53,7 @@ export type BlockKey = 'licenseTypeId' | 'licenseIssueDate' | 'licenseExpiryDate
 /** The fields a student types or picks a plain value for. */
 export type InputKey = Exclude<keyof PersonalFields, 'UAELicenseTypes' | 'currentLocation'>;
 
-export type PersonalDetailsBody = {
-  address: { address: string; state: string; country: string; street: string; latitude: string; longitude: string };
-  studentDetails: {
-    occupation: unknown;
-    hasLicense: boolean;
-    licenseCountry: unknown;
-    visaProfession: unknown;
-    isCabinCrewOrPilot: boolean;
-    isLicenseExpired: false;
-    experienceInYears: 0;
-    licenseIssueDate: string;
-    licenseExpiryDate: string;
-    licenseEmirate: unknown;
-    hasUAELicense: boolean;
-    UAELicenseTypes: { licenseTypeId: unknown; licenseIssueDate: string; licenseExpiryDate: string; licenseEmirate: unknown }[];
-  };
-};
+export type PersonalDetailsBody = PersonalDetailsUpdate;
 
 const field = (value: unknown, label: string, checks: FieldValidator[] | false): FormField => ({
   value,
