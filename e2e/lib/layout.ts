@@ -102,6 +102,40 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
   // A nested text (a span inside a text) belongs to its outer block.
   const outer = [...textBlocks].filter((el) => !(el.parentElement && textBlocks.has(el.parentElement) && style(el).display === 'inline'));
 
+  const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+  // The nearest box that cuts what leaves it, short of a scroller (scrolled-out text is not cut).
+  const clipOf = (el: HTMLElement) => {
+    for (let e: HTMLElement | null = el; e && e !== root.parentElement; e = e.parentElement) {
+      const s = style(e);
+      if (s.overflowY === 'auto' || s.overflowY === 'scroll') return null;
+      if (s.overflowY === 'hidden' || s.overflowY === 'clip') {
+        const r = e.getBoundingClientRect();
+        return { top: r.top + e.clientTop, bottom: r.top + e.clientTop + e.clientHeight };
+      }
+    }
+    return null;
+  };
+  // How far the text's glyphs reach above and below their baseline, in the faces the page draws them in.
+  const canvas = document.createElement('canvas').getContext('2d')!;
+  const inkOf = (el: HTMLElement, s: CSSStyleDeclaration) => {
+    canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const m = canvas.measureText(el.textContent ?? '');
+    return { ascent: m.actualBoundingBoxAscent, descent: m.actualBoundingBoxDescent };
+  };
+  // The first and last baselines: an empty inline block sits on the baseline of its line.
+  const baselines = (el: HTMLElement): [number, number] => {
+    const at = (first: boolean) => {
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display:inline-block;width:0;height:0;';
+      if (first) el.prepend(mark);
+      else el.append(mark);
+      const y = mark.getBoundingClientRect().bottom;
+      mark.remove();
+      return y;
+    };
+    return [at(true), at(false)];
+  };
+
   const contentBox = (el: HTMLElement) => {
     const range = document.createRange();
     range.selectNodeContents(el);
@@ -117,7 +151,26 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     if (!cut && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0) {
       findings.push({ kind: 'text wider than its box', what: `${label(el)} ${el.scrollWidth} > ${el.clientWidth}` });
     }
-    // 3. In right to left a text starts at the right edge of its box (the start edge).
+    // 3. In right to left a text holding Arabic letters is laid out right to left, whatever its first letter.
+    if (rtl && ARABIC.test(el.textContent ?? '') && s.direction !== 'rtl' && !leftToRightByDesign(el)) {
+      findings.push({ kind: 'Arabic text laid out left to right', what: label(el) });
+    }
+    // 4. No box that clips a text cuts its glyphs: its first line's tops, its last shown line's tails.
+    const clip = clipOf(el);
+    if (clip) {
+      const ink = inkOf(el, s);
+      const [first, last] = baselines(el);
+      // Lines past a clamp are hidden by design: the last one shown is the one that starts inside the clip.
+      // Past a clamp, a line may only be cut by the clip where it is hidden whole.
+      const clamped = last - ink.ascent > clip.bottom;
+      const rangeOf = document.createRange();
+      rangeOf.selectNodeContents(el);
+      const halfLine = clamped && [...rangeOf.getClientRects()].some((r) => r.top < clip.bottom - 2 && r.bottom > clip.bottom + 2);
+      if (first - ink.ascent < clip.top - 1 || halfLine || (!clamped && last + ink.descent > clip.bottom + 1)) {
+        findings.push({ kind: 'glyphs cut by their box', what: `${label(el)} ink ${Math.round(first - ink.ascent)}-${Math.round(last + ink.descent)} clip ${Math.round(clip.top)}-${Math.round(clip.bottom)}` });
+      }
+    }
+    // 5. In right to left a text starts at the right edge of its box (the start edge).
     if (rtl && !leftToRightByDesign(el) && s.textAlign !== 'center' && s.textAlign !== 'justify') {
       const content = contentBox(el);
       const slack = box.width - content.width;
@@ -127,7 +180,18 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     }
   }
 
-  // 4. Icons: where each sits in its row, keyed by the nearest test id and its order there.
+  // 6. A phone number reads 971, area code, number from the left in every language.
+  for (const dial of root.querySelectorAll('[data-testid$="-dial-code"]')) {
+    if (!shown(dial)) continue;
+    const prefix = dial.getAttribute('data-testid')!.replace(/-dial-code$/, '');
+    const area = root.querySelector(`[data-testid="${prefix}-area-code"]`);
+    const input = root.querySelector(`[data-testid="${prefix}-input"]`);
+    if (!area || !input) continue;
+    const lefts = [dial, area, input].map((e) => e.getBoundingClientRect().left);
+    if (!(lefts[0] < lefts[1] && lefts[1] < lefts[2])) findings.push({ kind: 'phone number not left to right', what: prefix });
+  }
+
+  // 7. Icons: where each sits in its row, keyed by the nearest test id and its order there.
   const rowOf = (el: Element) => {
     for (let e = el.parentElement; e && e !== root.parentElement; e = e.parentElement) {
       const s = style(e);
@@ -151,4 +215,82 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     icons[`${id}#${seen[id]}`] = side;
   }
   return { findings, icons, lang: document.documentElement.lang, dir: document.documentElement.dir };
+}
+
+const FACE: Partial<Record<Language, RegExp>> = { ar: /Naskh/, ur: /Nastaliq/ };
+const PROBE = 'data-face-probe';
+
+/**
+ * The faces the browser draws the screen's Arabic-script texts in (DevTools'
+ * platform fonts): each must be the language's web face (Naskh for Arabic,
+ * Nastaliq for Urdu) or a Latin face for the Latin letters among them.
+ */
+export async function checkFaces(page: Page, screen: string, language: Language): Promise<Finding[]> {
+  const face = FACE[language];
+  if (!face) return [];
+  await page.evaluate(
+    ({ screen, probe }) => {
+      const root = document.querySelector(`[data-testid="screen-${screen}"]`);
+      if (!root) return;
+      const arabic = /[\u0600-\u06FF]/;
+      let n = 0;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        // Skipped: a heading read out though not drawn.
+        if (!parent || !arabic.test(node.textContent ?? '') || parent.getBoundingClientRect().width <= 2) continue;
+        parent.setAttribute(probe, String(n));
+        n += 1;
+      }
+    },
+    { screen, probe: PROBE },
+  );
+  const findings: Finding[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${PROBE}]` });
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const wrong = fonts.filter((f) => !(f.isCustomFont && (face.test(f.familyName) || /Montserrat/.test(f.familyName))));
+      if (wrong.length > 0 || !fonts.some((f) => face.test(f.familyName))) {
+        const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+        const text = outerHTML.replace(/<[^>]*>/g, '').slice(0, 40);
+        findings.push({ screen, kind: 'Arabic text not in the language face', what: `"${text}" in ${fonts.map((f) => f.familyName).join(', ')}` });
+      }
+    }
+  } finally {
+    await page.evaluate((probe) => document.querySelectorAll(`[${probe}]`).forEach((e) => e.removeAttribute(probe)), PROBE);
+    await cdp.detach();
+  }
+  return findings;
+}
+
+/**
+ * On the narrowest phone: the login's Register link is above the fold and
+ * uncovered, and each course card's details list fits inside its card.
+ */
+export async function checkNarrow(page: Page, screen: string): Promise<Finding[]> {
+  const faults = await page.evaluate((name) => {
+    const found: string[] = [];
+    if (name === 'LoginScreen') {
+      const link = document.querySelector('[data-testid="login-register"]');
+      const r = link?.getBoundingClientRect();
+      const hit = r ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null;
+      if (!link || !hit || !link.contains(hit)) found.push('Register covered or below the fold');
+    }
+    if (name === 'CoursesSliderScreen') {
+      for (const card of document.querySelectorAll('[data-testid^="course-card-"]')) {
+        if (!/^course-card-\d+$/.test(card.getAttribute('data-testid') ?? '')) continue;
+        const list = card.querySelector('[role="region"]');
+        const c = card.getBoundingClientRect();
+        const l = list?.getBoundingClientRect();
+        if (l && (l.left < c.left - 0.5 || l.right > c.right + 0.5)) found.push(`${card.getAttribute('data-testid')} details ${Math.round(l.width)} wide in a ${Math.round(c.width)} card`);
+      }
+    }
+    return found;
+  }, screen);
+  return faults.map((what) => ({ screen, kind: 'cut at 320 pixels', what }));
 }

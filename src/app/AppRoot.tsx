@@ -40,7 +40,7 @@ function DirectedTree() {
 }
 
 export default function AppRoot() {
-  useAppFonts();
+  useAppFonts(useSyncExternalStore(subscribeLanguage, AppStrings.getLanguage));
   useEffect(() => {
     void checkForAppUpdate();
   }, []);

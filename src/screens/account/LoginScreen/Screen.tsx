@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { loadSignedIn } from '../../../app/navigation/chunks';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -23,7 +23,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useRequest } from '../../useRequest';
-import { styles } from './styles';
+import { NARROW_WIDTH, narrowStyles, styles } from './styles';
 import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField; password: FormField };
@@ -154,6 +154,9 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
     void dispatch(changeLang(code));
   };
 
+  // On the narrowest phones the form keeps its Register link above the fold, also in Urdu's tall lines.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
+
   return (
     <ScreenFrame
       testID="screen-LoginScreen"
@@ -179,8 +182,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
           testID="login-language"
         />
       </View>
-      <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
-      <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
+      <Text style={[styles.welcome, narrow && narrowStyles.welcome]}>{AppStrings.WELCOME}</Text>
+      <Text style={[styles.title, narrow && narrowStyles.title]}>{AppStrings.LOGIN_TITLE}</Text>
       <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
@@ -199,7 +202,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         onSubmitEditing={onLogin}
         testID="login-password"
       />
-      <View style={styles.forgotRow}>
+      <View style={[styles.forgotRow, narrow && narrowStyles.forgotRow]}>
         <TouchableOpacity
           style={HIT_AREA}
           onPress={() => navigation.navigate('forgotPasswordScreen')}
@@ -211,7 +214,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         </TouchableOpacity>
       </View>
       <PrimaryButton buttonText={AppStrings.LOGIN_BUTTON_TEXT} submitFun={onLogin} testID="login-submit" />
-      <View style={styles.registerRow}>
+      <View style={[styles.registerRow, narrow && narrowStyles.registerRow]}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
           disabled={!isEntities && !listsFailed}
