@@ -5,7 +5,7 @@ import type { SampleStudent } from '../server/src/sample/students';
 import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
 import { navigateFrom } from './lib/booking';
-import { checkFaces, checkLayout, checkNarrow, settle, type Finding, type IconSides, type Language } from './lib/layout';
+import { checkFaces, checkFramedText, checkLayout, checkNarrow, settle, type Finding, type IconSides, type Language } from './lib/layout';
 import { PRACTICAL_STUDENT } from './lib/schedule';
 
 // Every screen of the tour, in each language at a phone's size and at the
@@ -50,6 +50,9 @@ const TOUR: Part[] = [
     steps: [
       { screen: 'RegisterScreen', go: tap('login-register') },
       back('RegisterScreen', '[data-testid="register-logo"]'),
+      // The sign-up code screen, as CONTINUE opens it.
+      { screen: 'OtpVerificationScreen', go: async (app) => navigateFrom(app, 'LoginScreen', 'otpVerificationScreen', {}) },
+      back('OtpVerificationScreen'),
       ...open('ForgotPasswordScreen', 'login-forgot', 'LoginScreen'),
     ],
   },
@@ -158,6 +161,7 @@ async function tour(app: AppSession, language: Language): Promise<{ findings: Fi
     if (width === SIZES[0].width) {
       // The faces once per screen: the width does not change them.
       add(await checkFaces(app.page, screen, language));
+      if (language !== 'en') add(await checkFramedText(app.page, screen));
       shot += 1;
       assert.ok(await app.screenshot(`layout-${language}-${String(shot).padStart(2, '0')}-${screen}`));
       visited.push(screen);

@@ -136,6 +136,18 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     return [at(true), at(false)];
   };
 
+  // Whether any letter of the text lies past the box's sides (its text nodes only: a range over
+  // elements would take in their padding).
+  const lettersOutside = (el: HTMLElement, box: DOMRect) => {
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) if (r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)) return true;
+    }
+    return false;
+  };
+
   const contentBox = (el: HTMLElement) => {
     const range = document.createRange();
     range.selectNodeContents(el);
@@ -148,8 +160,28 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     const box = el.getBoundingClientRect();
     // 2. Content wider than its box, unless the box is meant to cut it (an ellipsis) or scroll.
     const cut = s.textOverflow === 'ellipsis' || s.overflowX === 'auto' || s.overflowX === 'scroll';
-    if (!cut && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0) {
+    // The letters themselves must leave the box: a link's padding to hit (a 44 px target) may.
+    const outside = lettersOutside(el, box);
+    if (!cut && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0 && outside) {
       findings.push({ kind: 'text wider than its box', what: `${label(el)} ${el.scrollWidth} > ${el.clientWidth}` });
+    }
+    // A heading is never cut short (an ellipsis or a clamp hiding its end).
+    if (el.closest('[role="heading"]') && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      findings.push({ kind: 'heading cut short', what: label(el) });
+    }
+    // A required field's "*" never wraps onto a line of its own.
+    const last = el.lastChild;
+    if (last?.nodeType === Node.TEXT_NODE && /\S\u2060?\*$/.test(last.textContent ?? '')) {
+      const text = last.textContent ?? '';
+      const charBox = (i: number) => {
+        const range = document.createRange();
+        range.setStart(last, i);
+        range.setEnd(last, i + 1);
+        return range.getBoundingClientRect();
+      };
+      const before = text.at(-2) === '\u2060' ? text.length - 3 : text.length - 2;
+      // Below the letter before it: on the next line (the faces of one line differ in height).
+      if (charBox(text.length - 1).top >= charBox(before).bottom - 1) findings.push({ kind: 'mark alone on its line', what: label(el) });
     }
     // 3. In right to left a text holding Arabic letters is laid out right to left, whatever its first letter.
     if (rtl && ARABIC.test(el.textContent ?? '') && s.direction !== 'rtl' && !leftToRightByDesign(el)) {
@@ -293,4 +325,38 @@ export async function checkNarrow(page: Page, screen: string): Promise<Finding[]
     return found;
   }, screen);
   return faults.map((what) => ({ screen, kind: 'cut at 320 pixels', what }));
+}
+
+/**
+ * Server text shown in a frame (the mock-test instructions): in a right-to-left
+ * page an English paragraph keeps its own direction, so its closing full stop
+ * stays at its end, right of its last word.
+ */
+export async function checkFramedText(page: Page, screen: string): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const faults = await frame
+      .evaluate(() => {
+        const found: string[] = [];
+        for (const el of document.body?.querySelectorAll('p, li, div, h1, h2, h3, h4, h5, h6') ?? []) {
+          const last = el.lastChild;
+          const text = last?.nodeType === Node.TEXT_NODE ? (last.textContent ?? '').trimEnd() : '';
+          if (!/[A-Za-z]\.$/.test(text) || /[\u0600-\u06FF]/.test(el.textContent ?? '')) continue;
+          const box = (i: number) => {
+            const range = document.createRange();
+            range.setStart(last!, i);
+            range.setEnd(last!, i + 1);
+            return range.getBoundingClientRect();
+          };
+          const stop = box(text.length - 1);
+          const letter = box(text.length - 2);
+          if (stop.top < letter.bottom - 1 && stop.left < letter.left) found.push(text.slice(-40));
+        }
+        return found;
+      })
+      .catch(() => [] as string[]);
+    findings.push(...faults.map((what) => ({ screen, kind: 'English paragraph laid out right to left', what })));
+  }
+  return findings;
 }
