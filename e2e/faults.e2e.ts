@@ -10,7 +10,7 @@ import {
   cardCharges,
   cardOrders,
   chooseCourse,
-  COURSE_PAYMENT,
+  coursePaymentPosts,
   PAYMENT_VERIFICATION,
   proceed,
   proceedToPay,
@@ -189,7 +189,7 @@ journeys('faults', (journey) => {
     await app.screen('HomeScreen');
     await requests.settled();
     assert.deepEqual(
-      requests.sent.filter((r) => r.method === 'POST' && [COURSE_PAYMENT, PAYMENT_VERIFICATION].includes(r.path)).map((r) => r.path),
+      coursePaymentPosts(requests.sent),
       [PAYMENT_VERIFICATION],
     );
     assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
