@@ -1,14 +1,16 @@
 import { spawn } from 'node:child_process';
-import { readFile, rm } from 'node:fs/promises';
+import { cp, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { REPO_ROOT } from '../server/tools/webExport';
+import { withPrefetchLinks } from '../server/tools/prefetchLinks';
+import { REPO_ROOT, WEB_DIST } from '../server/tools/webExport';
 
 // The blank app in bench/baseline has no install of its own: the root's expo
 // binary builds it and its metro.config.js resolves from the root's node_modules.
 
 export const BASELINE_APP = path.join(__dirname, 'baseline');
 export const BASELINE_DIST = path.join(REPO_ROOT, 'dist', 'bench-baseline');
+export const NO_PREFETCH_DIST = path.join(REPO_ROOT, 'dist', 'bench-no-prefetch');
 
 type Dependencies = Record<string, string>;
 
@@ -43,4 +45,12 @@ export async function exportBaseline(): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`baseline export ended with code ${code}`))));
   });
+}
+
+/** A copy of the app's export whose page lists no chunk to prefetch: what the prefetch buys is the difference. */
+export async function copyWithoutPrefetch(): Promise<void> {
+  await rm(NO_PREFETCH_DIST, { recursive: true, force: true });
+  await cp(WEB_DIST, NO_PREFETCH_DIST, { recursive: true });
+  const page = path.join(NO_PREFETCH_DIST, 'index.html');
+  await writeFile(page, withPrefetchLinks(await readFile(page, 'utf8'), []));
 }

@@ -48,3 +48,51 @@ export function splitByLoad(bundle: BundleSize, loadedUrls: Iterable<string>) {
     unknown,
   };
 }
+
+/** One response the page got: its path, whether the page's own host served it, and its body as sent. */
+export interface Fetched {
+  path: string;
+  local: boolean;
+  bodyBytes: number;
+}
+
+/** Bytes a page fetched: its scripts, and everything (scripts, fonts, pictures, the page, the stand-in's replies). */
+export interface FetchedBytes {
+  scripts: number;
+  all: number;
+}
+
+/**
+ * Bytes of what a page fetched: a file of the export at its gzip -9 size, as
+ * the first load counts it, once however often the page asked for it (the
+ * browser's cache answers again); anything else (the stand-in's replies) as
+ * sent.
+ */
+export function fetchedBytes(dist: string): (fetched: Fetched[]) => Promise<FetchedBytes> {
+  const sizes = new Map<string, Promise<number | undefined>>();
+  const gzipOf = (urlPath: string) => {
+    let size = sizes.get(urlPath);
+    if (!size) {
+      // The static server answers index.html for "/" (and any path it does not hold).
+      const file = path.join(dist, urlPath === '/' ? 'index.html' : decodeURIComponent(urlPath));
+      size = readFile(file).then(
+        (data) => gzipSync(data, { level: 9 }).length,
+        () => undefined,
+      );
+      sizes.set(urlPath, size);
+    }
+    return size;
+  };
+  return async (fetched) => {
+    const total: FetchedBytes = { scripts: 0, all: 0 };
+    const counted = new Set<string>();
+    for (const one of fetched) {
+      if (one.local && counted.has(one.path)) continue;
+      counted.add(one.path);
+      const size = (one.local ? await gzipOf(one.path) : undefined) ?? Math.max(0, one.bodyBytes);
+      total.all += size;
+      if (one.local && one.path.endsWith('.js')) total.scripts += size;
+    }
+    return total;
+  };
+}

@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../e2e/lib/harness';
 import { sampleStudents, type SampleStudent } from '../server/src/sample/students';
 import { serveStatic } from '../server/tools/staticServer';
+import { timeUntil, trackNetwork } from './page';
 import { throttle, type Throttle } from './throttle';
 
 // The app's two long lists against a bare FlatList of the same rows in the
 // blank app: the time from the tap that opens the list to its first row, and
 // from a jump to the bottom to its last row, with 1,000 records from the
-// stand-in.
+// stand-in. The schedule list is also opened early, 1.5 s after the dashboard
+// shows, while the dashboard is still downloading the same classes.
 
 export const LIST_RECORDS = 1000;
 const WAIT_MS = 30_000;
@@ -21,7 +23,12 @@ export interface ListTimes {
   endMs: number[];
 }
 
-export type ListResults = Record<ListName, { app: ListTimes; bare: ListTimes }>;
+export type ListResults = Record<ListName, { app: ListTimes; bare: ListTimes }> & {
+  /** First render of the schedule list tapped `EARLY_TAP_MS` after the dashboard showed. */
+  scheduleEarlyMs: number[];
+};
+
+export const EARLY_TAP_MS = 1500;
 
 /** The enrolled sample student, whose course the classes are booked on. */
 function benchStudent(): SampleStudent {
@@ -44,79 +51,6 @@ const APP: Record<ListName, Side> = {
 const BARE: Side = { opener: 'baseline-open-list', list: 'bare-list', row: (i) => `bare-row-${i}` };
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-declare global {
-  interface Window {
-    __benchList?: { start?: number; shown?: number };
-  }
-}
-
-/**
- * Times from `start` until `selector` is in the DOM, both on the page's
- * clock. `start` is 'press' (the next pointer press on the page) or 'now'.
- * With `toEnd`, the list is also pushed to its bottom on every frame until
- * then, as a student drags the scroll bar down.
- */
-async function timeUntil(page: Page, selector: string, start: 'press' | 'now', toEnd?: string): Promise<() => Promise<number>> {
-  // As source text: tsx would wrap the named arrow functions in a helper the page lacks.
-  await page.evaluate(`(() => {
-    const wanted = ${JSON.stringify(selector)};
-    const list = ${JSON.stringify(toEnd ?? '')};
-    const state = (window.__benchList = {});
-    if (document.querySelector(wanted)) throw new Error(wanted + ' is already shown');
-    const observer = new MutationObserver(() => {
-      if (state.shown === undefined && state.start !== undefined && document.querySelector(wanted)) {
-        state.shown = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-    if (${JSON.stringify(start)} === 'press') {
-      window.addEventListener('pointerdown', (event) => { state.start = event.timeStamp; }, { capture: true, once: true });
-    } else {
-      state.start = performance.now();
-    }
-    if (list) {
-      const node = document.querySelector(list);
-      if (!node) throw new Error(list + ' is not shown');
-      const push = () => {
-        if (state.shown !== undefined) return;
-        node.scrollTop = node.scrollHeight;
-        requestAnimationFrame(push);
-      };
-      push();
-    }
-  })()`);
-  return async () => {
-    await page.waitForFunction(() => window.__benchList?.shown !== undefined, undefined, { timeout: WAIT_MS });
-    const { start: from, shown } = await page.evaluate(() => window.__benchList ?? {});
-    return Math.round((shown ?? 0) - (from ?? 0));
-  };
-}
-
-/**
- * Follows the page's requests from before it opens; `settled` waits until
- * none has been in flight for `quietMs`. On a slow network the dashboard's own
- * loads (its classes among them) go on long after the page's first idle
- * moment, and would share the line with the list's.
- */
-function trackNetwork(page: Page): { settled(quietMs?: number): Promise<void> } {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (by: number) => () => {
-    inFlight = Math.max(0, inFlight + by);
-    lastChange = Date.now();
-  };
-  page.on('request', change(1));
-  page.on('requestfinished', change(-1));
-  page.on('requestfailed', change(-1));
-  return {
-    async settled(quietMs = 1000) {
-      const until = Date.now() + WAIT_MS * 2;
-      while (Date.now() < until && (inFlight > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(100);
-    },
-  };
-}
 
 /** Scrolls a paged list to its bottom, a press each time (a new gesture), until its last record is there. */
 async function loadEveryPage(page: Page, side: Side): Promise<void> {
@@ -170,16 +104,18 @@ async function loginToken(harness: Harness, student: SampleStudent): Promise<str
 }
 
 /**
- * `loads` rounds; in each, both lists are opened in the app (signed in, from
- * the dashboard, as a student opens them) and in the blank app, in fresh
- * browser contexts, app and bare alternating which goes first.
+ * `loads` rounds; in each, the lists named are opened in the app (signed in,
+ * from the dashboard, as a student opens them) and in the blank app, in fresh
+ * browser contexts, app and bare alternating which goes first; with the
+ * schedule list, it is also opened early once in the app.
  */
-export async function measureLists(loads: number, baselineDist: string): Promise<ListResults> {
+export async function measureLists(loads: number, baselineDist: string, lists: ListName[] = LISTS): Promise<ListResults> {
   const student = benchStudent();
   const courseId = student.enrolment?.ids.courseId ?? '';
-  const results = Object.fromEntries(
-    LISTS.map((name) => [name, { app: { firstMs: [], endMs: [] }, bare: { firstMs: [], endMs: [] } }]),
-  ) as unknown as ListResults;
+  const results = {
+    ...Object.fromEntries(LISTS.map((name) => [name, { app: { firstMs: [], endMs: [] }, bare: { firstMs: [], endMs: [] } }])),
+    scheduleEarlyMs: [],
+  } as unknown as ListResults;
   const harness = await startHarness();
   try {
     const seeded = await fetch(`${harness.apiUrl}/__test/long-lists/${student.login}`, {
@@ -206,6 +142,23 @@ export async function measureLists(loads: number, baselineDist: string): Promise
           await app.close();
         }
       };
+      // Not settled: the tap comes while the dashboard still loads its classes.
+      const inAppEarly = async (times: number[]) => {
+        const app = await harness.newSession();
+        try {
+          await app.signIn(student);
+          await throttle(app.page);
+          await app.open();
+          await app.screen('HomeScreen');
+          await app.page.waitForTimeout(EARLY_TAP_MS);
+          const first = await timeUntil(app.page, byTestId(APP.schedule.row(0)), 'press');
+          await app.page.locator(byTestId(APP.schedule.opener)).click();
+          times.push(await first());
+          if (app.pageErrors.length > 0) throw new Error(`the app threw: ${app.pageErrors.join('; ')}`);
+        } finally {
+          await app.close();
+        }
+      };
       const bare = async (name: ListName, times: ListTimes) => {
         const query = new URLSearchParams({ list: name, api: harness.apiUrl, token: await loginToken(harness, student), course: courseId });
         const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -225,13 +178,14 @@ export async function measureLists(loads: number, baselineDist: string): Promise
         }
       };
       // One untimed round first: the static servers compress a file on its first request.
-      for (const name of LISTS) {
+      for (const name of lists) {
         await inApp(name, { firstMs: [], endMs: [] });
         await bare(name, { firstMs: [], endMs: [] });
       }
       for (let i = 0; i < loads; i++) {
-        for (const name of LISTS) {
+        for (const name of lists) {
           const steps = [() => inApp(name, results[name].app), () => bare(name, results[name].bare)];
+          if (name === 'schedule') steps.push(() => inAppEarly(results.scheduleEarlyMs));
           for (const step of i % 2 ? steps.reverse() : steps) await step();
         }
       }

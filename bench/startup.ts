@@ -1,13 +1,20 @@
 import type { Browser } from 'playwright-core';
 
-import { startHarness } from '../e2e/lib/harness';
+import { pick } from '../e2e/lib/forms';
+import { startHarness, STUDENTS } from '../e2e/lib/harness';
+import type { SampleStudent } from '../server/src/sample/students';
 import { serveStatic } from '../server/tools/staticServer';
+import { fetchedBytes, type Fetched, type FetchedBytes } from './bundleSize';
+import { timeUntil, trackNetwork } from './page';
 import { blockingTime, QUIET_MS, quietFrom, type LongTask } from './quiet';
 import { throttle } from './throttle';
 
 export const APP_FIRST = '[data-testid="screen-SplashScreen"]';
 export const APP_LOGIN = '[data-testid="screen-LoginScreen"]';
+export const APP_DASHBOARD = '[data-testid="screen-HomeScreen"]';
 export const BASELINE_READY = '[data-testid="baseline-ready"]';
+/** Between two keys of the login form: a quick thumb on a phone. */
+export const TYPING_DELAY_MS = 150;
 
 export interface StartupTimes {
   /** Per load, in the order they ran. */
@@ -19,18 +26,35 @@ export interface StartupTimes {
   baselineQuietMs: number[];
   appBlockingMs: number[];
   baselineBlockingMs: number[];
+  /** The same window, at or after the first screen a student can use: the app's login (the baseline's is its first). */
+  appUsableQuietMs: number[];
+  /** Bytes fetched before the first touch: everything the page fetched until it was left quiet. */
+  appTouchBytes: FetchedBytes[];
+  baselineTouchBytes: FetchedBytes[];
+  /** From the press on LOG IN to the dashboard, after the login was left quiet. */
+  appLogInMs: number[];
+  /** The app built without the prefetch of the signed-in chunks: the same two figures. */
+  noPrefetchTouchBytes: FetchedBytes[];
+  noPrefetchLogInMs: number[];
   /** Paths of the scripts requested before the login screen (the app) or baseline-ready showed, over all loads. */
   appFirstScripts: string[];
   baselineFirstScripts: string[];
+  /** Paths of the app's own files fetched before the first touch, over all loads. */
+  appTouchFiles: string[];
 }
 
 interface Load {
   /** Per selector, ms since navigation start. */
   seen: number[];
   quietMs: number;
+  /** As quietMs, from the last selector (the first usable screen). */
+  usableQuietMs: number;
   blockingMs: number;
   /** Paths of the scripts whose request started before the last selector showed. */
   scriptsBefore: string[];
+  /** Every response before the first touch. */
+  beforeTouch: Fetched[];
+  logInMs?: number;
 }
 
 export function median(values: number[]): number {
@@ -52,9 +76,12 @@ declare global {
  * milliseconds since navigation start. The watch is installed before
  * any page script runs, so an early screen is not missed. From the browser's
  * network log, it also lists the scripts requested before the last selector
- * showed.
+ * showed, and every response until the page was left quiet: no long task for
+ * 5 s and no request for 1 s (what it fetches before anyone touches it). With
+ * `logIn`, that student then fills in the form and logs in, and the time from
+ * the press on LOG IN to the dashboard is taken.
  */
-async function load(browser: Browser, url: string, selectors: string[]): Promise<Load> {
+async function load(browser: Browser, url: string, selectors: string[], logIn?: SampleStudent): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     // As source text: tsx would wrap named functions in a helper the page lacks.
@@ -79,9 +106,16 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts: { path: string; startedAt: number }[] = [];
+    const responses: Promise<Fetched>[] = [];
+    const origin = new URL(url).origin;
+    const network = trackNetwork(page);
     page.on('requestfinished', (request) => {
+      const at = new URL(request.url());
+      responses.push(
+        request.sizes().then((sizes) => ({ path: at.pathname, local: at.origin === origin, bodyBytes: sizes.responseBodySize })),
+      );
       if (request.resourceType() !== 'script') return;
-      scripts.push({ path: new URL(request.url()).pathname, startedAt: request.timing().startTime });
+      scripts.push({ path: at.pathname, startedAt: request.timing().startTime });
     });
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await page
@@ -108,16 +142,33 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
       { from: Math.max(...Object.values(seen)), quiet: QUIET_MS },
       { timeout: 60_000, polling: 250 },
     );
+    await network.settled();
+    const beforeTouch = await Promise.all(responses.slice());
     const tasks = await page.evaluate(() => window.__benchLongTasks ?? []);
+    const usable = seen[selectors[selectors.length - 1]];
     const quiet = quietFrom(tasks, from);
     // Both on the browser's clock: the request's start and the page's origin, in ms since 1970.
-    const origin = await page.evaluate(() => performance.timeOrigin);
-    const cut = origin + seen[selectors[selectors.length - 1]];
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const cut = timeOrigin + usable;
+    let logInMs: number | undefined;
+    if (logIn) {
+      // As a student does: the area code from its list, then number and password typed in.
+      await pick(page, 'login-phone-area-code', logIn.areaCode);
+      await page.getByTestId('login-phone-input').pressSequentially(logIn.number, { delay: TYPING_DELAY_MS });
+      await page.getByTestId('login-password').pressSequentially(logIn.password, { delay: TYPING_DELAY_MS });
+      const shown = await timeUntil(page, APP_DASHBOARD, 'press');
+      await page.getByTestId('login-submit').click();
+      logInMs = await shown();
+      if (errors.length > 0) throw new Error(`${url}: the page threw on LOG IN: ${errors.join('; ')}`);
+    }
     return {
       seen: selectors.map((s) => Math.round(seen[s])),
       quietMs: Math.round(quiet),
+      usableQuietMs: Math.round(quietFrom(tasks, usable)),
       blockingMs: Math.round(blockingTime(tasks, quiet)),
       scriptsBefore: scripts.filter((script) => script.startedAt <= cut).map((script) => script.path),
+      beforeTouch,
+      logInMs,
     };
   } finally {
     await context.close();
@@ -125,11 +176,13 @@ async function load(browser: Browser, url: string, selectors: string[]): Promise
 }
 
 /**
- * `loads` fresh loads of the app (against the stand-in) and of the baseline
- * export, in one browser. The two alternate, and which goes first swaps each
- * round, so a slow spell of the machine falls on both.
+ * `loads` fresh loads of the app (against the stand-in), of the app without
+ * its prefetch (a copy of the export whose page lists no chunk to prefetch)
+ * and of the baseline export, in one browser. The three take turns, which goes
+ * first moving on each round, so a slow spell of the machine falls on all.
+ * Each load of the app ends with a log-in to the dashboard.
  */
-export async function measureStartup(loads: number, baselineDist: string): Promise<StartupTimes> {
+export async function measureStartup(loads: number, appDist: string, noPrefetchDist: string, baselineDist: string): Promise<StartupTimes> {
   const harness = await startHarness();
   const times: StartupTimes = {
     appFirstMs: [],
@@ -139,37 +192,69 @@ export async function measureStartup(loads: number, baselineDist: string): Promi
     baselineQuietMs: [],
     appBlockingMs: [],
     baselineBlockingMs: [],
+    appUsableQuietMs: [],
+    appTouchBytes: [],
+    baselineTouchBytes: [],
+    appLogInMs: [],
+    noPrefetchTouchBytes: [],
+    noPrefetchLogInMs: [],
     appFirstScripts: [],
     baselineFirstScripts: [],
+    appTouchFiles: [],
   };
   const appScripts = new Set<string>();
   const baselineScripts = new Set<string>();
+  const appTouchFiles = new Set<string>();
+  const appBytes = fetchedBytes(appDist);
+  const noPrefetchBytes = fetchedBytes(noPrefetchDist);
+  const baselineBytes = fetchedBytes(baselineDist);
+  const student = STUDENTS.homeScreen;
+  const APP_SCREENS = [APP_FIRST, APP_LOGIN];
   try {
     const baseline = await serveStatic(baselineDist);
+    const noPrefetch = await serveStatic(noPrefetchDist);
     try {
       const app = async () => {
-        const { seen, quietMs, blockingMs, scriptsBefore } = await load(harness.browser, harness.webUrl, [APP_FIRST, APP_LOGIN]);
+        const { seen, quietMs, usableQuietMs, blockingMs, scriptsBefore, beforeTouch, logInMs } = await load(
+          harness.browser,
+          harness.webUrl,
+          APP_SCREENS,
+          student,
+        );
         times.appFirstMs.push(seen[0]);
         times.appLoginMs.push(seen[1]);
         times.appQuietMs.push(quietMs);
+        times.appUsableQuietMs.push(usableQuietMs);
         times.appBlockingMs.push(blockingMs);
+        times.appTouchBytes.push(await appBytes(beforeTouch));
+        times.appLogInMs.push(logInMs ?? NaN);
         scriptsBefore.forEach((script) => appScripts.add(script));
+        beforeTouch.filter((one) => one.local).forEach((one) => appTouchFiles.add(one.path));
+      };
+      const withoutPrefetch = async () => {
+        const { beforeTouch, logInMs } = await load(harness.browser, noPrefetch.url, APP_SCREENS, student);
+        times.noPrefetchTouchBytes.push(await noPrefetchBytes(beforeTouch));
+        times.noPrefetchLogInMs.push(logInMs ?? NaN);
       };
       const blank = async () => {
-        const { seen, quietMs, blockingMs, scriptsBefore } = await load(harness.browser, baseline.url, [BASELINE_READY]);
+        const { seen, quietMs, blockingMs, scriptsBefore, beforeTouch } = await load(harness.browser, baseline.url, [BASELINE_READY]);
         times.baselineMs.push(seen[0]);
         times.baselineQuietMs.push(quietMs);
         times.baselineBlockingMs.push(blockingMs);
+        times.baselineTouchBytes.push(await baselineBytes(beforeTouch));
         scriptsBefore.forEach((script) => baselineScripts.add(script));
       };
       // One untimed load of each first: the servers compress a file on its
       // first request, as a host does once at deploy time.
-      await load(harness.browser, harness.webUrl, [APP_FIRST, APP_LOGIN]);
+      await load(harness.browser, harness.webUrl, APP_SCREENS);
+      await load(harness.browser, noPrefetch.url, APP_SCREENS);
       await load(harness.browser, baseline.url, [BASELINE_READY]);
+      const steps = [app, blank, withoutPrefetch];
       for (let i = 0; i < loads; i++) {
-        for (const step of i % 2 ? [blank, app] : [app, blank]) await step();
+        for (let j = 0; j < steps.length; j++) await steps[(i + j) % steps.length]();
       }
     } finally {
+      await noPrefetch.close();
       await baseline.close();
     }
   } finally {
@@ -177,5 +262,6 @@ export async function measureStartup(loads: number, baselineDist: string): Promi
   }
   times.appFirstScripts = [...appScripts].sort();
   times.baselineFirstScripts = [...baselineScripts].sort();
+  times.appTouchFiles = [...appTouchFiles].sort();
   return times;
 }

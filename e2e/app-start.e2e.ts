@@ -80,11 +80,12 @@ journeys('app start', (journey) => {
     assert.deepEqual(app.failedRequests(), []);
   });
 
-  journey('the signed-in chunks are fetched once the login shows, and run only on LOG IN', async (app) => {
+  journey('the signed-in chunks are fetched from the first touch on the login, and run only on LOG IN', async (app) => {
     const chunks = await signedInChunkPaths(E2E_WEB_DIST);
-    // On the page's clock: when the login appeared, and every script the page added to run.
+    // On the page's clock: when the login appeared, the first touch, and every script the page added to run.
     await app.context.addInitScript(`(() => {
-      const seen = (window.__chunkWatch = { loginAt: undefined, scripts: [] });
+      const seen = (window.__chunkWatch = { loginAt: undefined, touchAt: undefined, scripts: [] });
+      addEventListener('pointerdown', (event) => { seen.touchAt ??= event.timeStamp; }, true);
       new MutationObserver((records) => {
         for (const record of records) for (const node of record.addedNodes) {
           if (node.nodeName === 'SCRIPT' && node.src) seen.scripts.push(new URL(node.src).pathname);
@@ -92,31 +93,37 @@ journeys('app start', (journey) => {
         if (seen.loginAt === undefined && document.querySelector('[data-testid="screen-LoginScreen"]')) seen.loginAt = performance.now();
       }).observe(document, { childList: true, subtree: true });
     })()`);
-    const fetched = chunks.map((chunk) => app.page.waitForResponse((res) => new URL(res.url()).pathname === chunk));
-    await openLogin(app);
-    await Promise.all(fetched);
-    // Nothing runs them while the student types.
-    await app.page.waitForTimeout(500);
     const watch = () =>
       app.page.evaluate((paths) => {
-        const seen = (window as unknown as { __chunkWatch: { loginAt: number; scripts: string[] } }).__chunkWatch;
+        type Watch = { loginAt: number; touchAt?: number; scripts: string[] };
+        const seen = (window as unknown as { __chunkWatch: Watch }).__chunkWatch;
         const loads = paths.map((p) =>
           performance.getEntriesByName(new URL(p, location.href).href).map((e) => {
             const entry = e as PerformanceResourceTiming;
             return { startTime: entry.startTime, by: entry.initiatorType, bytes: entry.transferSize };
           }),
         );
-        return { loginAt: seen.loginAt, ran: seen.scripts.filter((s) => paths.includes(s)), loads };
+        return { ...seen, ran: seen.scripts.filter((s) => paths.includes(s)), loads };
       }, chunks);
+
+    await openLogin(app);
+    // A login only looked at downloads nothing for the signed-in screens.
+    await app.page.waitForTimeout(1500);
+    assert.deepEqual((await watch()).loads, chunks.map(() => []), 'a chunk was fetched before any touch');
+
+    const fetched = chunks.map((chunk) => app.page.waitForResponse((res) => new URL(res.url()).pathname === chunk));
+    await fillLogin(app.page, STUDENTS.homeScreen, STUDENTS.homeScreen.password);
+    await Promise.all(fetched);
+    // Nothing runs them while the student types.
+    await app.page.waitForTimeout(500);
     const beforeLogIn = await watch();
     assert.deepEqual(beforeLogIn.ran, [], 'a signed-in chunk ran before LOG IN');
     for (const [index, loads] of beforeLogIn.loads.entries()) {
       assert.equal(loads.length, 1, `${chunks[index]} was fetched ${loads.length} times`);
       assert.equal(loads[0].by, 'link', `${chunks[index]} was not a prefetch`);
-      assert.ok(loads[0].startTime > beforeLogIn.loginAt, `${chunks[index]} was fetched before the login showed`);
+      assert.ok(beforeLogIn.touchAt !== undefined && loads[0].startTime >= beforeLogIn.touchAt, `${chunks[index]} was fetched before the first touch`);
     }
 
-    await fillLogin(app.page, STUDENTS.homeScreen, STUDENTS.homeScreen.password);
     await app.page.getByTestId('login-submit').click();
     await app.screen('HomeScreen');
     const afterLogIn = await watch();

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
@@ -11,7 +10,9 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 // The smallest app on the same stack as the real one: navigation container,
-// one stack screen, and a persisted redux store with thunks.
+// one stack screen, and a persisted redux store with thunks. Nothing the app
+// leaves out of its first load is in it: in a browser the app's root is a
+// plain View, not the gesture handler's (src/platform/gestureRoot.web.tsx).
 //
 // With ?list=notifications or ?list=schedule (and the stand-in's api, a token
 // and the course id) the one screen gains a button to a second one, a bare
@@ -66,7 +67,7 @@ function ListRoute() {
 export default function App() {
   return (
     // The list screens need the full width; the plain first screen keeps its centred root as it was measured.
-    <GestureHandlerRootView style={source ? styles.root : styles.screen}>
+    <View style={source ? styles.root : styles.screen}>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer>
@@ -77,7 +78,7 @@ export default function App() {
           </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

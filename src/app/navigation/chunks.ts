@@ -5,9 +5,10 @@ import type { TabStack } from './HomeTabs';
 
 // What a signed-in student needs and the login does not: the signed-in chunk
 // (every screen after the login, with the slices only they use) and the tab
-// navigator. Once the login is up the browser downloads both without running
-// them (prefetchSignedInChunks), so typing on the login screen never waits on
-// them. The web export finds them by these module names (server/tools/prefetchLinks.ts).
+// navigator. From the student's first touch on the login the browser downloads
+// both without running them (prefetchSignedInChunksOnFirstTouch), so LOG IN
+// does not wait on them. The web export finds them by these module names
+// (server/tools/prefetchLinks.ts).
 
 const importScreens = () => import('./signedInChunk');
 const importTabs = () => import('./HomeTabs');

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import LoginScreen from '../../screens/account/LoginScreen/Screen';
 import { lazyComponent } from '../../platform/lazyComponent';
-import { prefetchSignedInChunks } from '../../platform/prefetchChunk';
+import { prefetchSignedInChunksOnFirstTouch } from '../../platform/prefetchChunk';
 import SplashScreen from '../splash/SplashScreen';
 import { signedInChunk } from './chunks';
 import { allScreens, FIRST_SCREENS, type ScreenName } from './routes';
@@ -24,25 +24,18 @@ const fromChunk = (name: ChunkScreen) =>
 
 const isFirst = (name: ScreenName): name is FirstScreen => (FIRST_SCREENS as readonly string[]).includes(name);
 
-// The prefetch waits for the login's first moments (its lists, its fonts).
-export const PREFETCH_AFTER_MS = 1000;
-
 /**
  * The login screen as its route shows it. Navigation renders in one go, so
  * the screen itself is drawn in a transition after an empty frame: React
  * then renders it in slices and a key pressed meanwhile is not held up.
- * Once it is shown, it starts the prefetch.
+ * Once it is shown, the student's first touch starts the prefetch.
  */
 function LoginRoute(props: AnyProps) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     startTransition(() => setDrawn(true));
   }, []);
-  useEffect(() => {
-    if (!drawn) return undefined;
-    const timer = setTimeout(prefetchSignedInChunks, PREFETCH_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [drawn]);
+  useEffect(() => (drawn ? prefetchSignedInChunksOnFirstTouch() : undefined), [drawn]);
   return drawn ? createElement(LoginScreen, props) : createElement(View, { style: { flex: 1 } });
 }
 
