@@ -1,4 +1,5 @@
-import { fonts, palette } from '../theme';
+import { palette } from '../theme';
+import { LATIN_FONTS } from '../theme/fonts';
 import { AppConfig } from './AppConfig';
 
 /**
@@ -40,11 +41,12 @@ export const AppConstants = {
   MT_REVIEW1: palette.amberDark,
   MT_REVIEW2: palette.amberPale,
 
-  FONT_1_LIGHT: fonts.light,
-  FONT_1_REGULAR: fonts.regular,
-  FONT_1_MEDIUM: fonts.medium,
-  FONT_1_SEMIBOLD: fonts.semibold,
-  FONT_1_BOLD: fonts.bold,
+  // The names as loaded; styles take the face of the app's script from the theme's `fonts`.
+  FONT_1_LIGHT: LATIN_FONTS.light,
+  FONT_1_REGULAR: LATIN_FONTS.regular,
+  FONT_1_MEDIUM: LATIN_FONTS.medium,
+  FONT_1_SEMIBOLD: LATIN_FONTS.semibold,
+  FONT_1_BOLD: LATIN_FONTS.bold,
 
   ...AppConfig,
 } as const;
