@@ -45,7 +45,7 @@ export const AppConstants = {
   FONT_1_LIGHT: LATIN_FONTS.light,
   FONT_1_REGULAR: LATIN_FONTS.regular,
   FONT_1_MEDIUM: LATIN_FONTS.medium,
-  FONT_1_SEMIBOLD: LATIN_FONTS.semibold,
+  FONT_1_SEMIBOLD: LATIN_FONTS.medium,
   FONT_1_BOLD: LATIN_FONTS.bold,
 
   ...AppConfig,
