@@ -9,13 +9,13 @@ import { AppConfig } from './AppConfig';
  */
 export const AppConstants = {
   THEME_COLOR: palette.teal,
-  THEME_COLOR_25: palette.teal25,
+  THEME_COLOR_25: palette.teal15,
   THEME_COLOR_LIGHT: palette.tealLight,
   THEME_COLOR_DARK: palette.tealDark,
   THEME_COLOR_DARKER: palette.tealDarker,
   WHITE_COLOR: palette.white,
   BLACK_COLOR: palette.black,
-  BLACK_COLOR_OPACITY: palette.black50,
+  BLACK_COLOR_OPACITY: palette.black31,
   TITLE_COLOR: palette.black,
   GREY_COLOR: palette.grey,
   GREY_COLOR2: palette.slate,
