@@ -5,7 +5,7 @@ import { renderWithStore } from '../test-utils/renderWithStore';
 import { ModalDialog } from './ModalDialog';
 
 const listeners: (() => boolean)[] = [];
-jest.mock('../platform/backButton', () => ({
+jest.mock('../platform/backPress', () => ({
   addBackListener: (listener: () => boolean) => {
     listeners.push(listener);
     return () => listeners.splice(listeners.indexOf(listener), 1);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Modal } from './modal';
+import { fonts } from '../theme';
 import { AppConstants } from '../utils/AppConstants';
 import type { DatePickerProps } from './datePicker';
 
@@ -76,5 +77,5 @@ export const pickerButtonHitArea = { minWidth: 44, minHeight: 44, justifyContent
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { fontFamily: AppConstants.FONT_1_MEDIUM, color: AppConstants.THEME_COLOR },
+  text: { fontFamily: fonts.medium, color: AppConstants.THEME_COLOR },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogPressGate } from '../components/PressGate';
 import { Modal } from './modal';
-import { addBackListener } from './backButton';
+import { addBackListener } from './backPress';
 import type { DialogButton, DialogOptions } from './dialog';
 import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 

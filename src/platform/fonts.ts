@@ -8,7 +8,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { scriptFaceName, setDeviceTextScript, textScriptOf, type ScriptFaceName, type TextScript } from '../theme/fonts';
-import { AppConfig } from '../utils/AppConfig';
+import { AppConstants } from '../utils/AppConstants';
 import { SCRIPT_FACES } from './scriptFaces';
 
 // In a browser, text shows at once in the system face and swaps when the face arrives.
@@ -48,7 +48,7 @@ export function useAppFonts(_language: string): boolean {
  */
 export function withTextFaces(loadRoot: () => ComponentType): ComponentType {
   let Root: ComponentType | null = null;
-  const ready = AsyncStorage.getItem(AppConfig.APP_LANGUAGE)
+  const ready = AsyncStorage.getItem(AppConstants.APP_LANGUAGE)
     .catch(() => null)
     .then((stored) => {
       startScript = textScriptOf(stored ?? 'en');

@@ -189,7 +189,7 @@ export function useRequest() {
       loading,
       timers,
       message: alert.message,
-      show: alert.show,
+      showAlert: alert.show,
       hide: alert.hide,
       remainingMs: alert.remainingMs,
     }),

@@ -10,12 +10,14 @@ export function textScriptOf(language: string): TextScript {
   return 'latin';
 }
 
-/** The five font names of the app, each the name of a face the platform loads by name. */
+/**
+ * The app's Latin faces, each the name of a face the platform loads by name.
+ * The constants' semibold name (FONT_1_SEMIBOLD) is the medium face too.
+ */
 export const LATIN_FONTS = {
   light: 'Montserrat-Light',
   regular: 'HelveticaNeue-Medium',
   medium: 'Montserrat-Medium',
-  semibold: 'Montserrat-Medium',
   bold: 'HelveticaNeue-Bold',
 } as const;
 
@@ -26,7 +28,6 @@ export const SCRIPT_WEIGHT: Record<FontRole, ScriptFaceName> = {
   light: 'regular',
   regular: 'medium',
   medium: 'medium',
-  semibold: 'medium',
   bold: 'bold',
 };
 
@@ -64,9 +65,6 @@ export const fonts: Readonly<Record<FontRole, string>> = {
   },
   get medium() {
     return faceFor('medium');
-  },
-  get semibold() {
-    return faceFor('semibold');
   },
   get bold() {
     return faceFor('bold');

@@ -7,7 +7,7 @@ export { palette };
 /** Colours by what they are for; screens pick from here rather than from the palette. */
 export const colors = {
   primary: palette.teal,
-  primaryFaint: palette.teal25,
+  primaryFaint: palette.teal15,
   primaryLight: palette.tealLight,
   primaryDark: palette.tealDark,
   primaryDarker: palette.tealDarker,
@@ -25,7 +25,7 @@ export const colors = {
   fieldBorder: palette.silver,
   border: palette.mist,
   divider: palette.smoke,
-  overlay: palette.black50,
+  overlay: palette.black31,
   warning: palette.amber,
   error: palette.red,
   errorSurface: palette.redMist,
@@ -34,7 +34,7 @@ export const colors = {
   timerMuted: palette.aquaGrey,
   shadow: palette.black,
   backdrop: palette.black,
-  scrim: palette.black70,
+  scrim: palette.black44,
   onPrimaryFaint: palette.white31,
   onPrimaryTrack: palette.white25,
   warningSurface: palette.amber12,

@@ -1,7 +1,8 @@
-// Every colour the app draws with; the last pair of an eight-digit value is a hexadecimal opacity.
+// Every colour the app draws with; the last pair of an eight-digit value is a hexadecimal
+// opacity, and a name's number is that opacity in per cent (0x50 is about 31 %).
 export const palette = {
   teal: '#028080',
-  teal25: '#02808025',
+  teal15: '#02808025',
   tealLight: '#8dbfbe',
   tealDark: '#0B6665',
   tealDarker: '#013332',
@@ -11,8 +12,8 @@ export const palette = {
   aquaGrey: '#72ABAB',
   white: '#FFFFFF',
   black: '#000000',
-  black50: '#00000050',
-  black70: '#00000070',
+  black31: '#00000050',
+  black44: '#00000070',
   blackHalf: '#00000080',
   graphite: '#333333',
   coral: '#f27474',

@@ -1,4 +1,5 @@
-import { fonts, palette } from '../theme';
+import { palette } from '../theme';
+import { LATIN_FONTS } from '../theme/fonts';
 import { AppConfig } from './AppConfig';
 
 /**
@@ -8,13 +9,13 @@ import { AppConfig } from './AppConfig';
  */
 export const AppConstants = {
   THEME_COLOR: palette.teal,
-  THEME_COLOR_25: palette.teal25,
+  THEME_COLOR_25: palette.teal15,
   THEME_COLOR_LIGHT: palette.tealLight,
   THEME_COLOR_DARK: palette.tealDark,
   THEME_COLOR_DARKER: palette.tealDarker,
   WHITE_COLOR: palette.white,
   BLACK_COLOR: palette.black,
-  BLACK_COLOR_OPACITY: palette.black50,
+  BLACK_COLOR_OPACITY: palette.black31,
   TITLE_COLOR: palette.black,
   GREY_COLOR: palette.grey,
   GREY_COLOR2: palette.slate,
@@ -40,11 +41,12 @@ export const AppConstants = {
   MT_REVIEW1: palette.amberDark,
   MT_REVIEW2: palette.amberPale,
 
-  FONT_1_LIGHT: fonts.light,
-  FONT_1_REGULAR: fonts.regular,
-  FONT_1_MEDIUM: fonts.medium,
-  FONT_1_SEMIBOLD: fonts.semibold,
-  FONT_1_BOLD: fonts.bold,
+  // The names as loaded; styles take the face of the app's script from the theme's `fonts`.
+  FONT_1_LIGHT: LATIN_FONTS.light,
+  FONT_1_REGULAR: LATIN_FONTS.regular,
+  FONT_1_MEDIUM: LATIN_FONTS.medium,
+  FONT_1_SEMIBOLD: LATIN_FONTS.medium,
+  FONT_1_BOLD: LATIN_FONTS.bold,
 
   ...AppConfig,
 } as const;

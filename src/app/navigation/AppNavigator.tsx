@@ -4,7 +4,7 @@ import { startTransition, useEffect, useMemo, useState, type ComponentType } fro
 import { View } from 'react-native';
 
 import { PressGateProvider } from '../../components/PressGate';
-import { installBackButton, showAddress } from '../../platform/backButton';
+import { installBackButton, showAddress } from '../../platform/backPress';
 import { ScreenScope } from '../../platform/screenScope';
 import { addressOf } from './address';
 import { makeAppNavigation } from './adapter';

@@ -22,7 +22,7 @@ const stackScreens = (stack: StackName): Screens =>
  * `linking`: that would rebuild the screens from the address on Back and on
  * reload, and route parameters hold functions (`backHandler`, `refreshPage`)
  * and records that no address carries, so the screens would come back without
- * them. Back is the device's back button instead (platform/backButton).
+ * them. Back is the device's back button instead (platform/backPress).
  */
 export const LINKING_CONFIG = {
   screens: Object.fromEntries(

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { pressBack } from '../../platform/backButton.web';
+import { pressBack } from '../../platform/backPress.web';
 import { SCREEN_IN_VIEW } from '../../test-utils/fakeNavigation';
 import { useBackButton, useModalBack } from './backButton';
 
 // The browser's listener list, which pressBack asks as a Back press would.
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/backButton.web'));
+jest.mock('../../platform/backPress', () => jest.requireActual('../../platform/backPress.web'));
 
 type Calls = string[];
 

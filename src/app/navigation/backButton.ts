@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { addBackListener, type BackListener } from '../../platform/backButton';
+import { addBackListener, type BackListener } from '../../platform/backPress';
 
 export type BackButtonOptions = {
   /**

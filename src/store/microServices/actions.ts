@@ -127,7 +127,3 @@ export function changeLang(lang?: string) {
     await restartApp();
   };
 }
-
-export const actions = { getEntitiesFunc, getCourses, getCourseDetails, changeLang };
-
-export default actions;

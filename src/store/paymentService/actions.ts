@@ -232,18 +232,3 @@ export function additionalPaymentListFunc(callback: (hasFees?: true) => void) {
     callback(true);
   };
 }
-
-export const actions = {
-  getPaymentHistoryFunc,
-  getLumpsumPaymentHistoryFunc,
-  getFurtherPaymentCourseDetails,
-  downloadPdfFileFunc,
-  onDownloadLumpsumPdfFileFunc,
-  invoiceSendViaMailFunc,
-  getPromocodeListFunc,
-  applyPromocodeFunc,
-  getStudentDetailsFunc,
-  additionalPaymentListFunc,
-};
-
-export default actions;

@@ -43,8 +43,8 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
   const requests = useRequest();
   const { timers } = requests;
 
-  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, SHORT_ALERT_MS);
-  const showSuccess = (message: string) => requests.show(message, AppConstants.THEME_COLOR, SHORT_ALERT_MS);
+  const showError = (message: string) => requests.showAlert(message, AppConstants.ERROR_RED, SHORT_ALERT_MS);
+  const showSuccess = (message: string) => requests.showAlert(message, AppConstants.THEME_COLOR, SHORT_ALERT_MS);
 
   const setValue = (key: keyof PasswordFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
@@ -60,7 +60,7 @@ export default function ChangePasswordScreen({ navigation }: ScreenProps<'change
     // a tap in the meantime cannot send the used code again.
     reset.loading(false);
     // Shown until the login opens; an earlier resend's time no longer counts.
-    requests.show(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
+    requests.showAlert(String((result as ServerReply)?.message ?? ''), AppConstants.THEME_COLOR);
     timers.after(AFTER_REPLY_MS, () => {
       requests.hide();
       navigation.navigate('loginScreen');

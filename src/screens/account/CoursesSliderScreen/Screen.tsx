@@ -31,10 +31,10 @@ export default function CoursesSliderScreen({ navigation }: ScreenProps<'courses
   const [offers, setOffers] = useState<CourseOffer[]>([]);
   const [hasCourse, setHasCourse] = useState(false);
   const requests = useRequest();
-  const { run, show } = requests;
+  const { run, showAlert } = requests;
   const [currentPage, setCurrentPage] = useState(0);
 
-  const banner = useCallback((result: ActionResult) => show(result.message, statusColor(result.status), ALERT_MS), [show]);
+  const banner = useCallback((result: ActionResult) => showAlert(result.message, statusColor(result.status), ALERT_MS), [showAlert]);
 
   // The catalogue loads once, with the loader showing.
   useEffect(() => {

@@ -39,7 +39,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot
   const setValue = (key: keyof ForgotFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
 
-  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), SHORT_ALERT_MS);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.showAlert(message, statusColor(ok), SHORT_ALERT_MS);
 
   const submitCallBack = (result: ActionResult<ForgotPasswordReplyParam>) => {
     showAlert(result.status, result.message);

@@ -50,7 +50,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   const [fields, setFields] = useState<LoginFields>(initialFields);
   // Only failures show; a failed list load stays until the next message.
   const requests = useRequest();
-  const { show: showAlert, hide: hideAlert, run, timers } = requests;
+  const { showAlert: showAlert, hide: hideAlert, run, timers } = requests;
   const [connectionStatus, setConnectionStatus] = useState(true);
   const [selectedLanguage, setSelectedLanguage] = useState<string>(AppStrings.getLanguage());
   // The connection as last heard: the lists load again only when it comes back.

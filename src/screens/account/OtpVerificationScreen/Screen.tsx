@@ -21,7 +21,7 @@ export default function OtpVerificationScreen({ navigation }: ScreenProps<'otpVe
   const [otp, setOtp] = useState('');
   const requests = useRequest();
 
-  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.showAlert(message, statusColor(ok), ALERT_MS);
 
   const onVerified = (result: ActionResult) => {
     if (result.token) {

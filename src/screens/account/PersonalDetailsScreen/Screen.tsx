@@ -45,7 +45,7 @@ export default function PersonalDetailsScreen({ navigation }: ScreenProps<'perso
   const onSubmitProfileDetails = (body: PersonalDetailsBody, callback: (result: ActionResult) => void) =>
     dispatch(profileDetails(body, callback));
 
-  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.showAlert(message, statusColor(ok), ALERT_MS);
 
   const changeCurrentLocation = () => {
     const location = fields.currentLocation;

@@ -93,7 +93,7 @@ export default function PickupLocationScreen({ navigation }: ScreenProps<'pickup
   const updatePickUplocation = (update: PickupLocationUpdate, callback: (result: ActionResult) => void) =>
     dispatch(updatePickUplocationFunc(update, callback));
 
-  const showMessage = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
+  const showMessage = (ok: boolean, message: string | undefined) => requests.showAlert(message, statusColor(ok), ALERT_MS);
 
   const getAddress = (point: MapCoordinate) => {
     // Geocoding replies may arrive out of order; only the latest request may set the place.

@@ -30,7 +30,7 @@ export default function ProfileEditScreen({ navigation }: ScreenProps<'profileEd
   const avatarParam = text(navigation.getParam('avatar', ''));
 
   const requests = useRequest();
-  const showAlert = (ok: boolean | undefined, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
+  const showAlert = (ok: boolean | undefined, message: string | undefined) => requests.showAlert(message, statusColor(ok), ALERT_MS);
   const form = useEditFields(record);
   const picture = useProfilePicture(requests, form.markEdited);
   const contact = useContactChanges(navigation, requests, form, showAlert);

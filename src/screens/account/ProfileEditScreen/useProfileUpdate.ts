@@ -39,7 +39,7 @@ export function useProfileUpdate(
       return;
     }
     // Left on screen for the return; leaving the screen clears it.
-    requests.show(result.message, statusColor(result.status));
+    requests.showAlert(result.message, statusColor(result.status));
     goBackToProfile();
   };
 

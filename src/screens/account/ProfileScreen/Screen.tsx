@@ -74,7 +74,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'profileScreen
   const isRTL = useAppSelector((s) => s.microServices.isRTL);
   const [avatar, setAvatar] = useState('');
   const requests = useRequest();
-  const { begin, run, show: showAlert } = requests;
+  const { begin, run, showAlert: showAlert } = requests;
   const logOut = useStudentLogout(navigation);
 
   const readPicture = useCallback(async () => {

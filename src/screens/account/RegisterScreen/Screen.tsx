@@ -140,7 +140,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'registerScre
     }));
   };
 
-  const showError = (message: string) => requests.show(message, AppConstants.ERROR_RED, ALERT_MS);
+  const showError = (message: string) => requests.showAlert(message, AppConstants.ERROR_RED, ALERT_MS);
 
   const onContinue = async () => {
     // Held from the tap, while the phone check waits for its library, so a second tap starts nothing.

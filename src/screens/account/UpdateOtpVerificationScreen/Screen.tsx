@@ -26,7 +26,7 @@ export default function UpdateOtpVerificationScreen({ navigation }: ScreenProps<
   // One request at a time, the code check and RESEND together.
   const LANE = 'code';
 
-  const showAlert = (ok: boolean, message: string | undefined) => requests.show(message, statusColor(ok), ALERT_MS);
+  const showAlert = (ok: boolean, message: string | undefined) => requests.showAlert(message, statusColor(ok), ALERT_MS);
 
   const onVerified = (result: ActionResult) => {
     if (result.status) {

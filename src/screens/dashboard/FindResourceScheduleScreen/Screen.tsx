@@ -32,7 +32,7 @@ function FindResourceSchedule({ navigation, resource }: ScreenProps<'findTheoryS
   const [className] = useState(() => navigation.getParam('className', ''));
 
   const booked = (requests: Requests) => {
-    requests.show(SUCCESS_TEXT[resource], AppConstants.THEME_COLOR, ALERT_MS);
+    requests.showAlert(SUCCESS_TEXT[resource], AppConstants.THEME_COLOR, ALERT_MS);
     navigation.navigate(returnRoute(className), { name: 'example Bundle' });
   };
 

@@ -32,9 +32,9 @@ export function useHomeData(navigation: AppNavigation<'homeScreen'>, requests: R
   const [refreshing, setRefreshing] = useState(false);
   const [classes, setClasses] = useState<ClassLists>(NO_CLASSES);
   const [additionalPayment, setAdditionalPayment] = useState<true | undefined>(undefined);
-  const { begin, run, show } = requests;
+  const { begin, run, showAlert } = requests;
 
-  const showResult = useCallback((result: ActionResult) => show(result.message, successColor(result.status), ALERT_MS), [show]);
+  const showResult = useCallback((result: ActionResult) => showAlert(result.message, successColor(result.status), ALERT_MS), [showAlert]);
 
   const logOut = useStudentLogout(navigation);
   const logout = useCallback(

@@ -57,7 +57,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
   useAppSelector((s) => s.microServices.isRTL);
   const { height } = useWindowDimensions();
   const requests = useRequest();
-  const { run, show } = requests;
+  const { run, showAlert } = requests;
   const [refreshing, setRefreshing] = useState(false);
   const [loadMore, setLoadMore] = useState(false);
   const page = useRef(1);
@@ -70,7 +70,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
       const answered = (result: ActionResult) => {
         setRefreshing(false);
         setLoadMore(false);
-        show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+        showAlert(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
       };
       // The page asked for last is the one the spinners wait for.
       run(
@@ -86,7 +86,7 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'notific
         { mode: 'latest', loader: false },
       );
     },
-    [dispatch, run, show],
+    [dispatch, run, showAlert],
   );
 
   const onRefresh = useCallback(() => {

@@ -38,12 +38,12 @@ export default function RatingAndFeedbackScreen({ navigation }: ScreenProps<'rat
   const submit = () => {
     if (!data) return;
     if (rating < 1) {
-      requests.show(AppStrings.RATING_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(AppStrings.RATING_ERROR_MESSAGE, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     const rated = (result: ActionResult) => {
       if (result.status) setRatedStatus(true);
-      requests.show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
       if (result.status) goBack();
     };
     const body = ratingRequest(rating, feedbackMsg);

@@ -116,7 +116,7 @@ function ResourceScheduleForm({ navigation, resource }: ScreenProps<'scheduleThe
         return;
       }
       const text = result || form.fallbackFailure();
-      requests.timers.after(AFTER_REPLY_MS, () => requests.show(text, AppConstants.ERROR_RED, ALERT_MS));
+      requests.timers.after(AFTER_REPLY_MS, () => requests.showAlert(text, AppConstants.ERROR_RED, ALERT_MS));
     };
     const request = findRequest(form, updatedFields, selectedDate);
     run('find', (reply) => dispatch(findResourceScheduleFunc(request, form.resource, reply(showFound))));

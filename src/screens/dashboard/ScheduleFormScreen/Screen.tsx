@@ -89,7 +89,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
   };
 
   const showFailure = (text: string) => {
-    requests.timers.after(AFTER_REPLY_MS, () => requests.show(text || NOT_FOUND, AppConstants.ERROR_RED, ALERT_MS));
+    requests.timers.after(AFTER_REPLY_MS, () => requests.showAlert(text || NOT_FOUND, AppConstants.ERROR_RED, ALERT_MS));
   };
 
   const onSubmit = () => {
@@ -106,7 +106,7 @@ export default function ScheduleFormScreen({ navigation }: ScreenProps<'schedule
       }
       const plans = reply[0];
       if (plans.length === 0) {
-        requests.show(NOT_FOUND, AppConstants.ERROR_RED, BRIEF_ALERT_MS);
+        requests.showAlert(NOT_FOUND, AppConstants.ERROR_RED, BRIEF_ALERT_MS);
         return;
       }
       navigation.navigate(context.className === 'dashboard' ? 'findScheduleFromHomeScreen' : 'findScheduleScreen', {

@@ -30,7 +30,7 @@ export default function ScheduleScreen({ navigation }: ScreenProps<'scheduleScre
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.authUser.studentDetails);
   const requests = useRequest();
-  const { run, show: showMessage, timers } = requests;
+  const { run, showAlert: showMessage, timers } = requests;
   const [scheduleData, setScheduleData] = useState<ScheduleRecord[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);

@@ -64,7 +64,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
         branchId: branch?._id,
       });
       const showHours = (reply?: VipSlotsReply) => {
-        if (noHours(reply)) requests.show(NO_SLOTS, AppConstants.ERROR_RED, ALERT_MS);
+        if (noHours(reply)) requests.showAlert(NO_SLOTS, AppConstants.ERROR_RED, ALERT_MS);
         send({ type: 'hours', fresh, reply, now: Date.now() });
       };
       // Only the latest request of hours may change what is shown; a further week shows the loader.
@@ -78,7 +78,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
     requests.cancel('hours'); // hours asked for at the last branch no longer count
     const showInstructors = (list?: InstructorRecord[]) => {
       send({ type: 'instructors', list });
-      if (!list || list.length === 0) requests.show(NO_INSTRUCTOR, AppConstants.ERROR_RED, ALERT_MS);
+      if (!list || list.length === 0) requests.showAlert(NO_INSTRUCTOR, AppConstants.ERROR_RED, ALERT_MS);
     };
     const query = instructorsQuery(branch._id, stage?.stage?.code, opening.studentId);
     requests.run('instructors', (reply) => dispatch(getInstructors(query, reply(showInstructors))), { mode: 'latest', loader: false });
@@ -106,7 +106,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
       if (result === undefined) return;
       const message = (result as { message?: unknown } | null)?.message;
       if (typeof message === 'string' && message !== '') {
-        requests.show(message, AppConstants.ERROR_RED, ALERT_MS);
+        requests.showAlert(message, AppConstants.ERROR_RED, ALERT_MS);
         requests.timers.after(ALERT_MS, () => navigation.navigate('scheduleScreen', { name: 'example Bundle' }));
         return;
       }

@@ -48,7 +48,7 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
   };
 
   const onResult = (paying: Ticket) => (reference: string, message: string) => {
-    if (message) requests.show(message, AppConstants.ERROR_RED, ALERT_MS);
+    if (message) requests.showAlert(message, AppConstants.ERROR_RED, ALERT_MS);
     if (!reference) {
       // No card step opened: nothing was charged, so PROCEED may try again.
       paying.end();
@@ -56,7 +56,7 @@ export default function AdditionalPaymentModeScreen({ navigation }: ScreenProps<
       return;
     }
     const verified = (paid: boolean) => {
-      requests.show(paid ? PAYMENT_SUCCESS : PAYMENT_FAILED, paid ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(paid ? PAYMENT_SUCCESS : PAYMENT_FAILED, paid ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS);
       finish();
     };
     const verification = feeVerification(reference, fee.current.data, getPlatformName());

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
 
   header: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   headerTexts: { flex: 1 },
-  headerTitle: { color: colors.primary, fontFamily: fonts.semibold, fontSize: typeScale.field, textAlign: textStart },
+  headerTitle: { color: colors.primary, fontFamily: fonts.medium, fontSize: typeScale.field, textAlign: textStart },
   headerInstruction: { color: colors.textMuted, fontFamily: fonts.regular, fontSize: typeScale.tiny, marginTop: spacing.xxs, textAlign: textStart },
   tick: { width: 20, height: 20, marginStart: spacing.sm },
 
@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
   uploadingTitle: { fontFamily: fonts.bold, fontSize: typeScale.field, color: colors.text, textAlign: textStart },
 
   progressLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.xs },
-  progressValue: { fontFamily: fonts.semibold, fontSize: typeScale.body, color: colors.text, textAlign: textStart },
+  progressValue: { fontFamily: fonts.medium, fontSize: typeScale.body, color: colors.text, textAlign: textStart },
   progressState: { fontSize: typeScale.caption, color: colors.textMuted, fontFamily: fonts.regular, textAlign: textStart },
   // Android draws its bar 1.2 times, iOS twice its normal height; the track colours differ as well.
   progressTrack: {

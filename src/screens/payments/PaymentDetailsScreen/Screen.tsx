@@ -63,7 +63,7 @@ export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymen
   // One invoice request at a time: the download and the e-mail share a lane.
   const onDownload = () => {
     const onResult = (result: DownloadResult) => {
-      requests.show(result.status ? undefined : result.message, AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(result.status ? undefined : result.message, AppConstants.ERROR_RED, ALERT_MS);
       if (result.status && result.filePath) {
         navigation.navigate('pdfViewerForInvoiceScreen', { name: 'example Bundle', headerName: target.id, pdfFile: result.filePath });
       }
@@ -75,7 +75,7 @@ export default function PaymentDetailsScreen({ navigation }: ScreenProps<'paymen
 
   const onEmail = () => {
     const sent = (result: ActionResult) =>
-      requests.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
     requests.run('invoice', (reply) => dispatch(invoiceSendViaMailFunc(target.id, reply(sent))));
   };
 

@@ -55,7 +55,7 @@ export default function PaymentScreen({ navigation }: ScreenProps<'paymentScreen
       getPlatformName(),
     );
     if (!request) {
-      requests.show(AppStrings.PAYMENT_AMOUNT_UNREADABLE, AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(AppStrings.PAYMENT_AMOUNT_UNREADABLE, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     // One payment at a time: from PROCEED until the payment is placed, failed or

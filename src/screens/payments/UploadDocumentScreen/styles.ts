@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   listContent: { paddingBottom: spacing.huge },
   listHeader: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.xl },
   logo: { width: 90, height: 90, resizeMode: 'contain', marginTop: spacing.xs },
-  title: { fontFamily: fonts.semibold, fontSize: typeScale.heading, color: colors.text, marginTop: spacing.md, textAlign: textStart },
+  title: { fontFamily: fonts.medium, fontSize: typeScale.heading, color: colors.text, marginTop: spacing.md, textAlign: textStart },
   numberField: { marginTop: spacing.xs },
   // The screen's own message sits above the slice's, so both can be read at once.
   ownAlertLayer: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 90 },
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
   sheet: { backgroundColor: colors.surface, borderTopStartRadius: 12, borderTopEndRadius: 12, paddingBottom: spacing.xxl },
   sheetTitle: {
-    fontFamily: fonts.semibold,
+    fontFamily: fonts.medium,
     fontSize: typeScale.subtitle,
     color: colors.text,
     textAlign: 'center',

@@ -40,7 +40,7 @@ export default function ViewDocumentsScreen({ navigation }: ScreenProps<'viewDoc
     if (!asking.current()) return;
     if (!found) {
       // The slice still holds the address of the file opened before: show nothing rather than that file.
-      requests.show(AppStrings.DOCUMENT_OPEN_FAILED, AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(AppStrings.DOCUMENT_OPEN_FAILED, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     setDocType(request.docType);

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   listContent: { paddingBottom: spacing.huge },
   listHeader: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.xl },
   logo: { width: 90, height: 90, resizeMode: 'contain', marginTop: spacing.xs },
-  title: { fontFamily: fonts.semibold, fontSize: typeScale.heading, color: colors.text, marginTop: spacing.md, textAlign: textStart },
+  title: { fontFamily: fonts.medium, fontSize: typeScale.heading, color: colors.text, marginTop: spacing.md, textAlign: textStart },
 
   notApproved: { flex: 1 },
   notApprovedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },

@@ -24,12 +24,12 @@ export type LectureOtpModalProps = {
 export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtpModalProps) {
   const dispatch = useAppDispatch();
   const requests = useRequest();
-  const { begin, show, timers } = requests;
+  const { begin, showAlert, timers } = requests;
   const [otp, setOtp] = useState('');
 
   const report = useCallback(
-    (result: ActionResult) => show(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS),
-    [show],
+    (result: ActionResult) => showAlert(result.message, result.status ? AppConstants.THEME_COLOR : AppConstants.ERROR_RED, ALERT_MS),
+    [showAlert],
   );
 
   // Sent once per drawing of the gate; the code's one lane is taken, under the loader, from the start.

@@ -61,7 +61,7 @@ export default function CurriculumScreen({ navigation }: ScreenProps<'carriculam
     setShowLanguageModel(false);
     const sent = (result: ActionResult) => {
       loadLectures(false);
-      requests.show(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(result.message, result.status ? AppConstants.THEME_COLOR_DARK : AppConstants.ERROR_RED, ALERT_MS);
     };
     const body = { studentId: student?._id ?? '', language: selectedLang };
     requests.run('language', (reply) => dispatch(updateTheoryLectureLanguageFunc(body, reply(sent))));

@@ -54,7 +54,7 @@ export default function OnlineTrainingScreen({ navigation }: ScreenProps<'online
     lookup.end();
     setLookingUp(null);
     if (!video) {
-      requests.show(AppStrings.VIDEO_LOOKUP_FAILED, AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(AppStrings.VIDEO_LOOKUP_FAILED, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     dispatch(updateCurrentVideo(video));

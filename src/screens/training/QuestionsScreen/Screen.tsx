@@ -36,7 +36,7 @@ export default function QuestionsScreen({ navigation }: ScreenProps<'questionsSc
   const onNext = async () => {
     if (requests.busy('report')) return;
     if (!questionAnswered(quiz, currentQindex)) {
-      requests.show(AppStrings.QUESTION_NOT_SELECT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(AppStrings.QUESTION_NOT_SELECT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     if (currentQindex < count - 1) {

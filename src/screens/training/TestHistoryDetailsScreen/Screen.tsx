@@ -43,7 +43,7 @@ export default function TestHistoryDetailsScreen({ navigation }: ScreenProps<'te
     if (requests.busy('comment')) return;
     // Only an empty box is refused; blanks count as typed.
     if (addCommentText === '') {
-      requests.show(AppStrings.ADD_COMMENT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
+      requests.showAlert(AppStrings.ADD_COMMENT_ERROR, AppConstants.ERROR_RED, ALERT_MS);
       return;
     }
     setAddCommentVisible(false);

@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: spacing.m },
   commentBody: { flex: 1 },
   author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  username: { fontFamily: fonts.semibold, fontSize: typeScale.body, color: colors.text, textAlign: textStart },
+  username: { fontFamily: fonts.medium, fontSize: typeScale.body, color: colors.text, textAlign: textStart },
   when: { fontSize: typeScale.caption, color: colors.textMuted, fontFamily: fonts.regular, marginStart: spacing.xs, textAlign: textStart },
   message: { fontSize: typeScale.body, color: colors.textStrong, marginTop: spacing.xs, fontFamily: fonts.regular, textAlign: textStart },
 });

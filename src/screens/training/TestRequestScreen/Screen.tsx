@@ -80,7 +80,7 @@ export default function TestRequestScreen({ navigation }: ScreenProps<'TestReque
       sending.loading(false);
       const text = typeof reply.data?.message === 'string' ? reply.data.message : '';
       requests.timers.after(AFTER_REPLY_MS, () => {
-        requests.show(text, AppConstants.THEME_COLOR, ALERT_MS);
+        requests.showAlert(text, AppConstants.THEME_COLOR, ALERT_MS);
         requests.timers.after(NEXT_SCREEN_DELAY_MS, () => navigation.goBack());
       });
     };

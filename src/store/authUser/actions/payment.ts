@@ -25,7 +25,7 @@ import {
   type Verified,
 } from '../heldPayments';
 import { AppStrings } from '../../../resources/strings/AppStrings';
-import { AppConfig } from '../../../utils/AppConfig';
+import { AppConstants } from '../../../utils/AppConstants';
 import type { AppThunk } from '../../hooks';
 import {
   LOADER_DISABLE,
@@ -55,7 +55,7 @@ export function retryValueChangerFunc(value: boolean) {
 
 async function storeHomeStage(): Promise<void> {
   try {
-    await AsyncStorage.setItem(AppConfig.APP_NAVIGATION_STAGE, JSON.stringify('homeScreen'));
+    await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify('homeScreen'));
   } catch {
     // The next start asks the server again; the payment itself stands.
   }

@@ -50,7 +50,7 @@ export function PlanList({ testID, title, headerTestID, onBack, listTestID, item
     const answered: Parameters<typeof bookScheduleFunc>[1] = (...reply) => {
       if (!reply[1]) {
         const shown = failure(reply[0]);
-        requests.show(shown.text, AppConstants.ERROR_RED, shown.ms);
+        requests.showAlert(shown.text, AppConstants.ERROR_RED, shown.ms);
         return;
       }
       // The dashboard and the stage screens read the new booking from the student record.

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { addBackListener, BACK_DEPTH, installBackButton, pressBack, showAddress } from './backButton.web';
+import { addBackListener, BACK_DEPTH, installBackButton, pressBack, showAddress } from './backPress.web';
 
 // jsdom moves through history a task later, as a browser does.
 const settle = () => new Promise((done) => setTimeout(done, 20));
