@@ -34,6 +34,16 @@ jest.mock('react-native-pdf', () => {
   NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch } });
 }
 
+// A list batches its redraws on a 50 ms timer. Under jest there is no layout
+// to wait for, and the timer fires after a test has looked, outside act (and,
+// under load, inside the next test): the list redraws at once instead.
+{
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function redrawNow(this: { _updateCellsToRender: () => void }) {
+    this._updateCellsToRender();
+  };
+}
+
 // The app fetches the Arabic and Urdu tables when chosen; tests switch language at once.
 {
   const strings = require('./src/resources/strings/AppStrings');

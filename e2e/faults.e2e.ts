@@ -57,8 +57,8 @@ journeys('faults', (journey) => {
     await page.getByTestId('alert-modal-message').filter({ hasText: 'Your phone number has been changed.' }).waitFor();
   });
 
-  // A fresh login asks for the record itself (the login screen, the dashboard): the
-  // same number of requests must follow the second login, and nothing more.
+  // A fresh login asks for the record itself (the login screen, the dashboard): no
+  // more requests may follow the second login than the first, all with its bearer.
   const SETTLE_MS = 5000;
   const EXPIRIES = [
     { refused: 'the update', method: 'PUT', path: '/user/v1/update-profile', refusedRecord: [] },
@@ -89,7 +89,11 @@ journeys('faults', (journey) => {
       assert.notEqual(tokens.second, tokens.first);
       await page.waitForTimeout(SETTLE_MS);
       const after = (await bearers.names(tokens)).slice(fromRefusal);
-      assert.deepEqual(after, [...expiry.refusedRecord, ...Array<string>(ownLoads).fill('second')]);
+      assert.deepEqual(after.slice(0, expiry.refusedRecord.length), expiry.refusedRecord);
+      // Loads of the same record on their way at once are shared, so the second login may send fewer.
+      const ownAgain = after.slice(expiry.refusedRecord.length);
+      assert.ok(ownAgain.length > 0 && ownAgain.length <= ownLoads, `${ownAgain.length} record loads after the second login`);
+      assert.deepEqual(ownAgain, Array<string>(ownAgain.length).fill('second'));
     });
   }
 

@@ -189,6 +189,8 @@ journeys('keyboard', (journey) => {
     await press(page, 'payment-proceed-button', 'Enter');
     // The heading takes the focus once the overlay lifts; BACK TO HOME leads to the dashboard's.
     await headingFocused(app, 'ThankyouScreen');
+    // Its picture is named, as the tables give it.
+    assert.equal(await page.getByRole('img', { name: 'Registration complete', exact: true }).count(), 1);
     await press(page, 'thankyou-home', 'Enter');
     await headingFocused(app, 'HomeScreen');
   });

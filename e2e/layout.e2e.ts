@@ -5,13 +5,16 @@ import type { SampleStudent } from '../server/src/sample/students';
 import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
 import { navigateFrom } from './lib/booking';
-import { checkLayout, settle, type Finding, type IconSides, type Language } from './lib/layout';
+import { checkFaces, checkFramedText, checkLayout, checkNarrow, settle, type Finding, type IconSides, type Language } from './lib/layout';
 import { PRACTICAL_STUDENT } from './lib/schedule';
 
 // Every screen of the tour, in each language at a phone's size and at the
 // narrowest one: checked for controls off the window, text wider than its
 // box, right-to-left text away from its start edge or icons not mirrored, and
-// the page's language and direction. One screenshot per screen and language.
+// the page's language and direction; in right to left, Arabic-script text laid
+// out left to right, glyphs cut by the box that holds them, the phone number
+// out of its left-to-right order and text in a face other than the language's
+// (Naskh for Arabic, Nastaliq for Urdu). One screenshot per screen and language.
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -47,6 +50,9 @@ const TOUR: Part[] = [
     steps: [
       { screen: 'RegisterScreen', go: tap('login-register') },
       back('RegisterScreen', '[data-testid="register-logo"]'),
+      // The sign-up code screen, as CONTINUE opens it.
+      { screen: 'OtpVerificationScreen', go: async (app) => navigateFrom(app, 'LoginScreen', 'otpVerificationScreen', {}) },
+      back('OtpVerificationScreen'),
       ...open('ForgotPasswordScreen', 'login-forgot', 'LoginScreen'),
     ],
   },
@@ -149,8 +155,13 @@ async function tour(app: AppSession, language: Language): Promise<{ findings: Fi
     const key = `${screen}@${width}`;
     const result = await checkLayout(app.page, screen, language, englishIcons.get(key));
     if (language === 'en') englishIcons.set(key, result.icons);
-    findings.push(...result.findings.map((f) => ({ ...f, screen: `${f.screen} ${width}px` })));
+    const add = (found: Finding[]) => findings.push(...found.map((f) => ({ ...f, screen: `${f.screen} ${width}px` })));
+    add(result.findings);
+    if (width === SIZES[1].width) add(await checkNarrow(app.page, screen));
     if (width === SIZES[0].width) {
+      // The faces once per screen: the width does not change them.
+      add(await checkFaces(app.page, screen, language));
+      if (language !== 'en') add(await checkFramedText(app.page, screen));
       shot += 1;
       assert.ok(await app.screenshot(`layout-${language}-${String(shot).padStart(2, '0')}-${screen}`));
       visited.push(screen);

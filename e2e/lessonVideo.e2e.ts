@@ -9,10 +9,11 @@ import { enterLectureCode, openCurriculum } from './lib/theory';
 
 const LESSON_FILE = '/files/videos/lesson.webm';
 
-/** Priya Nair's first lesson video, from the dashboard. */
-async function openLessonVideo(app: AppSession): Promise<void> {
+/** Priya Nair's first lesson video, from the dashboard; in Arabic when asked. */
+async function openLessonVideo(app: AppSession, arabic = false): Promise<void> {
   const { page } = app;
   const student = sampleStudent('Priya Nair');
+  if (arabic) await app.seedStorage({ appLanguage: 'ar' });
   await logInToDashboard(app, student);
   await openCurriculum(app);
   await enterLectureCode(app, student);
@@ -54,5 +55,20 @@ journeys('lesson video', (journey) => {
     assert.equal(await message.evaluate((text) => getComputedStyle(text).color), 'rgb(242, 116, 116)');
     assert.equal(await page.getByTestId('video-player-loader').count(), 0);
     await keepScreenshot(app, 'lesson-video-unavailable');
+  });
+
+  journey('in Arabic the bar still reads left to right: elapsed time, the watched part from the left, time left', async (app) => {
+    const { page } = app;
+    await openLessonVideo(app, true);
+    await page.getByTestId('video-player-centre').waitFor();
+    const box = async (testID: string) => {
+      const found = await page.getByTestId(testID).boundingBox();
+      assert.ok(found, `${testID} is not laid out`);
+      return found;
+    };
+    const [elapsed, track, remaining] = [await box('video-player-elapsed'), await box('video-player-seek'), await box('video-player-remaining')];
+    assert.ok(elapsed.x < track.x && track.x + track.width <= remaining.x, 'the bar is mirrored');
+    const fillLeft = await page.getByTestId('video-player-seek').evaluate((seek) => seek.children[1].getBoundingClientRect().left);
+    assert.ok(Math.abs(fillLeft - track.x) < 1, `the watched part starts ${fillLeft - track.x} px from the track's left end`);
   });
 });

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { fillLogin } from './lib/forms';
-import { STUDENTS, type AppSession } from './lib/harness';
+import { openDashboard } from './lib/dashboard';
+import { fillLogin, logInAs, logOut } from './lib/forms';
+import { AppSession, sampleStudentNamed, STUDENTS } from './lib/harness';
 import { journeys } from './lib/journey';
 import {
   answerCardPage,
   backToHome,
+  cardCharges,
   cardOrders,
+  cardPage,
   COURSE_PAYMENT,
   PAYMENT_VERIFICATION,
   chooseCourse,
@@ -14,9 +17,11 @@ import {
   openCarousel,
   proceed,
   proceedToPay,
+  returnToApp,
   storedStage,
   tapMilestone,
 } from './lib/payment';
+import { openPaymentHistory, payNow, proceedFromStage } from './lib/paymentHistory';
 import { abortNext, answerNextWith, recordRequests } from './lib/requests';
 
 const REGULAR = 0; // the carousel's first card
@@ -146,12 +151,18 @@ journeys('first payment', (journey) => {
 
   // The card was charged but the app never heard the verification's answer:
   // the next PROCEED asks for that verification again instead of charging anew.
+  // Nor does a reply that is not about the order: a missing route, a refusal of something else.
+  const answerWith = (status: number, body: object) => (app: AppSession) => answerNextWith(app, 'POST', PAYMENT_VERIFICATION, status, body);
+  const NOT_FOUND = 'Route POST:/user/v1/student/verify-payment not found';
+  const NOT_THIS_ORDER = 'Please complete your personal details first.';
   const VERIFICATION_FAULTS = [
-    { fault: 'a 500 reply', inject: (app: AppSession) => answerNextWith(app, 'POST', PAYMENT_VERIFICATION, 500, { statusCode: 500, message: '' }) },
-    { fault: 'an aborted connection', inject: (app: AppSession) => abortNext(app, 'POST', PAYMENT_VERIFICATION) },
+    { fault: 'a 500 reply', inject: answerWith(500, { statusCode: 500, message: '' }), alert: 'Error occured' },
+    { fault: 'an aborted connection', inject: (app: AppSession) => abortNext(app, 'POST', PAYMENT_VERIFICATION), alert: 'Error occured' },
+    { fault: 'a 404 of a missing route', inject: answerWith(404, { statusCode: 404, error: 'Not Found', message: NOT_FOUND }), alert: NOT_FOUND },
+    { fault: 'a 422 about something else', inject: answerWith(422, { statusCode: 422, message: NOT_THIS_ORDER }), alert: NOT_THIS_ORDER },
   ];
-  for (const { fault, inject } of VERIFICATION_FAULTS) {
-    journey(`a verification cut off by ${fault} is asked again on the next PROCEED: one approved payment, the thank-you screen`, async (app) => {
+  for (const { fault, inject, alert } of VERIFICATION_FAULTS) {
+    journey(`a verification answered with ${fault} is asked again on the next PROCEED: one charge, booked, no second card page`, async (app) => {
       const { page } = app;
       await openCarousel(app, student);
       await chooseCourse(app, REGULAR);
@@ -159,7 +170,7 @@ journeys('first payment', (journey) => {
       await proceed(app);
       await inject(app);
       await answerCardPage(app, 'approved');
-      await page.getByTestId('alert-modal-message').filter({ hasText: 'Error occured' }).waitFor({ state: 'visible' });
+      await page.getByTestId('alert-modal-message').filter({ hasText: alert }).waitFor({ state: 'visible' });
       await app.screen('PaymentScreen');
 
       const requests = recordRequests(app);
@@ -170,8 +181,7 @@ journeys('first payment', (journey) => {
         requests.sent.filter((r) => r.method === 'POST' && [COURSE_PAYMENT, PAYMENT_VERIFICATION].includes(r.path)).map((r) => r.path),
         [PAYMENT_VERIFICATION],
       );
-      const orders = await cardOrders(app, student);
-      assert.deepEqual(orders.map((o) => [o.outcome, o.applied]), [['approved', true]]);
+      assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
       assert.equal(await storedStage(app), '"homeScreen"');
     });
   }
@@ -194,5 +204,103 @@ journeys('first payment', (journey) => {
     await app.screen('HomeScreen');
     assert.deepEqual((await cardOrders(app, student)).map((o) => [o.outcome, o.applied]), [['approved', true]]);
     assert.equal(await storedStage(app), '"homeScreen"');
+  });
+});
+
+/** Waits until `check` holds (the stand-in records a card page's answer a moment after the tap). */
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never: ${what}`);
+}
+
+const charged = (app: AppSession, who = student) => until(async () => (await cardCharges(app, who)).charges === 1, 'the card charged');
+
+// One card charge per order, booked, whatever the app went through while the
+// card page was open; no second order for the same payment.
+journeys('card approvals', (journey) => {
+  journey('a reload while the card page is open keeps the order: approved in its window, it is booked when the student comes back', async (app) => {
+    const { page } = app;
+    await openCarousel(app, student);
+    await chooseCourse(app, REGULAR);
+    await proceedToPay(app);
+    await proceed(app);
+    const card = await cardPage(app);
+
+    const requests = recordRequests(app);
+    const startVerification = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith(PAYMENT_VERIFICATION));
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    assert.equal(((await (await startVerification).json()) as { status: string }).status, 'pending');
+    await page.getByTestId('screen-SplashScreen').waitFor({ state: 'detached' });
+
+    await card.click('approved');
+    await charged(app);
+    await returnToApp(app);
+    await app.screen('ThankyouScreen');
+    await requests.settled();
+    assert.equal(requests.sent.filter((r) => r.path === COURSE_PAYMENT).length, 0, 'no second order');
+    assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
+    assert.equal(await storedStage(app), '"homeScreen"');
+  });
+
+  journey("a second tab's start keeps the first tab's open order, and its PROCEED opens that same order: one order, one charge", async (app) => {
+    await openCarousel(app, student);
+    await chooseCourse(app, REGULAR);
+    await proceedToPay(app);
+    await proceed(app);
+    await cardPage(app);
+
+    const second = new AppSession(app.harness, app.context, await app.context.newPage());
+    try {
+      await second.open();
+      await second.screen('CoursesSliderScreen');
+      await chooseCourse(second, REGULAR);
+      await proceedToPay(second);
+      const requests = recordRequests(second);
+      await second.page.getByTestId('payment-proceed-button').click();
+      const verification = await answerCardPage(second, 'approved');
+      await verification.response();
+      await second.screen('ThankyouScreen');
+      await requests.settled();
+      assert.equal(requests.sent.filter((r) => r.path === COURSE_PAYMENT).length, 0, 'no second order');
+      assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
+    } finally {
+      await second.page.close();
+    }
+  });
+
+  journey("another student's login leaves an open instalment to its own student: approved meanwhile, it is booked at her next login", async (app) => {
+    const priya = STUDENTS.homeScreen;
+    const other = sampleStudentNamed('Khalid Rahman');
+    const { page } = app;
+    await openDashboard(app, priya);
+    await openPaymentHistory(app);
+    await payNow(app);
+    await proceedFromStage(app);
+    await proceed(app);
+    const card = await cardPage(app);
+    await page.getByTestId('payment-header-back').click();
+    await app.screen('PaymentStageScreen');
+    await page.getByTestId('payment-stage-header-back').click();
+    await app.screen('PaymentHistoryScreen');
+    await page.getByTestId('payment-history-header-back').click();
+    await logOut(app);
+    await logInAs(app, other);
+
+    const requests = recordRequests(app);
+    await card.click('approved');
+    await charged(app, priya);
+    await returnToApp(app);
+    await requests.settled();
+    assert.deepEqual(requests.sent.filter((r) => r.path === PAYMENT_VERIFICATION), [], 'nothing verified with his session');
+    assert.deepEqual(await cardCharges(app, priya), { charges: 1, bookings: 0, orders: 1 });
+
+    await logOut(app);
+    const verification = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith(PAYMENT_VERIFICATION));
+    await logInAs(app, priya);
+    assert.equal(((await (await verification).json()) as { isSuccess: boolean }).isSuccess, true);
+    assert.deepEqual(await cardCharges(app, priya), { charges: 1, bookings: 1, orders: 1 });
   });
 });

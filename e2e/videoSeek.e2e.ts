@@ -27,6 +27,14 @@ journeys('video seek bar', (journey) => {
       assert.ok(box, 'no seek handle');
       return box.x + box.width / 2;
     };
+    // The pause reports the position once more: the handle stands still after that.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="video-view"]') as HTMLVideoElement | null)?.paused === true);
+    for (let at = await handleX(), still = false; !still; ) {
+      await page.waitForTimeout(250);
+      const next = await handleX();
+      still = next === at;
+      at = next;
+    }
     const drag = async (dx: number) => {
       const x = await handleX();
       const y = ((await handle.boundingBox())?.y ?? 0) + 10;

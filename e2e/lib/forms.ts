@@ -17,6 +17,21 @@ export async function openLogin(app: AppSession): Promise<void> {
   await app.screen('LoginScreen');
 }
 
+/** MY PROFILE, then Logout, up to the login form. */
+export async function logOut(app: AppSession): Promise<void> {
+  await app.page.getByTestId('tab-MY PROFILE').click();
+  await app.screen('ProfileScreen');
+  await app.page.getByTestId('profile-menu-logout').click();
+  await app.screen('LoginScreen');
+}
+
+/** Fills the login form and submits it; waits for the screen the student's stage opens. */
+export async function logInAs(app: AppSession, who: { areaCode: string; number: string; password: string }, screen = 'HomeScreen'): Promise<void> {
+  await fillLogin(app.page, who, who.password);
+  await app.page.getByTestId('login-submit').click();
+  await app.screen(screen);
+}
+
 export async function fillLogin(
   page: Page,
   who: { areaCode: string; number: string },

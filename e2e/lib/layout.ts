@@ -102,6 +102,52 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
   // A nested text (a span inside a text) belongs to its outer block.
   const outer = [...textBlocks].filter((el) => !(el.parentElement && textBlocks.has(el.parentElement) && style(el).display === 'inline'));
 
+  const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+  // The nearest box that cuts what leaves it, short of a scroller (scrolled-out text is not cut).
+  const clipOf = (el: HTMLElement) => {
+    for (let e: HTMLElement | null = el; e && e !== root.parentElement; e = e.parentElement) {
+      const s = style(e);
+      if (s.overflowY === 'auto' || s.overflowY === 'scroll') return null;
+      if (s.overflowY === 'hidden' || s.overflowY === 'clip') {
+        const r = e.getBoundingClientRect();
+        return { top: r.top + e.clientTop, bottom: r.top + e.clientTop + e.clientHeight };
+      }
+    }
+    return null;
+  };
+  // How far the text's glyphs reach above and below their baseline, in the faces the page draws them in.
+  const canvas = document.createElement('canvas').getContext('2d')!;
+  const inkOf = (el: HTMLElement, s: CSSStyleDeclaration) => {
+    canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const m = canvas.measureText(el.textContent ?? '');
+    return { ascent: m.actualBoundingBoxAscent, descent: m.actualBoundingBoxDescent };
+  };
+  // The first and last baselines: an empty inline block sits on the baseline of its line.
+  const baselines = (el: HTMLElement): [number, number] => {
+    const at = (first: boolean) => {
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display:inline-block;width:0;height:0;';
+      if (first) el.prepend(mark);
+      else el.append(mark);
+      const y = mark.getBoundingClientRect().bottom;
+      mark.remove();
+      return y;
+    };
+    return [at(true), at(false)];
+  };
+
+  // Whether any letter of the text lies past the box's sides (its text nodes only: a range over
+  // elements would take in their padding).
+  const lettersOutside = (el: HTMLElement, box: DOMRect) => {
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) if (r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)) return true;
+    }
+    return false;
+  };
+
   const contentBox = (el: HTMLElement) => {
     const range = document.createRange();
     range.selectNodeContents(el);
@@ -114,10 +160,49 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     const box = el.getBoundingClientRect();
     // 2. Content wider than its box, unless the box is meant to cut it (an ellipsis) or scroll.
     const cut = s.textOverflow === 'ellipsis' || s.overflowX === 'auto' || s.overflowX === 'scroll';
-    if (!cut && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0) {
+    // The letters themselves must leave the box: a link's padding to hit (a 44 px target) may.
+    const outside = lettersOutside(el, box);
+    if (!cut && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0 && outside) {
       findings.push({ kind: 'text wider than its box', what: `${label(el)} ${el.scrollWidth} > ${el.clientWidth}` });
     }
-    // 3. In right to left a text starts at the right edge of its box (the start edge).
+    // A heading is never cut short (an ellipsis or a clamp hiding its end).
+    if (el.closest('[role="heading"]') && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      findings.push({ kind: 'heading cut short', what: label(el) });
+    }
+    // A required field's "*" never wraps onto a line of its own.
+    const last = el.lastChild;
+    if (last?.nodeType === Node.TEXT_NODE && /\S\u2060?\*$/.test(last.textContent ?? '')) {
+      const text = last.textContent ?? '';
+      const charBox = (i: number) => {
+        const range = document.createRange();
+        range.setStart(last, i);
+        range.setEnd(last, i + 1);
+        return range.getBoundingClientRect();
+      };
+      const before = text.at(-2) === '\u2060' ? text.length - 3 : text.length - 2;
+      // Below the letter before it: on the next line (the faces of one line differ in height).
+      if (charBox(text.length - 1).top >= charBox(before).bottom - 1) findings.push({ kind: 'mark alone on its line', what: label(el) });
+    }
+    // 3. In right to left a text holding Arabic letters is laid out right to left, whatever its first letter.
+    if (rtl && ARABIC.test(el.textContent ?? '') && s.direction !== 'rtl' && !leftToRightByDesign(el)) {
+      findings.push({ kind: 'Arabic text laid out left to right', what: label(el) });
+    }
+    // 4. No box that clips a text cuts its glyphs: its first line's tops, its last shown line's tails.
+    const clip = clipOf(el);
+    if (clip) {
+      const ink = inkOf(el, s);
+      const [first, last] = baselines(el);
+      // Lines past a clamp are hidden by design: the last one shown is the one that starts inside the clip.
+      // Past a clamp, a line may only be cut by the clip where it is hidden whole.
+      const clamped = last - ink.ascent > clip.bottom;
+      const rangeOf = document.createRange();
+      rangeOf.selectNodeContents(el);
+      const halfLine = clamped && [...rangeOf.getClientRects()].some((r) => r.top < clip.bottom - 2 && r.bottom > clip.bottom + 2);
+      if (first - ink.ascent < clip.top - 1 || halfLine || (!clamped && last + ink.descent > clip.bottom + 1)) {
+        findings.push({ kind: 'glyphs cut by their box', what: `${label(el)} ink ${Math.round(first - ink.ascent)}-${Math.round(last + ink.descent)} clip ${Math.round(clip.top)}-${Math.round(clip.bottom)}` });
+      }
+    }
+    // 5. In right to left a text starts at the right edge of its box (the start edge).
     if (rtl && !leftToRightByDesign(el) && s.textAlign !== 'center' && s.textAlign !== 'justify') {
       const content = contentBox(el);
       const slack = box.width - content.width;
@@ -127,7 +212,18 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     }
   }
 
-  // 4. Icons: where each sits in its row, keyed by the nearest test id and its order there.
+  // 6. A phone number reads 971, area code, number from the left in every language.
+  for (const dial of root.querySelectorAll('[data-testid$="-dial-code"]')) {
+    if (!shown(dial)) continue;
+    const prefix = dial.getAttribute('data-testid')!.replace(/-dial-code$/, '');
+    const area = root.querySelector(`[data-testid="${prefix}-area-code"]`);
+    const input = root.querySelector(`[data-testid="${prefix}-input"]`);
+    if (!area || !input) continue;
+    const lefts = [dial, area, input].map((e) => e.getBoundingClientRect().left);
+    if (!(lefts[0] < lefts[1] && lefts[1] < lefts[2])) findings.push({ kind: 'phone number not left to right', what: prefix });
+  }
+
+  // 7. Icons: where each sits in its row, keyed by the nearest test id and its order there.
   const rowOf = (el: Element) => {
     for (let e = el.parentElement; e && e !== root.parentElement; e = e.parentElement) {
       const s = style(e);
@@ -151,4 +247,116 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     icons[`${id}#${seen[id]}`] = side;
   }
   return { findings, icons, lang: document.documentElement.lang, dir: document.documentElement.dir };
+}
+
+const FACE: Partial<Record<Language, RegExp>> = { ar: /Naskh/, ur: /Nastaliq/ };
+const PROBE = 'data-face-probe';
+
+/**
+ * The faces the browser draws the screen's Arabic-script texts in (DevTools'
+ * platform fonts): each must be the language's web face (Naskh for Arabic,
+ * Nastaliq for Urdu) or a Latin face for the Latin letters among them.
+ */
+export async function checkFaces(page: Page, screen: string, language: Language): Promise<Finding[]> {
+  const face = FACE[language];
+  if (!face) return [];
+  await page.evaluate(
+    ({ screen, probe }) => {
+      const root = document.querySelector(`[data-testid="screen-${screen}"]`);
+      if (!root) return;
+      const arabic = /[\u0600-\u06FF]/;
+      let n = 0;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        // Skipped: a heading read out though not drawn.
+        if (!parent || !arabic.test(node.textContent ?? '') || parent.getBoundingClientRect().width <= 2) continue;
+        parent.setAttribute(probe, String(n));
+        n += 1;
+      }
+    },
+    { screen, probe: PROBE },
+  );
+  const findings: Finding[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${PROBE}]` });
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const wrong = fonts.filter((f) => !(f.isCustomFont && (face.test(f.familyName) || /Montserrat/.test(f.familyName))));
+      if (wrong.length > 0 || !fonts.some((f) => face.test(f.familyName))) {
+        const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+        const text = outerHTML.replace(/<[^>]*>/g, '').slice(0, 40);
+        findings.push({ screen, kind: 'Arabic text not in the language face', what: `"${text}" in ${fonts.map((f) => f.familyName).join(', ')}` });
+      }
+    }
+  } finally {
+    await page.evaluate((probe) => document.querySelectorAll(`[${probe}]`).forEach((e) => e.removeAttribute(probe)), PROBE);
+    await cdp.detach();
+  }
+  return findings;
+}
+
+/**
+ * On the narrowest phone: the login's Register link is above the fold and
+ * uncovered, and each course card's details list fits inside its card.
+ */
+export async function checkNarrow(page: Page, screen: string): Promise<Finding[]> {
+  const faults = await page.evaluate((name) => {
+    const found: string[] = [];
+    if (name === 'LoginScreen') {
+      const link = document.querySelector('[data-testid="login-register"]');
+      const r = link?.getBoundingClientRect();
+      const hit = r ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null;
+      if (!link || !hit || !link.contains(hit)) found.push('Register covered or below the fold');
+    }
+    if (name === 'CoursesSliderScreen') {
+      for (const card of document.querySelectorAll('[data-testid^="course-card-"]')) {
+        if (!/^course-card-\d+$/.test(card.getAttribute('data-testid') ?? '')) continue;
+        const list = card.querySelector('[role="region"]');
+        const c = card.getBoundingClientRect();
+        const l = list?.getBoundingClientRect();
+        if (l && (l.left < c.left - 0.5 || l.right > c.right + 0.5)) found.push(`${card.getAttribute('data-testid')} details ${Math.round(l.width)} wide in a ${Math.round(c.width)} card`);
+      }
+    }
+    return found;
+  }, screen);
+  return faults.map((what) => ({ screen, kind: 'cut at 320 pixels', what }));
+}
+
+/**
+ * Server text shown in a frame (the mock-test instructions): in a right-to-left
+ * page an English paragraph keeps its own direction, so its closing full stop
+ * stays at its end, right of its last word.
+ */
+export async function checkFramedText(page: Page, screen: string): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const faults = await frame
+      .evaluate(() => {
+        const found: string[] = [];
+        for (const el of document.body?.querySelectorAll('p, li, div, h1, h2, h3, h4, h5, h6') ?? []) {
+          const last = el.lastChild;
+          const text = last?.nodeType === Node.TEXT_NODE ? (last.textContent ?? '').trimEnd() : '';
+          if (!/[A-Za-z]\.$/.test(text) || /[\u0600-\u06FF]/.test(el.textContent ?? '')) continue;
+          const box = (i: number) => {
+            const range = document.createRange();
+            range.setStart(last!, i);
+            range.setEnd(last!, i + 1);
+            return range.getBoundingClientRect();
+          };
+          const stop = box(text.length - 1);
+          const letter = box(text.length - 2);
+          if (stop.top < letter.bottom - 1 && stop.left < letter.left) found.push(text.slice(-40));
+        }
+        return found;
+      })
+      .catch(() => [] as string[]);
+    findings.push(...faults.map((what) => ({ screen, kind: 'English paragraph laid out right to left', what })));
+  }
+  return findings;
 }

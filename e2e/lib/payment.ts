@@ -48,10 +48,10 @@ export async function proceed(app: AppSession): Promise<Request> {
   return request;
 }
 
-type CardPage = { click(result: 'approved' | 'declined'): Promise<void>; closed(): Promise<void> };
+export type CardPage = { click(result: 'approved' | 'declined'): Promise<void>; closed(): Promise<void> };
 
 /** The card page of the payment, whether the browser gave it a window or the app framed it. */
-async function cardPage(app: AppSession): Promise<CardPage> {
+export async function cardPage(app: AppSession): Promise<CardPage> {
   const popup = app.context.waitForEvent('page', { timeout: 15_000 }).then((p) => ({ kind: 'popup' as const, p }));
   const overlay = app.page
     .getByTestId('card-payment-overlay')
@@ -106,4 +106,23 @@ export async function cardOrders(app: AppSession, student: SampleStudent): Promi
   const res = await fetch(`${app.harness.apiUrl}/__test/state/orders/${encodeURIComponent(student.login)}`);
   if (!res.ok) throw new Error(`no orders for ${student.login}: ${res.status}`);
   return (await res.json()) as CardOrder[];
+}
+
+export type CardCharges = { charges: number; bookings: number; orders: number };
+
+/** What the student's card was charged (approved orders), what of it was booked, and how many orders were placed. */
+export async function cardCharges(app: AppSession, student: SampleStudent): Promise<CardCharges> {
+  const res = await fetch(`${app.harness.apiUrl}/__test/state/charges/${encodeURIComponent(student.login)}`);
+  if (!res.ok) throw new Error(`no charges for ${student.login}: ${res.status}`);
+  return (await res.json()) as CardCharges;
+}
+
+/**
+ * The student comes back to the app's tab from the card page's window.
+ * Headless windows do not move the focus between them, so the tab is told as
+ * the browser tells a tab that gets the focus.
+ */
+export async function returnToApp(app: AppSession): Promise<void> {
+  await app.page.bringToFront();
+  await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }

@@ -4,12 +4,12 @@ import { describe, test } from 'node:test';
 import { assertErrorShape, call, COURSE_SELECTION, HOME, stageOf, studentRecord, testApp, token } from './helpers';
 
 async function signedIn(login: string) {
-  const { app } = testApp();
+  const { app, advance } = testApp();
   const bearer = await token(app, login);
   const send = (method: 'GET' | 'POST', url: string, payload?: object) => call(app, { method, url, token: bearer, payload });
   const stage = async () => (await call(app, { method: 'GET', url: `/__test/state/students/${login}` })).body.currentStage;
   const decide = (reference: string, result: string) => call(app, { method: 'POST', url: `/__pay/${reference}/result`, payload: { result } });
-  return { app, bearer, send, stage, decide };
+  return { app, bearer, send, stage, decide, advance };
 }
 
 async function firstMilestone(send: (m: 'GET', u: string) => Promise<{ body: any }>) {
@@ -124,10 +124,7 @@ describe('payments', () => {
     assert.equal(latest.itemName, fee.name);
   });
   test("the card processor's rules: a page is payable until answered or expired, a retry voids the order it replaces, the test route counts charges", async () => {
-    const { app, advance } = testApp();
-    const bearer = await token(app, HOME);
-    const send = (method: 'GET' | 'POST', url: string, payload?: object) => call(app, { method, url, token: bearer, payload });
-    const decide = (reference: string, result: string) => call(app, { method: 'POST', url: `/__pay/${reference}/result`, payload: { result } });
+    const { app, send, decide, advance } = await signedIn(HOME);
     const verify = async (reference: string) => (await send('POST', '/user/v1/student/verify-payment', { paymentReference: reference })).body;
     const charges = async () => (await call(app, { method: 'GET', url: `/__test/state/charges/${HOME}` })).body;
     const course = (await send('GET', '/user/v1/student/course')).body.course;

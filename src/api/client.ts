@@ -121,11 +121,6 @@ async function loadedClient(): Promise<AxiosInstance> {
   return instance;
 }
 
-/** Starts fetching the client's library, for a screen that will send soon. */
-export function preloadHttpClient(): void {
-  loadedClient().catch(() => undefined);
-}
-
 /** Makes the client at once from an axios already imported (test set-up). */
 export function primeHttpClient(axios: AxiosModule): AxiosInstance {
   instance ??= configure(axios);

@@ -2,7 +2,7 @@
 
 import { isRecord } from '../utils/isRecord';
 
-// The one isRecord lives in utils, where the form checks reach it too.
+// Handed on beside the reply checks; it is defined once, in utils, for the form checks too.
 export { isRecord };
 
 export function nonEmptyText(value: unknown): value is string {

@@ -1,5 +1,6 @@
 import { API_DOMAIN, httpClient } from './client';
 import { getJsonAuthHeaders } from './headers';
+import type { AmountSummary, CourseMilestone } from './payment';
 import type { CourseStage, CourseType, Localised } from './records';
 
 export type EntityItem = { _id?: string; name?: string; shortName?: string; code?: string; [key: string]: unknown };
@@ -16,8 +17,8 @@ export type EntityLists = {
 export type CourseOption = {
   courseType?: CourseType;
   course?: { name?: Localised; amountPerClassFeeCodes?: unknown[]; [key: string]: unknown };
-  amount?: Record<string, unknown>;
-  milestones?: Record<string, unknown>[];
+  amount?: AmountSummary;
+  milestones?: CourseMilestone[];
   stages?: CourseStage[];
   [key: string]: unknown;
 };

@@ -44,10 +44,6 @@ export async function readStoredToken(): Promise<string | null> {
   return (await readStoredLogin())?.token ?? null;
 }
 
-export async function hasStoredLogin(): Promise<boolean> {
-  return (await readStoredLogin()) !== null;
-}
-
 /**
  * Keeps a login reply as the stored login. Resolves false when the storage
  * refused it: the login then lives in memory until the visit ends.

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { ApiIndex, API_DOMAIN } from './ApiIndex';
 import { mockApi } from '../test-utils/http';
+import * as bodies from '../test-utils/requestBodies';
 
 const api = ApiIndex.user;
 const mock = mockApi();
@@ -50,7 +51,6 @@ function expectHeaders(config: InternalAxiosRequestConfig, set: HeaderSet) {
   }
 }
 
-const arg = { a: 1 };
 const form = new FormData();
 const device = { token: 'push', deviceId: 'd', platForm: 'android', app: 'student' as const };
 
@@ -59,29 +59,29 @@ const rows: [string, () => Promise<unknown>, string, string, unknown, HeaderSet,
   ['loginRequest', () => api.loginRequest({ dialCode: '971', areaCode: '50', phone: '1234567', password: 'pw' }), 'post', '/user/v1/auth/login', { user: { email: '971501234567', password: 'pw' } }, 'N', false],
   ['forgotPasswordRequest', () => api.forgotPasswordRequest({ dialCode: '971', areaCode: '52', phone: '7654321' }), 'post', '/user/v1/auth/forgot-password', { user: { email: '', phone: '971527654321', role: 'student' } }, 'N', true],
   ['verifyForgotPasswordOTP', () => api.verifyForgotPasswordOTP({ id: 'i', otp: '1' }), 'post', '/user/v1/auth/reset-password-otp', { id: 'i', otp: '1' }, 'N', true],
-  ['signUpRequest', () => api.signUpRequest(arg), 'post', '/user/v1/auth/signup', arg, 'N', false],
+  ['signUpRequest', () => api.signUpRequest(bodies.registration), 'post', '/user/v1/auth/signup', bodies.registration, 'N', false],
   ['varifyOtpRequest', () => api.varifyOtpRequest({ id: 'i', otp: '123456' }), 'post', '/user/v1/auth/verify_otp', { id: 'i', otp: '123456' }, 'N', false],
-  ['profileUpdateAPI', () => api.profileUpdateAPI(arg), 'put', '/user/v1/update-profile', arg, 'J', false],
+  ['profileUpdateAPI', () => api.profileUpdateAPI(bodies.personalDetails), 'put', '/user/v1/update-profile', bodies.personalDetails, 'J', false],
   ['getPersonalDetailsAPI', () => api.getPersonalDetailsAPI('given'), 'get', '/user/v1/student', undefined, 'T', true],
   ['resendOtp', () => api.resendOtp({ id: 'i' }), 'post', '/user/v1/auth/resend-otp', { id: 'i' }, 'N', true],
   ['getProfileDetailsRequest', () => api.getProfileDetailsRequest(), 'get', '/user/v1/student', undefined, 'J', true],
-  ['updateProfileAPI', () => api.updateProfileAPI(arg), 'put', '/user/v1/update-profile', arg, 'J', true],
+  ['updateProfileAPI', () => api.updateProfileAPI(bodies.profileUpdate), 'put', '/user/v1/update-profile', bodies.profileUpdate, 'J', true],
   ['uploadProfileImageAPI', () => api.uploadProfileImageAPI(form), 'post', '/upload/v1/upload', form, 'M', false],
-  ['paymentCompleteAPI', () => api.paymentCompleteAPI(arg), 'post', '/user/v1/student/course/payment', arg, 'J', false],
-  ['additionalPaymentCompleteAPI', () => api.additionalPaymentCompleteAPI(arg), 'post', '/user/v1/additional-fees/', arg, 'J', false],
-  ['paymentReference', () => api.paymentReference(arg, '42'), 'post', '/user/v1/additional-fees/42/verify-payment', arg, 'J', false],
-  ['paymentReferenceNormal', () => api.paymentReferenceNormal(arg), 'post', '/user/v1/student/verify-payment', arg, 'J', false],
+  ['paymentCompleteAPI', () => api.paymentCompleteAPI(bodies.coursePayment), 'post', '/user/v1/student/course/payment', bodies.coursePayment, 'J', false],
+  ['additionalPaymentCompleteAPI', () => api.additionalPaymentCompleteAPI(bodies.feePayment), 'post', '/user/v1/additional-fees/', bodies.feePayment, 'J', false],
+  ['paymentReference', () => api.paymentReference(bodies.verification, '42'), 'post', '/user/v1/additional-fees/42/verify-payment', bodies.verification, 'J', false],
+  ['paymentReferenceNormal', () => api.paymentReferenceNormal(bodies.verification), 'post', '/user/v1/student/verify-payment', bodies.verification, 'J', false],
   ['selectCourse', () => api.selectCourse({ courseType: 't', courseCode: 'c' }), 'post', '/user/v1/student/course', { courseType: 't', courseCode: 'c' }, 'J', false],
   ['getLectures', () => api.getLectures(), 'get', '/user/v1/student/lecture/', undefined, 'J', false],
   ['sendOptedAnswers', () => api.sendOptedAnswers({ answers: [1], startTime: 's', endTime: 'e' }), 'put', '/user/v1/student/lecture/question', { answers: [1], startTime: 's', endTime: 'e' }, 'J', false],
-  ['updateMobileNumberRequestAPI', () => api.updateMobileNumberRequestAPI(arg), 'post', '/user/v1/request-number-change', arg, 'J', false],
+  ['updateMobileNumberRequestAPI', () => api.updateMobileNumberRequestAPI(bodies.numberChange), 'post', '/user/v1/request-number-change', bodies.numberChange, 'J', false],
   ['getPdfFile', () => api.getPdfFile('docs/a.pdf'), 'get', '/upload/v1/get-signed-url?filepath=docs%2Fa.pdf', undefined, 'J', false],
   ['getSignedUrl', () => api.getSignedUrl('docs/a.pdf'), 'get', '/upload/v1/get-signed-url?filepath=docs%2Fa.pdf', undefined, 'J', false],
   ['mobileNumberUpdateAPI', () => api.mobileNumberUpdateAPI({ otp: '1', token: 't' }), 'post', '/user/v1/update-phone-number', { otp: '1', token: 't' }, 'J', false],
   ['updateDocViewStatus', () => api.updateDocViewStatus('s1'), 'put', '/user/v1/student/lecture/sub-topic', { id: 's1', completePercentage: 100, completedTime: 1 }, 'J', false],
   ['updateVideoPlayProgress', () => api.updateVideoPlayProgress('s1', 37, 85.2), 'put', '/user/v1/student/lecture/sub-topic?updatedOnly=true', { id: 's1', completePercentage: 37, completedTime: 85.2 }, 'J', false],
   ['onSubmitResetPasswordAPI', () => api.onSubmitResetPasswordAPI({ id: 'i', otp: '1', password: 'p' }), 'post', '/user/v1/auth/reset-password-otp', { id: 'i', otp: '1', password: 'p' }, 'C', false],
-  ['changeEmailIdAPI', () => api.changeEmailIdAPI(arg), 'post', '/user/v1/request-update-email', arg, 'J', false],
+  ['changeEmailIdAPI', () => api.changeEmailIdAPI(bodies.emailChange), 'post', '/user/v1/request-update-email', bodies.emailChange, 'J', false],
   ['varifyEmailAPI', () => api.varifyEmailAPI(), 'post', '/user/v1/auth/send-verify-email', {}, 'J', false],
   ['tokenRegisterApi', () => api.tokenRegisterApi(device), 'post', '/notification/v1/client-token-register', device, 'J', false],
   ['tokenDeleteApi', () => api.tokenDeleteApi(device), 'post', '/notification/v1/client-token-derigester', device, 'J', false],
@@ -136,6 +136,6 @@ describe('user requests', () => {
   test('a failed reply reaches the caller with its status and body', async () => {
     mock.reset();
     mock.onPost(`${API_DOMAIN}/user/v1/auth/signup`).reply(409, { message: 'taken' });
-    await expect(api.signUpRequest(arg)).rejects.toMatchObject({ response: { status: 409, data: { message: 'taken' } } });
+    await expect(api.signUpRequest(bodies.registration)).rejects.toMatchObject({ response: { status: 409, data: { message: 'taken' } } });
   });
 });

@@ -2,32 +2,122 @@ import { signedUrlRequest } from './authJson';
 import { API_DOMAIN, httpClient, TRANSFER_TIMEOUT_MS, type ApiReply } from './client';
 import { getJsonAuthHeaders, getMultipartAuthHeaders, JSON_CONTENT_TYPE, jsonHeadersFor } from './headers';
 import type { UploadReply } from './document';
+import type { AdditionalFee } from './payment';
 import type {
   DeviceTokenRegistration,
   LectureData,
   LoginResponse,
   NotificationMessage,
+  PhoneNumberRecord,
   PickupLocation,
   SignUpResponse,
+  StudentAddress,
+  StudentProfile,
   StudentRecord,
 } from './records';
-
-export type JsonBody = Record<string, unknown>;
 
 export type LoginCredentials = { dialCode: string; areaCode: string; phone: string; password: string };
 export type ForgotPasswordForm = { dialCode: string; areaCode: string; phone: string };
 export type OtpVerificationRequest = { id: string; otp: string };
 export type ResendOtpRequest = { id: string };
 export type ResetPasswordRequest = { id: string; otp: string; password: string };
+
 // Built by the screens that send them; passed through as they are.
-export type RegistrationRequest = JsonBody;
-export type PersonalDetailsUpdate = JsonBody;
-export type ProfileUpdate = JsonBody;
-export type NumberChangeRequest = JsonBody;
-export type EmailChangeRequest = JsonBody;
-export type CoursePaymentRequest = JsonBody;
-export type AdditionalPaymentRequest = JsonBody;
-export type PaymentVerification = JsonBody;
+
+/** The registration screen's sign-up. */
+export type RegistrationRequest = {
+  name: string;
+  title: string;
+  email: string;
+  /** "YYYY-MM-DD". */
+  dob: string;
+  gender: string;
+  nationality: string;
+  phones: { firstNumber: PhoneNumberRecord };
+  password: string;
+  studentDetails: {
+    requiredLicenseId: string;
+    requiredLicenseCategory: string;
+    /** "manual" or "automatic". */
+    gearType: string;
+    language: string;
+    hasResidencyVisa: boolean;
+  };
+};
+
+/** One UAE driving licence of the personal details. */
+export type UAELicenseEntry = { licenseTypeId: unknown; licenseIssueDate: string; licenseExpiryDate: string; licenseEmirate: unknown };
+
+/** The personal details screen's whole form. */
+export type PersonalDetailsUpdate = {
+  address: { address: string; state: string; country: string; street: string; latitude: string; longitude: string };
+  studentDetails: {
+    occupation: unknown;
+    hasLicense: boolean;
+    licenseCountry: unknown;
+    visaProfession: unknown;
+    isCabinCrewOrPilot: boolean;
+    isLicenseExpired: false;
+    experienceInYears: 0;
+    licenseIssueDate: string;
+    licenseExpiryDate: string;
+    licenseEmirate: unknown;
+    hasUAELicense: boolean;
+    UAELicenseTypes: UAELicenseEntry[];
+  };
+};
+
+/** The profile edit screen's update; absent members are left out of the JSON. */
+export type ProfileUpdate = {
+  address?: Pick<StudentAddress, 'addressLine1' | 'city' | 'latitude' | 'longitude' | 'state' | 'street' | 'suburb'>;
+  avatar?: string;
+  branch?: { id?: string; name: string };
+  nationality?: unknown;
+  newPassword: string;
+  oldPassword: string;
+  studentDetails: Partial<StudentProfile> & { occupation?: unknown; visaProfession?: unknown; sponsor: string };
+};
+
+export type NumberChangeRequest = { phones: { firstNumber: PhoneNumberRecord } };
+export type EmailChangeRequest = { email: string };
+
+/** A course payment: a first payment or an instalment, by card or at the centre. */
+export type CoursePaymentRequest = {
+  milestones: unknown[];
+  amount: number;
+  /** The course type's English name. */
+  courseType: string;
+  promotionId: string;
+  /** true to pay now by card, false to pay at the centre. */
+  isOnlinePayment: boolean;
+  platform: string;
+  /** Set by the creator from the slice's retry flag. */
+  retryPayment?: boolean;
+};
+
+/** An additional fee's card payment. */
+export type AdditionalPaymentRequest = {
+  amount: number | undefined;
+  feeDetails: AdditionalFee | undefined;
+  isOnlinePayment: boolean;
+  platform: string;
+  redirectUrl: string;
+  /** The fee code. */
+  type: string;
+  /** Overwritten by the creator from the slice's retry flag. */
+  retryPayment: boolean;
+};
+
+/** The verification of a card payment: a course payment sends only the reference. */
+export type PaymentVerification = {
+  paymentReference: string;
+  type?: string;
+  amount?: number;
+  appliedPromoCode?: null;
+  stage?: null;
+  paymentMethod?: string;
+  platform?: string;
+};
 
 // Replies. Every member may be missing; the creators check what they read.
 
@@ -42,11 +132,30 @@ export type ProfileUpdateReply = { userRecord?: StudentRecord; [key: string]: un
 export type CardOrder = { reference?: string; [key: string]: unknown };
 export type PaymentStartReply = { data?: unknown; paymentData?: CardOrder; [key: string]: unknown };
 export type PaymentVerificationReply = { isSuccess?: unknown; [key: string]: unknown };
-export type CourseChoiceReply = Record<string, unknown>;
-/** Members merged into the stored lecture. */
-export type QuizAnswersReply = Record<string, unknown>;
-/** The sub-topic with its progress. */
-export type SubTopicReply = Record<string, unknown>;
+/** The course chosen; the creator only checks that there is an answer. */
+export type CourseChoiceReply = StatusReply & { data?: { courseType?: string; courseCode?: string; [key: string]: unknown } };
+/** A lesson sub-topic with its progress, as the server stores it. */
+export type SubTopicReply = {
+  _id?: string;
+  title?: string;
+  fileType?: 'video' | 'pdf' | string;
+  file?: string;
+  thumbUrl?: string;
+  duration?: number;
+  isLocked?: boolean;
+  isCompleted?: boolean;
+  completePercentage?: number;
+  completedTime?: number;
+  [key: string]: unknown;
+};
+/** Members of the lecture, merged into the stored one. */
+export type QuizAnswersReply = {
+  language?: string;
+  lessons?: unknown[];
+  currentSubTopic?: SubTopicReply;
+  numberOfLessonsCompleted?: number;
+  [key: string]: unknown;
+};
 export type NumberChangeReply = { token?: string; [key: string]: unknown };
 export type UnreadCountReply = { count?: number; [key: string]: unknown };
 /** The student record as saved; the creators read `studentDetails`. */

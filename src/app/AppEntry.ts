@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
-import AppRoot from './AppRoot';
+import { withTextFaces } from '../platform/fonts';
 
 const REQUIRE_CYCLE = 'Require cycle:';
 // Callback parameters (backHandler, refreshPage) are part of how screens talk.
@@ -15,5 +16,8 @@ export function AppEntry(): void {
     if (typeof args[0] === 'string' && (args[0].startsWith(REQUIRE_CYCLE) || args[0].startsWith(NON_SERIALIZABLE))) return;
     warn(...args);
   };
-  registerRootComponent(AppRoot);
+  // Required, not imported: on a device the styles take their font names when
+  // their modules load, which must wait for the stored language.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(withTextFaces(() => (require('./AppRoot') as { default: ComponentType }).default));
 }

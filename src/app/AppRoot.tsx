@@ -57,7 +57,7 @@ export function verifyHeldPaymentsOnReturn(): () => void {
 }
 
 export default function AppRoot() {
-  useAppFonts();
+  useAppFonts(useSyncExternalStore(subscribeLanguage, AppStrings.getLanguage));
   useEffect(() => {
     void checkForAppUpdate();
   }, []);

@@ -8,6 +8,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { installSessionExpiryHandler } from './sessionExpiry';
 import { mockApi } from '../test-utils/http';
 import { makeTestStore } from '../test-utils/store';
+import * as bodies from '../test-utils/requestBodies';
 
 jest.mock('./navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
@@ -105,7 +106,7 @@ describe('session expiry', () => {
     await AsyncStorage.removeItem('loginOrSignupResponse');
     if (stored !== null) await AsyncStorage.setItem('loginOrSignupResponse', stored);
     mock.onPost(`${API_DOMAIN}/user/v1/auth/signup`).reply(401, { statusCode: 401, message: 'Not allowed' });
-    await expect(ApiIndex.user.signUpRequest({ firstName: 'Ali' })).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiIndex.user.signUpRequest(bodies.registration)).rejects.toMatchObject({ response: { status: 401 } });
     await settle();
     expect(seen).toEqual([]);
     expect(await AsyncStorage.getItem('fcmToken')).toBe('push');

@@ -6,6 +6,7 @@ import { useBackButton } from '../app/navigation/backButton';
 import { DatePickerModal } from '../platform/datePicker';
 import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
+import { keepMarkOnLine } from '../utils/bidi';
 import { fieldStyles } from './fieldStyles';
 import { spacing } from '../theme';
 
@@ -78,7 +79,7 @@ export function DateField({
 
   return (
     <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
+      {titleText ? <Text style={fieldStyles.title}>{keepMarkOnLine(titleText)}</Text> : null}
       <TouchableOpacity
         ref={box}
         testID={testID}

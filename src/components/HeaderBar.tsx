@@ -74,7 +74,7 @@ export function HeaderBar({
           !rightIconVisibility && styles.titleEndGap,
         ]}
       >
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`} role="heading" aria-level={1} aria-label={buttonText.trim() ? undefined : spokenTitle}>
+        <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`} role="heading" aria-level={1} aria-label={buttonText.trim() ? undefined : spokenTitle}>
           {buttonText}
         </Text>
       </View>
@@ -110,11 +110,12 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.primary },
+  // A title too long for one line takes a second one and the bar grows (Arabic at 320 wide).
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.primary },
   iconArea: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  titleArea: { flex: 1, justifyContent: 'center' },
+  titleArea: { flex: 1, justifyContent: 'center', paddingVertical: spacing.xs },
   titleStartGap: { paddingStart: spacing.xl },
   titleEndGap: { paddingEnd: spacing.xl },
   title: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FieldError } from './FieldError';
+import { keepMarkOnLine } from '../utils/bidi';
 import { fieldStyles, startAligned } from './fieldStyles';
 import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
@@ -30,7 +31,7 @@ export function LocationField({
 }: LocationFieldProps) {
   return (
     <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
+      {titleText ? <Text style={fieldStyles.title}>{keepMarkOnLine(titleText)}</Text> : null}
       <View style={styles.line} testID={testID}>
         {/* One line cut at its end, so a long address always shows its first words. */}
         <Text

@@ -82,6 +82,7 @@ export function PhoneNumberField({
     <TextFieldBase
       {...{ titleText, placeholderText, keyboardType, error, testID }}
       inputTestID={`${testID}-input`}
+      leadingLeftToRight
       leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       secureTextEntry={isSecured}
       // The box holds the number after the dial and area codes: the local part of a phone number.

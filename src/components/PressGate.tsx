@@ -162,11 +162,12 @@ export function usePressGate(): PressGate {
 
 /**
  * The screen around the caller is read before it takes a press: its main
- * button pays, books or moves past a question.
+ * button pays, books or moves past a question. Gives that screen's gate.
  */
-export function useReadBeforePress(): void {
+export function useReadBeforePress(): PressGate {
   const gate = usePressGate();
   useLayoutEffect(() => gate.readFirst(), [gate]);
+  return gate;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { invalidProps, spokenName } from './a11y';
 import { FieldError } from './FieldError';
+import { keepMarkOnLine } from '../utils/bidi';
 import { fieldStyles } from './fieldStyles';
 import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
@@ -78,7 +79,7 @@ export function RadioPairField({
 
   return (
     <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
+      {titleText ? <Text style={fieldStyles.title}>{keepMarkOnLine(titleText)}</Text> : null}
       <View
         style={styles.row}
         role="radiogroup"

@@ -1,9 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
 import { invalidProps, openingFocusProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
+import { keepMarkOnLine } from '../utils/bidi';
 import { fieldStyles, startAligned } from './fieldStyles';
 
 export type TextFieldBaseProps = Omit<TextInputProps, 'style' | 'testID' | 'placeholder'> & {
@@ -19,7 +20,12 @@ export type TextFieldBaseProps = Omit<TextInputProps, 'style' | 'testID' | 'plac
   trailing?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** `leading` and the input read left to right in every language (a phone number: 971, 50, number). */
+  leadingLeftToRight?: boolean;
 };
+
+// A phone number is written left to right inside a mirrored screen too.
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 /** The one frame of every text field: title, the bordered box with its accessories, the red error line. */
 export function TextFieldBase({
@@ -32,6 +38,7 @@ export function TextFieldBase({
   trailing,
   containerStyle,
   inputStyle,
+  leadingLeftToRight = false,
   ...input
 }: TextFieldBaseProps) {
   const row = leading != null || trailing != null;
@@ -55,13 +62,22 @@ export function TextFieldBase({
     <View style={containerStyle ?? fieldStyles.container}>
       {titleText ? (
         <Text style={fieldStyles.title} testID={`${testID}-title`}>
-          {titleText}
+          {keepMarkOnLine(titleText)}
         </Text>
       ) : null}
       {row ? (
         <View style={[fieldStyles.box, styles.row]}>
-          {leading}
-          {field}
+          {leadingLeftToRight ? (
+            <View style={styles.leftToRight} {...LEFT_TO_RIGHT}>
+              {leading}
+              {field}
+            </View>
+          ) : (
+            <>
+              {leading}
+              {field}
+            </>
+          )}
           {trailing}
         </View>
       ) : (
@@ -76,6 +92,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   // Without minWidth a browser keeps the input at its own width and pushes a trailing button out of the box.
   rowInput: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
+  leftToRight: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }),
+  },
 });
 
 export default TextFieldBase;

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../resources/icons';
 import { invalidProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
+import { keepMarkOnLine } from '../utils/bidi';
 import { fieldStyles, startAligned } from './fieldStyles';
 import { spacing } from '../theme';
 
@@ -37,7 +38,7 @@ export function TitledDropDown({
   useFocusOnError(box, error);
   return (
     <View style={fieldStyles.container}>
-      {titleText ? <Text style={fieldStyles.title}>{titleText}</Text> : null}
+      {titleText ? <Text style={fieldStyles.title}>{keepMarkOnLine(titleText)}</Text> : null}
       <TouchableOpacity
         ref={box}
         testID={testID}

@@ -27,7 +27,7 @@ export const fieldStyles = StyleSheet.create({
     textAlign: textStart,
   },
   error: { color: colors.error, fontSize: typeScale.caption, marginTop: spacing.xs, alignSelf: 'flex-start', textAlign: textStart, fontFamily: fonts.regular },
-  placeholder: { color: colors.placeholder },
+  placeholder: { color: colors.placeholder, fontSize: typeScale.field, fontFamily: fonts.regular },
   value: { color: colors.textStrong, fontSize: typeScale.field, fontFamily: fonts.regular, textAlign: textStart },
   arrow: { width: 10, height: 10, resizeMode: 'contain' },
 });

@@ -69,7 +69,10 @@ export function htmlDocument(html: string, lang = ''): string {
   return (
     `<!DOCTYPE html><html${langAttrs}><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>body{font-family:sans-serif;margin:12px;color:#363636;}</style>' +
+    // Each paragraph of the server's text in its own direction: English instructions
+    // in a right-to-left page keep their full stops at their ends.
+    '<style>body{font-family:sans-serif;margin:12px;color:#363636;}' +
+    'p,li,div,td,th,dd,dt,blockquote,h1,h2,h3,h4,h5,h6{unicode-bidi:plaintext;text-align:start;}</style>' +
     `</head><body>${html}</body></html>`
   );
 }

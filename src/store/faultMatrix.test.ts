@@ -18,6 +18,7 @@ import * as testDetails from './testDetails/actions';
 import { mockApi } from '../test-utils/http';
 import type { AppStore } from '../app/store';
 import type { AppThunk } from './hooks';
+import * as bodies from '../test-utils/requestBodies';
 import { makeTestStore } from '../test-utils/store';
 
 // Every creator that reaches a server, against every way a request can go wrong.
@@ -83,10 +84,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Readers of the callback shapes.
-const statusFalse = (seen: Seen): Report => ({
-  called: seen.calls.length,
-  failed: isRecord(first(seen)[0]) && (first(seen)[0] as { status?: unknown }).status === false,
-});
 const flagFalseAt =
   (index: number) =>
   (seen: Seen): Report => ({ called: seen.calls.length, failed: seen.calls.length > 0 && first(seen)[index] === false });
@@ -94,6 +91,8 @@ const firstIs =
   (failure: (value: unknown) => boolean) =>
   (seen: Seen): Report => ({ called: seen.calls.length, failed: seen.calls.length > 0 && failure(first(seen)[0]) });
 const absent = firstIs((value) => value === undefined);
+/** The creators' `ActionResult`: `status` false is the failure. */
+const statusFalse = firstIs((result) => isRecord(result) && result.status === false);
 /** No callback: the failure shows as the absence of every success action. */
 const noneOf =
   (...successTypes: string[]) =>
@@ -111,7 +110,7 @@ const rows: Row[] = [
   // authUser
   {
     name: 'signUpFunc',
-    call: (cb) => auth.signUpFunc({ firstName: 'Ali' }, cb),
+    call: (cb) => auth.signUpFunc(bodies.registration, cb),
     rejectsOffline: true,
     // The registration screen reports the rejection itself.
     read: (seen) => ({
@@ -136,14 +135,14 @@ const rows: Row[] = [
     read: flagFalseAt(1),
   },
   { name: 'getPersonalDetails', call: (cb) => auth.getPersonalDetails('tok-1', cb), read: statusFalse },
-  { name: 'profileDetails', call: (cb) => auth.profileDetails({ firstName: 'Ali' }, cb), read: statusFalse },
+  { name: 'profileDetails', call: (cb) => auth.profileDetails(bodies.personalDetails, cb), read: statusFalse },
   { name: 'registerDeviceToken', call: () => auth.registerDeviceToken(), read: noneOf() },
   { name: 'clearDeviceToken', call: () => auth.clearDeviceToken('push-1'), read: noneOf() },
   { name: 'verifyEmailFunc', call: (cb) => auth.verifyEmailFunc(cb), read: statusFalse, emptyIsDone: true },
   { name: 'getProfileDetailsFunc', call: (cb) => auth.getProfileDetailsFunc(cb), read: statusFalse },
   {
     name: 'updateStudentProfileFunc',
-    call: (cb) => auth.updateStudentProfileFunc({ firstName: 'Ali' }, cb),
+    call: (cb) => auth.updateStudentProfileFunc(bodies.profileUpdate, cb),
     read: statusFalse,
   },
   {
@@ -187,11 +186,7 @@ const rows: Row[] = [
     name: 'paymentCompleteFunc',
     // Paying at the centre: a reply leads straight to the thank-you screen.
     call: (cb) =>
-      auth.paymentCompleteFunc(
-        { milestones: [{ _id: 'm1' }], amount: 100, courseType: 'Regular', isOnlinePayment: false },
-        navigationTo(cb),
-        cb,
-      ),
+      auth.paymentCompleteFunc({ ...bodies.coursePayment, isOnlinePayment: false }, navigationTo(cb), cb),
     read: notReported,
   },
   {
@@ -201,7 +196,7 @@ const rows: Row[] = [
   },
   {
     name: 'additionalPaymentCompleteFunc',
-    call: (cb) => auth.additionalPaymentCompleteFunc({ amount: 50, isOnlinePayment: true, type: 'F1' }, cb),
+    call: (cb) => auth.additionalPaymentCompleteFunc({ ...bodies.feePayment }, cb),
     // A reply without an order calls nothing back; it resolves false, so the screen lets PROCEED try again.
     read: (seen) =>
       seen.calls.length > 0
@@ -489,21 +484,20 @@ describe('a 401 reply while no login is stored', () => {
 // verification: each fault leaves the reference to be verified again by the
 // next PROCEED, and no second order is placed for it.
 describe('a fault on the verification of a card payment', () => {
-  const FEE = { amount: 50, isOnlinePayment: true, type: 'F1' };
   const kinds = [
     {
       kind: 'course',
       order: '/user/v1/student/course/payment',
       verify: '/user/v1/student/verify-payment',
       pay: (onReference: (reference: string) => void) =>
-        auth.paymentCompleteFunc({ milestones: [{ _id: 'm1' }], amount: 100, isOnlinePayment: true }, navigationTo(() => undefined), onReference),
+        auth.paymentCompleteFunc({ ...bodies.coursePayment }, navigationTo(() => undefined), onReference),
       verifyWith: (reference: string) => auth.paymentSuccessFunc({ paymentReference: reference }, navigationTo(() => undefined)),
     },
     {
       kind: 'fee',
       order: '/user/v1/additional-fees/',
       verify: '/user/v1/additional-fees/u1/verify-payment',
-      pay: (onReference: (reference: string) => void) => auth.additionalPaymentCompleteFunc({ ...FEE }, (reference) => reference && onReference(reference)),
+      pay: (onReference: (reference: string) => void) => auth.additionalPaymentCompleteFunc({ ...bodies.feePayment }, (reference) => reference && onReference(reference)),
       verifyWith: (reference: string) => auth.additionalPaymentSuccessFunc({ paymentReference: reference, type: 'F1' }, 'u1', () => undefined),
     },
   ];

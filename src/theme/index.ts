@@ -90,14 +90,7 @@ export const typeScale = {
   jumbo: 40,
 } as const;
 
-/** Font faces, loaded by name at start-up. */
-export const fonts = {
-  light: 'Montserrat-Light',
-  regular: 'HelveticaNeue-Medium',
-  medium: 'Montserrat-Medium',
-  semibold: 'Montserrat-Medium',
-  bold: 'HelveticaNeue-Bold',
-} as const;
+export { fonts } from './fonts';
 
 /**
  * Line height for a size that fits Nastaliq and Naskh as well as Latin: the

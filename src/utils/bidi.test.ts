@@ -1,5 +1,5 @@
 import { AppStrings } from '../resources/strings/AppStrings';
-import { isolate } from './bidi';
+import { commaJoin, isolate, keepMarkOnLine } from './bidi';
 
 afterEach(() => AppStrings.setLanguage('en'));
 
@@ -17,4 +17,22 @@ describe('isolate', () => {
     AppStrings.setLanguage(language);
     expect(isolate(value)).toBe(shown);
   });
+});
+
+test.each([
+  ['en', 'Today, \u206604-Jan-2027\u2069'],
+  ['ar', 'Today\u060C \u206604-Jan-2027\u2069'],
+  ['ur', 'Today\u060C \u206604-Jan-2027\u2069'],
+] as const)('in %s clauses are joined by its comma', (language, joined) => {
+  AppStrings.setLanguage(language);
+  expect(commaJoin('Today', isolate('04-Jan-2027'))).toBe(language === 'en' ? 'Today, 04-Jan-2027' : joined);
+});
+
+test.each([
+  ['کیا آپ کے پاس ویزا ہے؟*', 'کیا آپ کے پاس ویزا ہے؟\u2060*'],
+  ['Phone Number *', 'Phone Number\u2060*'],
+  ['Password', 'Password'],
+  ['5 * 3', '5 * 3'],
+])('the closing mark of %j keeps to its word', (title, shown) => {
+  expect(keepMarkOnLine(title)).toBe(shown);
 });

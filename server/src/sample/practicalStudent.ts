@@ -28,7 +28,9 @@ export function practicalEnrolment(): Enrolment {
 export function practicalClasses(now: number, enrolment: Enrolment): BookedClass[] {
   const course = enrolledCourse(enrolment.plan, enrolment.ids, enrolment.progress);
   const stageOf = (code: string) => course.stages.find((s) => s.stage.code === code)!.stage;
-  const soon = now + 3 * HOUR_MS;
+  // Soon enough that a cancel is charged; never at 10:00, the slot the booking journeys take, so the two never share a time line.
+  const inThree = now + 3 * HOUR_MS;
+  const soon = new Date(inThree).getUTCHours() === 10 ? inThree + HOUR_MS : inThree;
   const today = utcMidnight(now);
   const spec = (id: string, code: string, day: number, hour: number, extra: Partial<ClassSpec>): ClassSpec => ({
     id,

@@ -93,6 +93,7 @@ function registerContainer(ref: NavigationContainerRef<AnyParams> | null): void 
 /** The navigation tree; registers its container with NavigationService. */
 export default function AppNavigator() {
   // In a browser, Back is the device's back button; a press no screen takes is the stack's ordinary back.
+  // The address bar only names the screen: `linking` cannot carry the function-valued parameters (address.ts).
   useEffect(() => installBackButton(() => void NavigationService.goBack()), []);
   return (
     <NavigationContainer

@@ -18,6 +18,11 @@ const stackScreens = (stack: StackName): Screens =>
 /**
  * React Navigation's linking configuration of the route table: a route is
  * named by itself, under its tab on the home screen ("/my-profile/profile-edit").
+ * Only the address is built from it. It is not handed to the container as
+ * `linking`: that would rebuild the screens from the address on Back and on
+ * reload, and route parameters hold functions (`backHandler`, `refreshPage`)
+ * and records that no address carries, so the screens would come back without
+ * them. Back is the device's back button instead (platform/backButton).
  */
 export const LINKING_CONFIG = {
   screens: Object.fromEntries(

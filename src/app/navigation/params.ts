@@ -1,7 +1,7 @@
 // Parameter types the route table's entries share, and the parameter list
 // read from the table (React Navigation's ParamList shape). `undefined`
-// means a route takes none; `LooseParams` stands for a screen whose
-// parameters are not declared yet.
+// means a route takes none; `LooseParams` are what a switch entry or a tab
+// passes on to the route it opens.
 import type { FindScheduleRequest, SchedulePlan, ScheduleRecord } from '../../api/schedule';
 import type { EntryParams, NavTarget, RouteName } from './routes';
 

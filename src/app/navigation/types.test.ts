@@ -24,7 +24,7 @@ test('navigate and getParam follow the route table', () => {
   web.navigate('registerScreen', { data: 1 });
   // A function parameter keeps its type.
   web.navigate('profileEditScreen', { avatar: '', backHandler: (result) => void result?.status });
-  // Routes not built yet take any parameters.
+  // A route whose parameters are all optional takes some of them.
   web.navigate('paymentHistory', { backHandler: () => undefined });
 
   expect(url).toBe('https://example.test/faq/');

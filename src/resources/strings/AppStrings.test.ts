@@ -1,4 +1,4 @@
-import { AppStrings, subscribeLanguage, type LanguageCode } from './AppStrings';
+import { AppStrings, openRightToLeft, subscribeLanguage, type LanguageCode } from './AppStrings';
 import { ArabicStrings } from './ArabicStrings';
 import { EnglishStrings, type StringKey } from './EnglishStrings';
 import { UrduStrings } from './UrduStrings';
@@ -118,4 +118,16 @@ describe('formatString', () => {
     const [before, after] = AppStrings.SCHEDULE_DO_YOU_WANT.split('{0}');
     expect(AppStrings.formatString(AppStrings.SCHEDULE_DO_YOU_WANT, 'X1')).toBe(`${before}X1${after}`);
   });
+});
+
+test.each([
+  ['OTP کی تصدیق', '\u200FOTP کی تصدیق'],
+  ['(VAT شامل)', '\u200F(VAT شامل)'],
+  ['X إزالة', '\u200FX إزالة'],
+  // Already right to left from its first letter, or with nothing right to left in it.
+  ['منهج التدريب النظري', 'منهج التدريب النظري'],
+  ['AED', 'AED'],
+  ['5%', '5%'],
+])('a right-to-left text %j opens as %j', (text, shown) => {
+  expect(openRightToLeft({ ...UrduStrings, OTP_VERIFICATION: text }).OTP_VERIFICATION).toBe(shown);
 });

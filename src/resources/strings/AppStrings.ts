@@ -20,10 +20,28 @@ export function registerStringTable(code: LanguageCode, table: StringTable): voi
   tables[code] = table;
 }
 
+const RIGHT_TO_LEFT_MARK = '\u200F';
+const FIRST_STRONG = /[A-Za-z\u00C0-\u024F\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const LATIN = /[A-Za-z\u00C0-\u024F]/;
+
+/**
+ * A device lays a line out in the direction of its first strong letter: a
+ * right-to-left text that opens with a Latin word ("OTP کی تصدیق", "X إزالة")
+ * opens with a right-to-left mark, so it reads in its table's direction.
+ */
+export function openRightToLeft(table: StringTable): StringTable {
+  const marked = { ...table };
+  for (const key of Object.keys(marked) as StringKey[]) {
+    const first = FIRST_STRONG.exec(marked[key])?.[0];
+    if (first && LATIN.test(first) && /[\u0600-\u06FF]/.test(marked[key])) marked[key] = `${RIGHT_TO_LEFT_MARK}${marked[key]}`;
+  }
+  return marked;
+}
+
 /** Fetches a language's table if it is not there yet; `setLanguage` then switches at once. */
 export async function loadLanguage(code: LanguageCode): Promise<void> {
   if (tables[code]) return;
-  if (code === 'ar' || code === 'ur') registerStringTable(code, await loaders[code].load());
+  if (code === 'ar' || code === 'ur') registerStringTable(code, openRightToLeft(await loaders[code].load()));
 }
 
 export interface LocalisationMethods {

@@ -19,6 +19,7 @@ import {
 import { mockApi } from '../../test-utils/http';
 import type { AppStore } from '../../app/store';
 import { recordingStore } from '../../test-utils/store';
+import * as bodies from '../../test-utils/requestBodies';
 
 const SORRY = 'Sorry, something went wrong.\n Please try after some time';
 const mock = mockApi();
@@ -71,8 +72,8 @@ const rows: Row[] = [
   },
   {
     name: 'updateStudentProfileFunc',
-    call: (cb) => updateStudentProfileFunc({ name: 'Sara' }, cb),
-    method: 'put', path: '/user/v1/update-profile', body: { name: 'Sara' },
+    call: (cb) => updateStudentProfileFunc(bodies.profileUpdate, cb),
+    method: 'put', path: '/user/v1/update-profile', body: bodies.profileUpdate,
     okBody: { userRecord: { _id: 's1', avatar: '' } },
     expected: { ok: { status: true, message: 'Profile updated successfully' }, refused: refusal, offline: sorry, empty: sorry },
     okActions: [],
@@ -207,7 +208,7 @@ describe('the profile picture', () => {
     const callback = jest.fn(() => {
       storedAtCallback = storage().prfileImage;
     });
-    await store.dispatch(updateStudentProfileFunc({ avatar: 'avatars/s1 & me.png' }, callback));
+    await store.dispatch(updateStudentProfileFunc({ ...bodies.profileUpdate, avatar: 'avatars/s1 & me.png' }, callback));
     expect(storedAtCallback).toBe('"https://signed/new"');
     expect(callback).toHaveBeenCalledWith({ status: true, message: 'Profile updated successfully' });
   });
@@ -221,7 +222,7 @@ describe('the profile picture', () => {
     mock.onPut().reply(200, reply);
     arrangeLookup(mock);
     const callback = jest.fn();
-    await store.dispatch(updateStudentProfileFunc({}, callback));
+    await store.dispatch(updateStudentProfileFunc(bodies.profileUpdate, callback));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ status: true, message: 'Profile updated successfully' });
     expect(storage().prfileImage).toBe('"https://old"');

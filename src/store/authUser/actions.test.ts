@@ -26,6 +26,7 @@ import type { ActionResult } from './types';
 import { mockApi } from '../../test-utils/http';
 import type { AppStore } from '../../app/store';
 import { recordingStore } from '../../test-utils/store';
+import * as bodies from '../../test-utils/requestBodies';
 
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn() }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
@@ -142,7 +143,7 @@ describe('signUpFunc', () => {
     const reply = { user: { id: 'u9', phoneNumber: '+971501234567' } };
     mock.onPost(at('/user/v1/auth/signup')).reply(200, reply);
     const callback = jest.fn();
-    await store.dispatch(signUpFunc({ name: 'x' }, callback));
+    await store.dispatch(signUpFunc(bodies.registration, callback));
     expect(dispatched).toEqual([{ type: 'SIGNUP_SUCCESS', data: reply }]);
     expect(callback).toHaveBeenCalledWith({ status: true, data: reply });
   });
@@ -155,7 +156,7 @@ describe('signUpFunc', () => {
   ])('%s', async (_label, status, body, message) => {
     mock.onPost().reply(status, body);
     const callback = jest.fn();
-    await store.dispatch(signUpFunc({}, callback));
+    await store.dispatch(signUpFunc(bodies.registration, callback));
     expect(callback).toHaveBeenCalledWith({ status: false, message });
     expect(dispatched).toEqual([]);
   });
@@ -163,7 +164,7 @@ describe('signUpFunc', () => {
   test('without any reply the operation fails and nothing is called back', async () => {
     mock.onPost().networkError();
     const callback = jest.fn();
-    await expect(store.dispatch(signUpFunc({}, callback))).rejects.toThrow();
+    await expect(store.dispatch(signUpFunc(bodies.registration, callback))).rejects.toThrow();
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -236,7 +237,7 @@ describe('profileDetails', () => {
     const callback = jest.fn(() => {
       stageAtCallback = storage().appNavigationStage;
     });
-    await store.dispatch(profileDetails({ dob: '2000-12-31' }, callback));
+    await store.dispatch(profileDetails(bodies.personalDetails, callback));
     expect(stageAtCallback).toBe('"courseDetails"');
     expect(callback).toHaveBeenCalledWith({ status: true });
     expect(dispatched).toEqual([{ type: 'PERSONAL_DETAILS', studentDetails: { _id: 's1' } }]);
@@ -244,7 +245,7 @@ describe('profileDetails', () => {
 
   test('without a stored login nothing is sent and the failure is reported', async () => {
     const callback = jest.fn();
-    await store.dispatch(profileDetails({}, callback));
+    await store.dispatch(profileDetails(bodies.personalDetails, callback));
     expect(mock.history.put).toHaveLength(0);
     expect(callback).toHaveBeenCalledWith({ status: false, message: SORRY });
   });

@@ -59,15 +59,9 @@ export function releaseRule(answer: VerificationAnswer, owner: HeldOwner, pagePa
 }
 
 /** Reads a verification reply: an empty or undecoded body says nothing of the payment. */
-export function answerOfReply(reply: PaymentVerificationReply | undefined): VerificationAnswer {
+export function verificationOutcome(reply: PaymentVerificationReply | undefined): VerificationAnswer {
   if (isEmptyReply(reply) || isUndecoded(reply)) return 'noAnswer';
   return reply?.isSuccess === true ? 'paid' : 'notPaid';
-}
-
-/** The payment creators' reading of a reply: paid, not paid, or no answer at all. */
-export function verificationOutcome(reply: PaymentVerificationReply | undefined): 'paid' | 'unpaid' | 'unanswered' {
-  const answer = answerOfReply(reply);
-  return answer === 'paid' ? 'paid' : answer === 'notPaid' ? 'unpaid' : 'unanswered';
 }
 
 /**
@@ -89,7 +83,7 @@ export function pagePayable(entry: Pick<HeldPayment, 'openedAt' | 'ended'>, now 
   return entry.ended !== true && now < (entry.openedAt ?? 0) + CARD_PAGE_MS;
 }
 
-const referenceOf = (entry: HeldPayment): string => String(entry.verification.paymentReference ?? '');
+const referenceOf = (entry: HeldPayment): string => entry.verification.paymentReference;
 
 // Set while neither store takes the list: this visit then goes on from memory.
 let unsaved: HeldPayment[] | null = null;
@@ -225,7 +219,7 @@ export type Verified = {
 };
 
 async function sendVerification(kind: HeldKind, verification: PaymentVerification, feeUserId: string): Promise<Verified> {
-  const reference = String(verification.paymentReference ?? '');
+  const reference = verification.paymentReference;
   const entry = await heldByReference(reference);
   const signedIn = await signedInUserId();
   // A held reference is only ever asked for with its own student's session.
@@ -238,7 +232,7 @@ async function sendVerification(kind: HeldKind, verification: PaymentVerificatio
       kind === 'course'
         ? await StartApiIndex.user.paymentReferenceNormal(verification)
         : await StartApiIndex.user.paymentReference(verification, feeUserId);
-    answer = answerOfReply(reply);
+    answer = verificationOutcome(reply);
   } catch (error) {
     failure = error;
     answer = answerOfFailure(error, reference);
@@ -253,7 +247,7 @@ async function sendVerification(kind: HeldKind, verification: PaymentVerificatio
 
 /** Sends a verification and settles its held reference by the release rule. */
 export function verifyCardPayment(kind: HeldKind, verification: PaymentVerification, feeUserId = ''): Promise<Verified> {
-  const reference = String(verification.paymentReference ?? '');
+  const reference = verification.paymentReference;
   const running = inFlight.get(reference);
   if (running) return running;
   const verifying = sendVerification(kind, verification, feeUserId).finally(() => inFlight.delete(reference));

@@ -75,7 +75,7 @@ export default types;
 export type ProfileImageUpload = FormData;
 
 /** The code step of a number change: the change token, the typed code and the new number. */
-export type NumberUpdateRequest = { token: string; otp: string; numberDetails: NumberChangeRequest };
+export type NumberUpdateRequest = { token: string; otp: string; numberDetails: Partial<NumberChangeRequest> };
 
 /** What a number-change request hands back; success is told by the presence of `token`. */
 export type NumberChangeResult = {

@@ -1,3 +1,5 @@
+import type { SubTopicReply } from '../../api/user';
+
 export { LOGOUT } from '../authUser/types';
 
 // Handled by scheduleService as well, which keeps its own copy of the sub-topic.
@@ -6,18 +8,8 @@ export const UPDATE_CURRENT_VIDEO_FILE = 'UPDATE_CURRENT_VIDEO_FILE';
 export const UPDATE_VIDEO_PLAY_PROGRESS = 'UPDATE_VIDEO_PLAY_PROGRESS';
 
 /** A lesson sub-topic (a video or a PDF file) as the lecture data holds it. */
-export interface SubTopic {
+export interface SubTopic extends SubTopicReply {
   _id: string;
-  title?: string;
-  fileType?: 'video' | 'pdf' | string;
-  file?: string;
-  thumbUrl?: string;
-  duration?: number;
-  isLocked?: boolean;
-  isCompleted?: boolean;
-  completePercentage?: number;
-  completedTime?: number;
-  [key: string]: unknown;
 }
 
 /** The playable file of a lesson video; the player plays its `link`. */

@@ -74,7 +74,8 @@ export function CourseOfferCard({ offer, onTapRegister, isRTL, testID = 'course-
         ) : null}
         <View style={styles.line} />
         <ScrollView
-          style={{ width: 320, height: Math.max(window.height - 650, MIN_DETAILS_HEIGHT) }}
+          // 320 wide, or as wide as a narrower card.
+          style={{ width: 320, maxWidth: '100%', height: Math.max(window.height - 650, MIN_DETAILS_HEIGHT) }}
           nestedScrollEnabled
           // A keyboard scrolls the details only when the list can take the focus.
           tabIndex={0}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { loadSignedIn } from '../../../app/navigation/chunks';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -23,7 +23,7 @@ import { changeLang, getEntitiesFunc } from '../../../store/microServices/action
 import { AppConstants } from '../../../utils/AppConstants';
 import { buildVersion } from '../../../utils/buildVersion';
 import { useRequest } from '../../useRequest';
-import { styles } from './styles';
+import { NARROW_WIDTH, narrowStyles, styles } from './styles';
 import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 type LoginFields = { phone: FormField; dialCode: FormField; areaCode: FormField; password: FormField };
@@ -158,6 +158,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
   // One flag for the press, the attribute and the colour: react-native-web
   // turns aria-disabled into the button's disabled attribute.
   const registerLive = isEntities || listsFailed;
+  // On the narrowest phones the form keeps its Register link above the fold, also in Urdu's tall lines.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   return (
     <ScreenFrame
@@ -184,8 +186,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
           testID="login-language"
         />
       </View>
-      <Text style={styles.welcome}>{AppStrings.WELCOME}</Text>
-      <Text style={styles.title}>{AppStrings.LOGIN_TITLE}</Text>
+      <Text style={[styles.welcome, narrow && narrowStyles.welcome]}>{AppStrings.WELCOME}</Text>
+      <Text style={[styles.title, narrow && narrowStyles.title]}>{AppStrings.LOGIN_TITLE}</Text>
       <UaePhoneField
         selectedAreaCode={String(fields.areaCode.value)}
         selectedItem={setValue('areaCode')}
@@ -204,7 +206,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         onSubmitEditing={onLogin}
         testID="login-password"
       />
-      <View style={styles.forgotRow}>
+      <View style={[styles.forgotRow, narrow && narrowStyles.forgotRow]}>
         <TouchableOpacity
           style={HIT_AREA}
           onPress={() => navigation.navigate('forgotPasswordScreen')}
@@ -216,7 +218,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
         </TouchableOpacity>
       </View>
       <PrimaryButton buttonText={AppStrings.LOGIN_BUTTON_TEXT} submitFun={onLogin} testID="login-submit" />
-      <View style={styles.registerRow}>
+      <View style={[styles.registerRow, narrow && narrowStyles.registerRow]}>
         <Text style={styles.registerText}>{AppStrings.LOGIN_DO_NOT_HAVE_ACCOUNT}</Text>
         <TouchableOpacity
           disabled={!registerLive}

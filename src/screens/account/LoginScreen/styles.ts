@@ -15,3 +15,13 @@ export const styles = StyleSheet.create({
   registerLink: { fontSize: typeScale.body, fontFamily: fonts.medium, textAlign: textStart },
   build: { textAlign: 'center', fontSize: typeScale.tiny, color: colors.textMuted, paddingVertical: spacing.sm, fontFamily: fonts.regular },
 });
+
+/** Below this width the form is tightened (a 320-wide phone). */
+export const NARROW_WIDTH = 360;
+
+export const narrowStyles = StyleSheet.create({
+  welcome: { marginTop: spacing.lg },
+  title: { fontSize: typeScale.heading, marginBottom: spacing.lg },
+  forgotRow: { marginBottom: spacing.lg },
+  registerRow: { marginTop: spacing.md },
+});

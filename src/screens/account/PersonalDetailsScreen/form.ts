@@ -2,6 +2,7 @@ import type { EntityItem, EntityLists } from '../../../api/services';
 import type { StudentRecord } from '../../../api/records';
 import { validateCopies, validators, type FieldValidator, type FormField } from '../../../components';
 import { reverseDate } from '../../../utils/CommonUtils';
+import type { PersonalDetailsUpdate } from '../../../api/user';
 
 const { required } = validators;
 const REQUIRED: FieldValidator[] = [required];
@@ -49,23 +50,10 @@ export type PersonalForm = { fields: PersonalFields; isItUAE: boolean };
 
 export type BlockKey = 'licenseTypeId' | 'licenseIssueDate' | 'licenseExpiryDate' | 'licenseEmirate';
 
-export type PersonalDetailsBody = {
-  address: { address: string; state: string; country: string; street: string; latitude: string; longitude: string };
-  studentDetails: {
-    occupation: unknown;
-    hasLicense: boolean;
-    licenseCountry: unknown;
-    visaProfession: unknown;
-    isCabinCrewOrPilot: boolean;
-    isLicenseExpired: false;
-    experienceInYears: 0;
-    licenseIssueDate: string;
-    licenseExpiryDate: string;
-    licenseEmirate: unknown;
-    hasUAELicense: boolean;
-    UAELicenseTypes: { licenseTypeId: unknown; licenseIssueDate: string; licenseExpiryDate: string; licenseEmirate: unknown }[];
-  };
-};
+/** The fields a student types or picks a plain value for. */
+export type InputKey = Exclude<keyof PersonalFields, 'UAELicenseTypes' | 'currentLocation'>;
+
+export type PersonalDetailsBody = PersonalDetailsUpdate;
 
 const field = (value: unknown, label: string, checks: FieldValidator[] | false): FormField => ({
   value,
@@ -141,7 +129,7 @@ function withLicenceRules(fields: PersonalFields, lmv: unknown, isItUAE: boolean
 const cleared = (f: FormField): FormField => ({ ...f, value: '', error: '', validators: false });
 
 /** `getInput`: stores a value after applying its side effects. */
-export function applyInput(form: PersonalForm, key: Exclude<keyof PersonalFields, 'UAELicenseTypes' | 'currentLocation'>, value: unknown): PersonalForm {
+export function applyInput(form: PersonalForm, key: InputKey, value: unknown): PersonalForm {
   let { fields, isItUAE } = form;
   if (key === 'validLicenseStatus' && value === 2) {
     fields = {
@@ -268,6 +256,36 @@ export function fillFromRecord(form: PersonalForm, record: StudentRecord | null 
   const isItUAE = profile.licenseCountry === UAE_NAME;
   fields = { ...fields, licenseEmirate: { ...fields.licenseEmirate, value: isItUAE ? text(profile.licenseEmirate) : '' } };
   return { isItUAE, fields: withLicenceRules(fields, fields.validLicenseStatus.value, isItUAE) };
+}
+
+/** What the student, or a record from the store, does to the form. */
+export type FormEvent =
+  | { type: 'input'; key: InputKey; value: unknown }
+  | { type: 'country'; country: { name: string; code?: string } }
+  | { type: 'licenceType'; index: number; licenceType: EntityItem }
+  | { type: 'blockInput'; key: Exclude<BlockKey, 'licenseTypeId'>; value: unknown; index: number }
+  | { type: 'addBlock' }
+  | { type: 'removeBlock'; index: number }
+  | { type: 'fill'; record: StudentRecord | null | undefined; entities: EntityLists | null | undefined };
+
+/** The form after one event. */
+export function formStep(form: PersonalForm, event: FormEvent): PersonalForm {
+  switch (event.type) {
+    case 'input':
+      return applyInput(form, event.key, event.value);
+    case 'country':
+      return applyCountry(form, event.country);
+    case 'licenceType':
+      return applyLicenceType(form, event.index, event.licenceType);
+    case 'blockInput':
+      return applyArrayInput(form, event.key, event.value, event.index);
+    case 'addBlock':
+      return addBlock(form);
+    case 'removeBlock':
+      return removeBlock(form, event.index);
+    case 'fill':
+      return fillFromRecord(form, event.record, event.entities);
+  }
 }
 
 export function isPilotQuestionShown(fields: PersonalFields): boolean {

@@ -46,6 +46,7 @@ export function PhoneChangeField({
     <TextFieldBase
       {...{ titleText, placeholderText, keyboardType, error, testID }}
       inputTestID={`${testID}-input`}
+      leadingLeftToRight
       leading={<DialAndAreaCode {...{ code, areaCodes, selectedAreaCode, selectedItem, testID }} />}
       trailing={<ChangeButton onPress={updateMobileNumber} testID={`${testID}-change`} />}
       secureTextEntry={isSecured}

@@ -5,7 +5,7 @@ import { InstructorAvatar } from '../../../components/InstructorAvatar';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppSelector } from '../../../store/hooks';
-import { isolate } from '../../../utils/bidi';
+import { commaJoin, isolate } from '../../../utils/bidi';
 import { DateFormats, formatTime, formatUTCDate } from '../../../utils/DateFormats';
 import { cardStyles } from './cardStyles';
 
@@ -43,7 +43,7 @@ function ClassCardBody({
   const hall = data.scheduleResource === 'LectureHall';
   const shownDate = data.date ? formatUTCDate(data.date, DateFormats.MonthNameFormat) : '';
   const date = isolate(shownDate);
-  const dateText = variant === 'today' ? `${AppStrings.HOME_SCHEDULE_TODAY}, ${date}` : date;
+  const dateText = variant === 'today' ? commaJoin(AppStrings.HOME_SCHEDULE_TODAY, date) : date;
   const times = `${timeText(data.startTime)} - ${timeText(data.endTime)}`;
   const location = data.branch?.location;
   const place = branchLine(data, variant);

@@ -1,4 +1,4 @@
-import type { CourseStage, FeeCode, StudentCourse } from '../../../api/records';
+import type { CourseStage, FeeCode } from '../../../api/records';
 import type { BookingFormParams } from '../../../app/navigation/params';
 import { countOf } from '../../../utils/countOf';
 import { hasClassesToBook, inLevelOrder, isFullyScheduled, schedulableIn } from '../shared/stageRules';
@@ -95,8 +95,4 @@ export function bookingRoute(
         params: { name: 'example Bundle', stageIndex: entry.index, ...common },
       };
   }
-}
-
-export function courseStages(course: StudentCourse | undefined): CourseStage[] {
-  return course?.stages ?? [];
 }

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import type { BranchRecord, InstructorRecord, VipSlotsReply } from '../../../api/schedule';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -8,36 +7,26 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAllowedBranches, getInstructors, getTimeslots, submitSlotsFunc } from '../../../store/scheduleService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
-import { formatDate } from '../../../utils/DateFormats';
+import { ALERT_MS } from '../../../utils/durations';
 import { useRequest } from '../../useRequest';
 import { BookingBranchPicker, BookingDayField, BookingFormFrame } from '../shared/bookingForm/BookingForm';
 import { HourGrid } from './HourGrid';
-import { vipStyles as styles } from './styles';
+import { VipFooter } from './VipFooter';
+import { initialVipForm, noHours, vipFormStep, type VipFormEvent, type VipFormState } from './vipForm';
 import { VipSlotConfirmSheet } from './VipSlotConfirmSheet';
 import {
   allowedBranchesQuery,
-  arrangeSections,
   customScheduleRequest,
   instructorsQuery,
   nextWeekStart,
-  NO_BOOKINGS,
-  slotRemainingCount,
   selectedCount,
-  takeBookings,
-  slotSelection,
+  slotRemainingCount,
   vipHoursQuery,
-  type Bookings,
-  type DaySection,
   type VipHour,
 } from './vipRules';
-import { ALERT_MS } from '../../../utils/durations';
 
 const NO_INSTRUCTOR = 'No instructor available in this branch';
 const NO_SLOTS = 'There is no slots available in the selected date. Please choose another date';
-
-type Board = { sections: DaySection[]; bookings: Bookings };
-
-const countText = (n: number) => String(Math.round(n * 100) / 100);
 
 /** A VIP student picks single hours of one instructor, seven days at a time, and books them together. */
 export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'scheduleVipFormScreen'>) {
@@ -57,21 +46,7 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
     };
   });
   const stage = opening.stage;
-  const stageName = stage?.stage?.name ?? '';
-
-  const [selectedBranch, setSelectedBranch] = useState<BranchRecord | undefined>(undefined);
-  const [instructorList, setInstructorList] = useState<InstructorRecord[]>([]);
-  const [selectedInstructor, setSelectedInstructor] = useState<InstructorRecord | undefined>(undefined);
-  const [selectedDate, setSelectedDate] = useState(() => formatDate(new Date(), 'DD-MM-YYYY'));
-  const [selectedDateObj, setSelectedDateObj] = useState(() => new Date());
-  const [board, setBoardState] = useState<Board>({ sections: [], bookings: NO_BOOKINGS });
-  const boardRef = useRef(board);
-  const [confirmationVisibility, setConfirmationVisibility] = useState(false);
-
-  const setBoard = (next: Board) => {
-    boardRef.current = next;
-    setBoardState(next);
-  };
+  const [form, send] = useReducer((state: VipFormState, event: VipFormEvent) => vipFormStep(state, event, stage), new Date(), initialVipForm);
 
   useEffect(() => {
     void dispatch(getAllowedBranches(allowedBranchesQuery(stage?.stage?.code, opening.licenseTypeId, opening.studentId), () => undefined));
@@ -89,18 +64,8 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
         branchId: branch?._id,
       });
       const showHours = (reply?: VipSlotsReply) => {
-        const known = boardRef.current;
-        let sections = fresh ? [] : known.sections;
-        // A week added later keeps the bookings the day was shown with.
-        const stageKey = { code: stage?.stage?.code, level: stage?.stage?.level };
-        const bookings = fresh ? takeBookings(known.bookings, reply?.bookings, stageKey) : known.bookings;
-        const found = reply?.availabilities ?? [];
-        if (found.length > 0) {
-          sections = [...sections, ...arrangeSections(found, { bookings, now: Date.now() }, slotRemainingCount(stage, sections))];
-        } else {
-          requests.show(NO_SLOTS, AppConstants.ERROR_RED, ALERT_MS);
-        }
-        setBoard({ sections, bookings });
+        if (noHours(reply)) requests.show(NO_SLOTS, AppConstants.ERROR_RED, ALERT_MS);
+        send({ type: 'hours', fresh, reply, now: Date.now() });
       };
       // Only the latest request of hours may change what is shown; a further week shows the loader.
       requests.run('hours', (reply) => dispatch(getTimeslots(query, reply(showHours))), { mode: 'latest', loader: !fresh });
@@ -108,15 +73,11 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
     [requests, dispatch, opening, stage],
   );
 
-  const dropSections = () => setBoard({ ...boardRef.current, sections: [] });
-
   const pickBranch = (branch: BranchRecord) => {
-    setSelectedBranch(branch);
-    dropSections();
+    send({ type: 'branch', branch });
     requests.cancel('hours'); // hours asked for at the last branch no longer count
     const showInstructors = (list?: InstructorRecord[]) => {
-      setInstructorList(list ?? []);
-      setSelectedInstructor(undefined);
+      send({ type: 'instructors', list });
       if (!list || list.length === 0) requests.show(NO_INSTRUCTOR, AppConstants.ERROR_RED, ALERT_MS);
     };
     const query = instructorsQuery(branch._id, stage?.stage?.code, opening.studentId);
@@ -124,31 +85,23 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
   };
 
   const pickDay = (text: string, date: Date) => {
-    setSelectedDate(text);
-    setSelectedDateObj(date);
-    dropSections();
-    requestHours(true, date, selectedInstructor, selectedBranch);
+    send({ type: 'day', text, date });
+    requestHours(true, date, form.instructor, form.branch);
   };
 
   const pickInstructor = (instructor: InstructorRecord) => {
-    setSelectedInstructor(instructor);
-    dropSections();
-    requestHours(true, selectedDateObj, instructor, selectedBranch);
-  };
-
-  const tap = (hour: VipHour) => {
-    const known = boardRef.current;
-    setBoard({ ...known, sections: slotSelection(known.sections, hour._id, known.bookings, slotRemainingCount(stage, known.sections)) });
+    send({ type: 'instructor', instructor });
+    requestHours(true, form.day, instructor, form.branch);
   };
 
   const viewNextWeek = () => {
-    const start = nextWeekStart(boardRef.current.sections);
-    if (!start || !selectedInstructor) return;
-    requestHours(false, start, selectedInstructor, selectedBranch);
+    const start = nextWeekStart(form.sections);
+    if (!start || !form.instructor) return;
+    requestHours(false, start, form.instructor, form.branch);
   };
 
   const confirm = (list: VipHour[]) => {
-    setConfirmationVisibility(false);
+    send({ type: 'sheet', open: false });
     const booked = (result: unknown) => {
       if (result === undefined) return;
       const message = (result as { message?: unknown } | null)?.message;
@@ -159,86 +112,63 @@ export default function ScheduleVipFormScreen({ navigation }: ScreenProps<'sched
       }
       navigation.navigate('scheduleScreen', { name: 'example Bundle' });
     };
-    const body = customScheduleRequest(stage, selectedInstructor?._id, selectedBranch?._id, list);
+    const body = customScheduleRequest(stage, form.instructor?._id, form.branch?._id, list);
     requests.run('book', (reply) => dispatch(submitSlotsFunc(body, reply(booked))));
   };
 
-  const { sections, bookings } = board;
-  const selected = selectedCount(sections);
-  const showHours = sections.length > 0 && !!selectedInstructor;
+  const { sections, bookings, instructor } = form;
   return (
     <BookingFormFrame
       testID="screen-ScheduleVipFormScreen"
       headerTestID="vip-header"
-      title={stageName}
+      title={stage?.stage?.name ?? ''}
       titleTestID="vip-title"
       onBack={() => navigation.goBack()}
       requests={requests}
       footer={
-        <>
-          {sections.length > 0 ? (
-            <View>
-              <View style={styles.banner}>
-                <Text style={styles.bannerText}>Please click on VIEW NEXT WEEK to load more slots</Text>
-              </View>
-              <View style={styles.totals}>
-                <TouchableOpacity
-                  style={styles.nextWeek}
-                  onPress={viewNextWeek}
-                  testID="vip-next-week"
-                  accessibilityRole="button"
-                  accessibilityLabel="VIEW NEXT WEEK"
-                >
-                  <Text style={styles.nextWeekText}>VIEW NEXT WEEK</Text>
-                </TouchableOpacity>
-                <View style={styles.counts}>
-                  <Text style={styles.count} testID="vip-total">{`Total Selected: ${selected}`}</Text>
-                  <Text style={styles.count} testID="vip-remaining">{`Remaining Slots: ${countText(slotRemainingCount(stage, sections))}`}</Text>
-                </View>
-              </View>
-            </View>
-          ) : null}
-          {selected > 0 ? (
-            <TouchableOpacity
-              style={styles.bookNow}
-              onPress={() => setConfirmationVisibility(true)}
-              testID="vip-book-now"
-              accessibilityRole="button"
-              accessibilityLabel="BOOK NOW"
-            >
-              <Text style={styles.bookNowText}>BOOK NOW</Text>
-            </TouchableOpacity>
-          ) : null}
-        </>
+        <VipFooter
+          hoursShown={sections.length > 0}
+          selected={selectedCount(sections)}
+          remaining={slotRemainingCount(stage, sections)}
+          onNextWeek={viewNextWeek}
+          onBookNow={() => send({ type: 'sheet', open: true })}
+        />
       }
       overlay={
-        confirmationVisibility ? (
+        form.sheetOpen ? (
           <VipSlotConfirmSheet
             msg="Confirm Selected Slots"
             cancelBtnText="CANCEL"
             okBtnText="CONFIRM"
-            cancelFunc={() => setConfirmationVisibility(false)}
+            cancelFunc={() => send({ type: 'sheet', open: false })}
             okFunc={confirm}
             data={sections}
           />
         ) : null
       }
     >
-      <BookingBranchPicker testID="vip-branch" selected={selectedBranch?.name ?? ''} branches={branches} onPick={pickBranch} />
-      <BookingDayField testID="vip-date" title={AppStrings.SCHEDULE_DATE} value={selectedDate} onPick={pickDay} />
-      {instructorList.length > 0 ? (
+      <BookingBranchPicker testID="vip-branch" selected={form.branch?.name ?? ''} branches={branches} onPick={pickBranch} />
+      <BookingDayField testID="vip-date" title={AppStrings.SCHEDULE_DATE} value={form.dayText} onPick={pickDay} />
+      {form.instructors.length > 0 ? (
         <ListPicker
           titleText={AppStrings.VIP_INSTRUCTOR}
           placeholderText={AppStrings.VIP_INSTRUCTOR_PLACEHOLDER}
-          selectedText={selectedInstructor?.name ?? ''}
-          listData={instructorList}
+          selectedText={instructor?.name ?? ''}
+          listData={form.instructors}
           selectedItem={pickInstructor}
           testID="vip-instructor"
         />
       ) : null}
-      {showHours
+      {sections.length > 0 && instructor
         ? sections.map((section, index) => (
-            <HourGrid key={section.title} section={section} index={index} bookings={bookings} stageCode={stage?.stage?.code} onTap={tap} />
+            <HourGrid
+              key={section.title}
+              section={section}
+              index={index}
+              bookings={bookings}
+              stageCode={stage?.stage?.code}
+              onTap={(hour) => send({ type: 'tap', hourId: hour._id })}
+            />
           ))
         : null}
     </BookingFormFrame>

@@ -21,7 +21,8 @@ export const PaymentDetailsStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.ml },
   title: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, alignSelf: 'flex-start', marginBottom: spacing.s, textAlign: textStart },
   sectionGap: { marginTop: spacing.ml },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: spacing.xs },
+  // Label and value on one baseline: the Urdu face's line is taller than the digits'.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingVertical: spacing.xs },
   label: { flex: 1, fontSize: typeScale.body, color: colors.textMuted, marginEnd: spacing.md, textAlign: textStart, fontFamily: fonts.regular },
   vatNote: { fontSize: typeScale.tiny, color: colors.textMuted, textAlign: textStart, fontFamily: fonts.regular },
   value: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },

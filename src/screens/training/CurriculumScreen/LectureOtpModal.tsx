@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { sendOtp, verifyOtp } from '../../../store/authUser/actions';
 import type { ActionResult } from '../../../store/authUser/types';
 import { AppConstants } from '../../../utils/AppConstants';
+import { isolate } from '../../../utils/bidi';
 import { useRequest } from '../../useRequest';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { ALERT_MS, OTP_SEND_DELAY_MS } from '../../../utils/durations';
@@ -75,7 +76,7 @@ export function LectureOtpModal({ fromScreen, phoneNumber, hideOtp }: LectureOtp
       <Text style={styles.title}>{AppStrings.OTP_VERIFICATION_TITLE}</Text>
       <Text style={styles.grey}>
         {AppStrings.OTP_HAVE_SENT}
-        <Text style={styles.phone}>{phoneNumber ?? ''}</Text>
+        <Text style={styles.phone}>{isolate(phoneNumber ?? '')}</Text>
       </Text>
       <OtpCodeInput onCodeChanged={setOtp} testID="lecture-code-input" style={styles.code} />
       <View style={styles.resendRow}>
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
   grey: { color: colors.textMuted, fontSize: typeScale.body, textAlign: 'center', fontFamily: fonts.regular },
   phone: { color: colors.text },
   code: { marginVertical: spacing.xxl },
-  resendRow: { flexDirection: 'row', alignItems: 'center' },
+  // A gap of its own: the blank at the end of the question is lost at the end of its box.
+  resendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: spacing.xs },
   resend: { color: colors.primaryDark, fontWeight: '700', fontSize: typeScale.body, textAlign: textStart, fontFamily: fonts.bold },
 });

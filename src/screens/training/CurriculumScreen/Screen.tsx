@@ -10,6 +10,7 @@ import { getLecturesFunc, updateTheoryLectureLanguageFunc } from '../../../store
 import type { ActionResult } from '../../../store/authUser/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppConstants } from '../../../utils/AppConstants';
+import { isolate } from '../../../utils/bidi';
 import { useRequest } from '../../useRequest';
 import { readLecture } from '../lecture';
 import { AwarenessDocumentModal } from './AwarenessDocumentModal';
@@ -123,7 +124,7 @@ export default function CurriculumScreen({ navigation }: ScreenProps<'carriculam
   }
 
   const heading = student
-    ? `${student.StudentCourse?.course?.name?.en ?? ''} - ${AppStrings.THEORY_CARRICULAM}`
+    ? `${isolate(student.StudentCourse?.course?.name?.en ?? '')} - ${AppStrings.THEORY_CARRICULAM}`
     : null;
 
   let body;

@@ -21,7 +21,8 @@ export const ResultStyles = StyleSheet.create({
   link: { marginTop: spacing.xl, paddingVertical: spacing.s },
   linkText: { color: colors.primary, fontSize: typeScale.field, fontFamily: fonts.medium, textDecorationLine: 'underline', textAlign: textStart },
   times: { marginTop: spacing.ml, alignSelf: 'stretch' },
-  timeLine: { flexDirection: 'row', marginTop: spacing.s },
+  // Label and value on one baseline: the Urdu face's line is taller than the digits'.
+  timeLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.s },
   timeLabel: { color: colors.neutral, fontSize: typeScale.note, fontFamily: fonts.regular, textAlign: textStart },
   timeValue: { color: colors.textDim, fontSize: typeScale.note, fontFamily: fonts.medium, textAlign: textStart },
   button: { marginTop: spacing.xxl },

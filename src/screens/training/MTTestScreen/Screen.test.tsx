@@ -7,7 +7,7 @@ import { asyncSteps } from '../../../test-utils/async';
 import { fakeNavigation } from '../../../test-utils/fakeNavigation';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { AppConstants } from '../../../utils/AppConstants';
-import { PRESS_SETTLE_MS } from '../../../components/pressGate';
+import { PRESS_READ_MS } from '../../../components/pressGate';
 import MTTestScreen from './Screen';
 
 const mockDialogs: { message: string; buttons: DialogButton[] }[] = [];
@@ -69,9 +69,9 @@ async function open() {
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const loaderShown = () => screen.queryByTestId('loader-modal') !== null;
-// The student taps once what is shown has been up for a moment.
+// The student taps once what is shown has been up long enough to be read.
 const press = async (id: string) => {
-  await advance(PRESS_SETTLE_MS);
+  await advance(PRESS_READ_MS);
   fireEvent.press(screen.getByTestId(id));
   await settle();
 };
@@ -114,11 +114,11 @@ describe('MTTestScreen', () => {
     expect(screen.queryByText('Added to review list, You can attend later')).toBeNull();
   });
 
-  test('a double tap moves one question: the second tap, 40 ms on, lands before the next one has settled', async () => {
+  test.each([40, 400])('a double tap moves one question: the second tap, %i ms on, lands before the next one has been read', async (gap) => {
     serve(600, [entry(1), entry(2), entry(3), entry(4, true)]);
     await open();
     await press('mt-next');
-    await advance(40);
+    await advance(gap);
     fireEvent.press(screen.getByTestId('mt-next'));
     await settle();
     expect(sent.map((s) => s.quesId)).toEqual(['q1']);

@@ -1,159 +1,27 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { readStoredLogin } from '../../../api/storedLogin';
-import type { RootState } from '../../../app/rootReducer';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { ScreenFrame, titleHeader, usePressGate, useReadBeforePress } from '../../../components';
+import { ScreenFrame, titleHeader } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  mockTestAnswerUpdaterFunc,
-  mockTestQAGetterFunc,
-  mockTestQAUpdaterFunc,
-  mockTestStartDateUpdaterFunc,
-  nextActionFunc,
-  reorderQuestionsFunc,
-  reviewLaterActionFunc,
-} from '../../../store/mockTestService/actions';
+import { mockTestAnswerUpdaterFunc, reviewLaterActionFunc } from '../../../store/mockTestService/actions';
 import { AppConstants } from '../../../utils/AppConstants';
-import { languageIdGetter } from '../../../utils/CommonUtils';
-import { formatDate } from '../../../utils/DateFormats';
+import { ALERT_MS } from '../../../utils/durations';
 import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { QuestionCard } from './QuestionCard';
 import { TestStyles as styles } from './styles';
 import { SummaryPanel } from './SummaryPanel';
-import {
-  answerRequest,
-  buildQuestions,
-  canAnswer,
-  counterText,
-  initialTestState,
-  questionsRequest,
-  replyCount,
-  shownNumber,
-  TEST_TIME_FORMAT,
-  summarySections,
-  testSeconds,
-  testStep,
-  timerText,
-  type TestEffect,
-  type TestEvent,
-} from './testRules';
+import { canAnswer, counterText, shownNumber, summarySections, timerText } from './testRules';
+import { useTestRun } from './useTestRun';
 import { VideoCover } from './VideoCover';
-import { ALERT_MS, SECOND_MS } from '../../../utils/durations';
 
 export default function MTTestScreen({ navigation }: ScreenProps<'MTTestScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const questions = useAppSelector((s) => s.mockTestService.questions);
   const alert = useTimedMessage();
-  const [state, setState] = useState(initialTestState);
-  const current = useRef(initialTestState);
-  const userId = useRef('');
-  const live = useRef(true);
-
-  // Each event goes through the rules; what they ask for is done here. Says
-  // whether the event changed anything.
-  const apply = useMemo(() => {
-    function run(event: TestEvent): boolean {
-      if (!live.current) return false;
-      const before = current.current;
-      const step = testStep(before, event);
-      current.current = step.state;
-      setState(step.state);
-      step.effects.forEach(perform);
-      return step.state !== before || step.effects.length > 0;
-    }
-    function perform(effect: TestEffect): void {
-      const list = store.getState().mockTestService.questions;
-      switch (effect.kind) {
-        case 'send': {
-          const question = list[effect.index];
-          if (!question) return;
-          const review = effect.review;
-          dispatch(
-            nextActionFunc(
-              answerRequest(userId.current, question, languageIdGetter()),
-              (...[, ok]) => run({ type: 'answered', ok, review }),
-              review === true,
-            ),
-          ).catch(() => undefined);
-          return;
-        }
-        case 'reorder':
-          dispatch(reorderQuestionsFunc(list, () => undefined));
-          return;
-        case 'enterReview':
-          dispatch(reorderQuestionsFunc(list, (ok) => ok && run({ type: 'reviewEntered' })));
-          return;
-        case 'result':
-          navigation.navigate('MTResultScreen');
-      }
-    }
-    return run;
-  }, [dispatch, navigation, store]);
-
-  useEffect(() => {
-    live.current = true;
-    dispatch(mockTestStartDateUpdaterFunc(formatDate(new Date(), TEST_TIME_FORMAT)));
-    readStoredLogin()
-      .then((login) => {
-        if (!live.current) return;
-        // Without a stored login nothing can be asked for; the loader must not stay.
-        if (!login) {
-          apply({ type: 'notLoaded' });
-          return;
-        }
-        const id = login.user?.id;
-        userId.current = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-        const request = questionsRequest(userId.current, languageIdGetter(), store.getState().authUser.studentDetails);
-        dispatch(
-          mockTestQAGetterFunc(request, (reply, ok) => {
-            if (!live.current) return;
-            if (!ok) {
-              apply({ type: 'notLoaded' });
-              return;
-            }
-            const list = buildQuestions(reply.result?.getQuizqa);
-            dispatch(mockTestQAUpdaterFunc(list));
-            apply({
-              type: 'loaded',
-              normalCount: replyCount(reply.result?.quizCount),
-              videoCount: replyCount(reply.result?.quizVideoCount),
-              total: list.length,
-              testSeconds: testSeconds(reply.result?.quizTypeDet?.quizTypeTime),
-            });
-          }),
-        ).catch(() => undefined);
-      })
-      .catch(() => apply({ type: 'notLoaded' }));
-    return () => {
-      live.current = false;
-    };
-  }, [apply, dispatch, store]);
-
-  // A press that moves on holds the gate until the answer is through and what
-  // follows is on screen, so the second tap of a double tap lands nowhere.
-  const gate = usePressGate();
-  // Each question is read before NEXT moves past it.
-  useReadBeforePress();
-  const busy = state.sending !== null;
-  const shown = `${state.index}|${state.summary}|${state.preVideo}|${state.finished}`;
-  useLayoutEffect(() => {
-    if (!busy) gate.settle();
-  }, [gate, busy, shown]);
-  const moveOn = (event: TestEvent) => gate.press(() => apply(event));
-
-  // The countdown ticks from the start until the result opens or the screen closes.
-  useEffect(() => {
-    if (state.finished) return undefined;
-    const id = setInterval(() => apply({ type: 'tick' }), SECOND_MS);
-    return () => clearInterval(id);
-  }, [apply, state.finished]);
+  const { state, apply, moveOn } = useTestRun(navigation);
 
   const leave = () =>
     showDialog('', AppStrings.MT_EXIT_MSG, [

@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   countText: { fontSize: typeScale.field, color: colors.text, textAlign: textStart, fontFamily: fonts.regular },
   viewAll: { color: colors.primary, fontSize: typeScale.field, fontWeight: '600', marginVertical: spacing.lg, textAlign: textStart, fontFamily: fonts.bold },
   lines: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
-  line: { flexDirection: 'row', paddingVertical: spacing.md },
+  // Label and value on one baseline: the Urdu face's line is taller than the digits'.
+  line: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: spacing.md },
   lineBorder: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   label: { color: colors.textMuted, fontSize: typeScale.body, textAlign: textStart, fontFamily: fonts.regular },
   value: { color: colors.text, fontSize: typeScale.body, flexShrink: 1, textAlign: textStart, fontFamily: fonts.regular },

@@ -50,8 +50,11 @@ export function AssessmentDetailsPopup({ assessmentDetails, isVisible = false, c
             <ScrollView>
               {assessmentLines(assessmentDetails).map((line) => (
                 <View key={line.key} style={styles.line} testID={`${testID}-line-${line.key}`}>
-                  <Text style={styles.label}>{line.label}</Text>
-                  <Text style={styles.value}>{line.value}</Text>
+                  {/* One line of text: the blank stays between label and value and the number on the label's baseline. */}
+                  <Text style={styles.label}>
+                    {line.label}
+                    <Text style={styles.value}>{line.value}</Text>
+                  </Text>
                 </View>
               ))}
               {checksWithMistakes(assessmentDetails).map((check, i) => (

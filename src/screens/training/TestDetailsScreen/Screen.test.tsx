@@ -128,7 +128,7 @@ test('of two taps, the reply to the later one is shown whatever arrives last', a
   await settle();
   held[0]([200, theory]);
   await settle();
-  expect(screen.getByText('Passed Maneuvers: ')).toBeTruthy();
-  expect(screen.getByText('Hill start: ')).toBeTruthy();
-  expect(screen.queryByText('Major Mistakes:')).toBeNull();
+  expect(screen.getByText(/^Passed Maneuvers: /)).toBeTruthy();
+  expect(screen.getByText(/^Hill start: /)).toBeTruthy();
+  expect(screen.queryByText(/^Major Mistakes:/)).toBeNull();
 });

@@ -67,8 +67,8 @@ const referenceOf = (order: PaymentOrder | CardOrder): string => (typeof order.r
 export function feeVerificationFor(reference: string, request: AdditionalPaymentRequest): PaymentVerification {
   return {
     paymentReference: reference,
-    type: typeof request.type === 'string' ? request.type : '',
-    amount: typeof request.amount === 'number' ? request.amount : 0,
+    type: request.type,
+    amount: request.amount ?? 0,
     appliedPromoCode: null,
     stage: null,
     paymentMethod: 'online',
@@ -116,7 +116,7 @@ type CardPaymentSteps = {
   kind: HeldKind;
   /** The fee's code; empty for a course. */
   item: string;
-  request: { retryPayment?: unknown };
+  request: { retryPayment?: boolean };
   send: () => Promise<PaymentStartReply | undefined>;
   /** The verification that the held reference is to be asked with. */
   verificationFor: (reference: string) => PaymentVerification;
@@ -140,7 +140,7 @@ function startCardPayment(steps: CardPaymentSteps): AppThunk<Promise<boolean>> {
     if (owed) {
       // The last card payment of this may have been charged: its verification decides first.
       dispatch({ type: LOADER_DISABLE });
-      steps.onOwed(String(owed.verification.paymentReference));
+      steps.onOwed(owed.verification.paymentReference);
       return true;
     }
     steps.request.retryPayment = getState().authUser.retryValue;
@@ -272,7 +272,7 @@ export function additionalPaymentCompleteFunc(
   return (dispatch, getState, extra) =>
     startCardPayment({
       kind: 'fee',
-      item: typeof request.type === 'string' ? request.type : '',
+      item: request.type,
       request,
       send: () => ApiIndex.user.additionalPaymentCompleteAPI(request),
       verificationFor: (reference) => feeVerificationFor(reference, request),

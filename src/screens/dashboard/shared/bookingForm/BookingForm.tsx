@@ -48,10 +48,10 @@ export function BookingFormFrame({ testID, headerTestID, title, titleTestID, onB
   );
 }
 
-/** The form's search button, in the light colour while there is nothing to search with. */
 // The booking forms' search button is lower than the usual bottom button.
 const SUBMIT_HEIGHT = 50;
 
+/** The form's search button, in the light colour while there is nothing to search with. */
 export function BookingSubmit({ text, testID, enabled, onPress }: { text: string; testID: string; enabled: boolean; onPress: () => void }) {
   return (
     <BottomButton
