@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { checkNetworkConnection } from '../utils/CommonUtils';
 import { useTimedMessage } from '../hooks/useTimedMessage';
 import { useTimers } from '../hooks/useTimers';
+import { checkNetworkConnection } from '../utils/networkCheck';
 
 /** Wraps an action creator's callback so that it runs only while its request still counts. */
 export type Reply = <A extends unknown[]>(handler: (...args: A) => void) => (...args: A) => void;

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { isNetworkAvailable } from '../platform/network';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { DateFormats, type DateValue } from './DateFormats';
+import { checkNetworkConnection } from './networkCheck';
 
 dayjs.extend(utc);
 
@@ -20,14 +20,7 @@ export function reverseDate(text: string): string {
   return text.split('-').reverse().join('-');
 }
 
-/** One look at reachability; false when even that fails. */
-export async function checkNetworkConnection(): Promise<boolean> {
-  try {
-    return await isNetworkAvailable();
-  } catch {
-    return false;
-  }
-}
+export { checkNetworkConnection };
 
 export function convertISODate(value: DateValue): string {
   return dayjs.utc(value).format(DateFormats.MonthNameFormat);
