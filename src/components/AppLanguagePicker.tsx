@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { Images } from '../resources/icons';
+import { StartImages } from '../resources/icons/startImages';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
@@ -60,7 +60,7 @@ export function AppLanguagePicker({
         >
           {shown}
         </Text>
-        <Image source={Images.arrow} style={fieldStyles.arrow} />
+        <Image source={StartImages.arrow} style={fieldStyles.arrow} />
       </TouchableOpacity>
       <FieldError error={error} testID={testID} />
       <ListPanel

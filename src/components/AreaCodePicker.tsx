@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../resources/icons';
+import { StartImages } from '../resources/icons/startImages';
 import { AppStrings } from '../resources/strings/AppStrings';
 import type { AreaCodeOption } from '../utils/AppConstants';
 import { FieldError } from './FieldError';
@@ -45,7 +45,7 @@ export function AreaCodePicker({
         <Text style={selectedText ? fieldStyles.value : fieldStyles.placeholder} testID={`${testID}-text`}>
           {shown}
         </Text>
-        <Image source={Images.arrow} style={[fieldStyles.arrow, styles.arrow]} />
+        <Image source={StartImages.arrow} style={[fieldStyles.arrow, styles.arrow]} />
       </TouchableOpacity>
       <FieldError error={error} testID={testID} />
       <ListPanel

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../resources/icons';
+import { StartImages } from '../resources/icons/startImages';
 import { AppStrings } from '../resources/strings/AppStrings';
 import { changeLang } from '../store/microServices/actions';
 import { AppConstants } from '../utils/AppConstants';
@@ -61,7 +61,7 @@ export function HeaderBar({
           onPress={() => goBackFun()}
         >
           <Image
-            source={Images.back}
+            source={StartImages.back}
             style={[styles.icon, isRTL && styles.mirrored]}
             testID={`${testID}-back-icon`}
           />
@@ -88,7 +88,7 @@ export function HeaderBar({
           onPress={() => rightFun()}
         >
           <Image
-            source={rightIconType === 1 ? Images.logo_splash : Images.calendar}
+            source={rightIconType === 1 ? StartImages.logo_splash : StartImages.calendar}
             style={styles.icon}
             testID={`${testID}-right-icon`}
           />

@@ -4,7 +4,7 @@ import { useCallback, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PressGateProvider } from '../../components/PressGate';
-import { Images } from '../../resources/icons';
+import { StartImages } from '../../resources/icons/startImages';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { tabBarVisible } from './resolver';
 import { TABS, type TabName } from './routes';
@@ -14,7 +14,7 @@ import { colors, fonts, spacing, textStart, typeScale } from '../../theme';
 
 type AnyParams = Record<string, object | undefined>;
 
-const TAB_LOOK: Record<TabName, { label: 'BOTTOM_TAB_DASHBOARD' | 'BOTTOM_TAB_SCHEDULES' | 'BOTTOM_TAB_MY_PROFILE'; on: keyof typeof Images; off: keyof typeof Images }> = {
+const TAB_LOOK: Record<TabName, { label: 'BOTTOM_TAB_DASHBOARD' | 'BOTTOM_TAB_SCHEDULES' | 'BOTTOM_TAB_MY_PROFILE'; on: keyof typeof StartImages; off: keyof typeof StartImages }> = {
   DASHBOARD: { label: 'BOTTOM_TAB_DASHBOARD', on: 'dashboard_active', off: 'dashboard_inactive' },
   SCHEDULE: { label: 'BOTTOM_TAB_SCHEDULES', on: 'schedule_active', off: 'schedule_inactive' },
   'MY PROFILE': { label: 'BOTTOM_TAB_MY_PROFILE', on: 'profile_active', off: 'profile_inactive' },
@@ -83,7 +83,7 @@ export default function HomeTabs({ tabStacks }: { tabStacks: TabStack[] }) {
                   <Text style={[styles.tabLabel, { color }]}>{AppStrings[look.label]}</Text>
                 ),
                 tabBarIcon: ({ focused }) => (
-                  <Image source={focused ? Images[look.on] : Images[look.off]} style={styles.tabIcon} resizeMode="contain" />
+                  <Image source={focused ? StartImages[look.on] : StartImages[look.off]} style={styles.tabIcon} resizeMode="contain" />
                 ),
                 tabBarStyle: hidden.has(tab) ? { display: 'none' } : styles.tabBar,
             })}

@@ -7,7 +7,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { lockPortrait } from '../../platform/orientation';
 import { hasPushPermission, requestPushPermission } from '../../platform/push';
 import { isNetworkAvailable, subscribeNetworkChange } from '../../platform/network';
-import { Images } from '../../resources/icons';
+import { StartImages } from '../../resources/icons/startImages';
 import { AppStrings } from '../../resources/strings/AppStrings';
 import { settleHeldPaymentsFunc, storedPushToken } from '../../store/authUser/actions/session';
 import { useAppDispatch } from '../../store/hooks';
@@ -100,7 +100,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.container} testID="screen-SplashScreen">
       <StatusBar barStyle="default" backgroundColor={AppConstants.THEME_COLOR} />
-      <Image source={Images.logo_splash} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+      <Image source={StartImages.logo_splash} style={styles.logo} resizeMode="contain" testID="splash-logo" />
       <AlertModal
         message={AppStrings.NETWORKISSUE}
         isAlertModalVisible={errorStatus && languageRestored}

@@ -2,8 +2,9 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { Images } from './index';
+import { StartImages } from './startImages';
 
-// The registry's keys in order, each with its file. `up` uses "up.png": Metro cannot bundle a bare "png".
+// The registry's keys, each with its file. `up` uses "up.png": Metro cannot bundle a bare "png".
 const EXPECTED: [string, string][] = [
   ['logo_splash', 'logo_splash.png'], ['small_logo', 'small_logo.png'], ['back', 'back.png'],
   ['arrow', 'arrow.png'], ['otp', 'otp.png'], ['course', 'course.jpg'], ['pay_now', 'paynow.png'],
@@ -46,18 +47,23 @@ const MAGIC: Record<string, number[]> = {
 
 // Jest stubs image requires, so which file each key names is read from the source.
 function requiredFiles(): [string, string][] {
-  const source = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
-  return [...source.matchAll(/^\s*(\w+): require\('\.\/([^']+)'\),?$/gm)].map((m) => [m[1], m[2]]);
+  return ['startImages.ts', 'index.ts'].flatMap((file) => {
+    const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+    return [...source.matchAll(/^\s*(\w+): require\('\.\/([^']+)'\),?$/gm)].map((m): [string, string] => [m[1], m[2]]);
+  });
 }
 
 describe('Images', () => {
-  it('has every key of the registry, in order, each with an image', () => {
-    expect(Object.keys(Images)).toEqual(EXPECTED.map(([key]) => key));
+  const byKey = (a: [string, string], b: [string, string]) => a[0].localeCompare(b[0]);
+
+  it('has every key of the registry, each with an image; the first load\'s among them', () => {
+    expect(Object.keys(Images).sort()).toEqual(EXPECTED.map(([key]) => key).sort());
+    for (const [key, image] of Object.entries(StartImages)) expect(Images[key as keyof typeof Images]).toBe(image);
     for (const [key] of EXPECTED) expect(Images[key as keyof typeof Images]).toBeDefined();
   });
 
   it('requires the file the registry gives for each key', () => {
-    expect(requiredFiles()).toEqual(EXPECTED);
+    expect(requiredFiles().sort(byKey)).toEqual([...EXPECTED].sort(byKey));
   });
 
   it('gives the six tab icons six different files', () => {

@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TextInputField } from '../../../components/TextInputField';
 import { serializeFields, validateCopies, validators, type FormField } from '../../../components/validation';
 import { isNetworkAvailable, subscribeNetworkChange } from '../../../platform/network';
-import { Images } from '../../../resources/icons';
+import { StartImages } from '../../../resources/icons/startImages';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { getPersonalDetails, loginFunc, registerDeviceToken } from '../../../store/authUser/actions/session';
 import type { ActionResult } from '../../../store/authUser/types';
@@ -177,7 +177,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'loginScreen'>) 
       }
     >
       <View style={styles.topLine}>
-        <Image source={Images.small_logo} style={styles.logo} resizeMode="contain" />
+        <Image source={StartImages.small_logo} style={styles.logo} resizeMode="contain" />
         <AppLanguagePicker
           selectedText={selectedLanguage}
           selectedItem={onLanguage}
