@@ -4,11 +4,11 @@ import path from 'node:path';
 import { E2E_API_ORIGIN } from '../e2e/lib/config';
 import { exportWeb, WEB_DIST } from '../server/tools/webExport';
 import { BASELINE_DIST, checkBaselineStack, copyWithoutPrefetch, exportBaseline, NO_PREFETCH_DIST } from './build';
-import { measureBundle, splitByLoad, type FetchedBytes } from './bundleSize';
+import { measureBundle, splitByLoad, type BundleSize, type FetchedBytes } from './bundleSize';
 import { EARLY_TAP_MS, LIST_RECORDS, LISTS, measureLists, type ListName } from './lists';
-import { median, measureStartup, TYPING_DELAY_MS } from './startup';
+import { median, measureStartup, TYPING_DELAY_MS, type StartupTimes } from './startup';
 
-// `npm run bench [-- --runs=N] [-- --list-runs=N] [-- --skip-build] [-- --skip-lists] [-- --lists=schedule]`
+// `npm run bench [-- --runs=N] [-- --list-runs=N] [-- --skip-build] [-- --skip-startup] [-- --skip-lists] [-- --lists=schedule]`
 
 // Medians of at least 7 alternating loads each.
 const MIN_LOADS = 7;
@@ -19,6 +19,7 @@ const BUDGET = path.join(__dirname, 'budget.json');
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const skipLists = args.includes('--skip-lists');
+const skipStartup = args.includes('--skip-startup');
 const loads = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? process.env.BENCH_RUNS ?? MIN_LOADS);
 const listLoads = Number(args.find((a) => a.startsWith('--list-runs='))?.split('=')[1] ?? process.env.BENCH_LIST_RUNS ?? LIST_LOADS);
 const listsAsked = args.find((a) => a.startsWith('--lists='))?.split('=')[1]?.split(',') ?? LISTS;
@@ -46,26 +47,11 @@ function table(rows: string[][]): string {
     .join('\n');
 }
 
-async function main() {
-  if (!Number.isInteger(loads) || loads < MIN_LOADS) throw new Error(`--runs needs a whole number of at least ${MIN_LOADS}`);
-  if (!Number.isInteger(listLoads) || listLoads < MIN_LIST_LOADS) {
-    throw new Error(`--list-runs needs a whole number of at least ${MIN_LIST_LOADS}`);
-  }
-  const unknownLists = listsAsked.filter((name) => !(LISTS as string[]).includes(name));
-  if (unknownLists.length > 0) throw new Error(`--lists takes ${LISTS.join(', ')}, not ${unknownLists.join(', ')}`);
-  const listNames = listsAsked as ListName[];
-  await checkBaselineStack();
-  if (!skipBuild) {
-    await exportWeb(E2E_API_ORIGIN);
-    await exportBaseline();
-  }
-  await copyWithoutPrefetch();
-  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as Budget;
+/** A ratio, its budget and what it is of. */
+type Check = [number, number, string];
 
-  const app = await measureBundle(WEB_DIST);
-  const base = await measureBundle(BASELINE_DIST);
-  const times = await measureStartup(loads, WEB_DIST, NO_PREFETCH_DIST, BASELINE_DIST);
-  const lists = skipLists ? undefined : await measureLists(listLoads, BASELINE_DIST, listNames);
+/** Prints the start-up table and its notes; returns the ratios held to a budget. */
+function reportStartup(times: StartupTimes, app: BundleSize, base: BundleSize, budget: Budget): Check[] {
   const first = median(times.appFirstMs);
   const login = median(times.appLoginMs);
   const blank = median(times.baselineMs);
@@ -154,7 +140,39 @@ async function main() {
   console.log(`  app          ${times.appLogInMs.join(', ')} ms`);
   console.log(`  no prefetch  ${times.noPrefetchLogInMs.join(', ')} ms`);
 
-  const listRatios: [number, number, string][] = [];
+  return [
+    [firstLoadRatio, budget.maxFirstLoadRatio, 'The first load'],
+    [touchRatio, budget.maxTouchBytesRatio, 'What the page fetches before the first touch'],
+    [startupRatio, budget.maxStartupRatio, 'The first screen\'s start-up'],
+    [quietRatio, budget.maxQuietRatio, 'The time to the first 5 s without a long task'],
+    [blockingRatio, budget.maxBlockingRatio, 'The total blocking time'],
+  ];
+}
+
+async function main() {
+  if (!Number.isInteger(loads) || loads < MIN_LOADS) throw new Error(`--runs needs a whole number of at least ${MIN_LOADS}`);
+  if (!Number.isInteger(listLoads) || listLoads < MIN_LIST_LOADS) {
+    throw new Error(`--list-runs needs a whole number of at least ${MIN_LIST_LOADS}`);
+  }
+  const unknownLists = listsAsked.filter((name) => !(LISTS as string[]).includes(name));
+  if (unknownLists.length > 0) throw new Error(`--lists takes ${LISTS.join(', ')}, not ${unknownLists.join(', ')}`);
+  const listNames = listsAsked as ListName[];
+  await checkBaselineStack();
+  if (!skipBuild) {
+    await exportWeb(E2E_API_ORIGIN);
+    await exportBaseline();
+  }
+  await copyWithoutPrefetch();
+  const budget = JSON.parse(await readFile(BUDGET, 'utf8')) as Budget;
+
+  const app = await measureBundle(WEB_DIST);
+  const base = await measureBundle(BASELINE_DIST);
+  const checks: Check[] = skipStartup
+    ? []
+    : reportStartup(await measureStartup(loads, WEB_DIST, NO_PREFETCH_DIST, BASELINE_DIST), app, base, budget);
+  const lists = skipLists ? undefined : await measureLists(listLoads, BASELINE_DIST, listNames);
+
+  const listRatios: Check[] = [];
   if (lists) {
     const listRows: string[][] = [['', 'app', 'bare FlatList', 'app/bare', 'budget']];
     for (const name of listNames) {
@@ -185,14 +203,7 @@ async function main() {
     }
   }
 
-  const over = [
-    [firstLoadRatio, budget.maxFirstLoadRatio, 'The first load'],
-    [touchRatio, budget.maxTouchBytesRatio, 'What the page fetches before the first touch'],
-    [startupRatio, budget.maxStartupRatio, 'The first screen\'s start-up'],
-    [quietRatio, budget.maxQuietRatio, 'The time to the first 5 s without a long task'],
-    [blockingRatio, budget.maxBlockingRatio, 'The total blocking time'],
-    ...listRatios,
-  ] as const;
+  const over = [...checks, ...listRatios];
   for (const [value, max, what] of over) {
     if (value > max) {
       console.error(`\n${what} is ${value.toFixed(2)}x the blank app's, over the budget of ${max}x in bench/budget.json.`);

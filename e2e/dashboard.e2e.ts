@@ -248,7 +248,7 @@ journeys('dashboard', (journey) => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     const arrow = await page.getByTestId('home-tile-mock-test-arrow').boundingBox();
     assert.ok(arrow && arrow.x < page.viewportSize()!.width / 2, 'the tile arrow sits on the left in Arabic');
-    assert.match((await page.getByTestId('home-today-0-date').textContent()) ?? '', /^اليوم, \u2066\d{2}-[A-Za-z]{3}-\d{4}\u2069$/);
+    assert.match((await page.getByTestId('home-today-0-date').textContent()) ?? '', /^اليوم\u060C \u2066\d{2}-[A-Za-z]{3}-\d{4}\u2069$/);
     await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
     await keepScreenshot(app, 'dashboard-ar');
   });

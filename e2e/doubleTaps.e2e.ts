@@ -7,7 +7,7 @@ import { FIXTURES, holdRequests, openDocument, openDocumentUpload, uploadSide } 
 import { STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
 import { chooseAnswer, NORMAL, openMockTest, questionShown, rightAnswer, startTest } from './lib/mockTest';
-import { chooseCourse, COURSE_PAYMENT, openCarousel, proceed } from './lib/payment';
+import { chooseCourse, COURSE_PAYMENT, openCarousel } from './lib/payment';
 import { chooseFeeDetails, FEE_PAYMENT, openAdditionalPayment, openPaymentHistory, payNow } from './lib/paymentHistory';
 import { nextRequest, recordRequests } from './lib/requests';
 
@@ -64,78 +64,95 @@ journeys('double taps', (journey) => {
   // drawn where PROCEED TO PAY was, and it is read before it takes a tap.
   const HURRIED: number[][] = [[150], [360], [250, 250]];
 
-  /** Each way of hurrying on PROCEED TO PAY opens the method screen and starts no payment; then PROCEED works. */
-  async function hurriedToMethod(
-    app: AppSession,
-    source: { button: string; method: string; back: string; payment: string; reopen: () => Promise<void> },
-  ): Promise<void> {
-    const { page } = app;
-    const requests = recordRequests(app);
-    for (const [i, gaps] of HURRIED.entries()) {
-      if (i > 0) await source.reopen();
-      const button = page.getByTestId(source.button);
-      await button.waitFor();
-      await page.waitForTimeout(700);
-      await tapsAt(page, await pointOf(button), gaps);
-      await app.screen(source.method);
-      await page.getByText('Choose Your Payment Method').waitFor();
-      await page.waitForTimeout(1000);
-      await requests.settled();
-      const label = `taps ${[0, ...gaps].join(' ms, ')} ms`;
-      assert.deepEqual(requests.sent.filter((r) => r.method === 'POST' && r.path.startsWith(source.payment)), [], `${label}: no payment was started`);
-      assert.equal(await page.getByTestId('card-payment-overlay').count(), 0, `${label}: no card page is framed`);
-      assert.equal(app.context.pages().length, 1, `${label}: no card page window opened`);
-      if (i < HURRIED.length - 1) await page.getByTestId(source.back).click();
-    }
-  }
-
-  journey('hurried taps on the plan\'s PROCEED TO PAY open the method screen and no card page', async (app) => {
-    await openCarousel(app, STUDENTS.courseSelection);
-    await chooseCourse(app, 0);
-    await hurriedToMethod(app, {
+  // The three ways to a method screen: the plan, an instalment and a fee.
+  type PaySource = {
+    what: string;
+    /** Up to the screen with PROCEED TO PAY. */
+    open: (app: AppSession) => Promise<void>;
+    button: string;
+    method: string;
+    back: string;
+    payment: string;
+    /** From the method screen's back, again up to PROCEED TO PAY. */
+    reopen: (app: AppSession) => Promise<void>;
+    proceed: string;
+  };
+  const SOURCES: PaySource[] = [
+    {
+      what: 'the plan',
+      open: async (app) => {
+        await openCarousel(app, STUDENTS.courseSelection);
+        await chooseCourse(app, 0);
+      },
       button: 'plan-proceed-button',
       method: 'PaymentScreen',
       back: 'payment-header-back',
       payment: COURSE_PAYMENT,
       // Back from the method screen is the carousel.
-      reopen: async () => {
+      reopen: async (app) => {
         await app.screen('CoursesSliderScreen');
         await chooseCourse(app, 0);
       },
-    });
-    // Once the screen has settled its buttons work as ever.
-    await proceed(app);
-  });
-
-  journey('hurried taps on an instalment\'s PROCEED TO PAY open the method screen and no card page', async (app) => {
-    await logInToDashboard(app, STUDENTS.homeScreen);
-    await openPaymentHistory(app);
-    await payNow(app);
-    await hurriedToMethod(app, {
+      proceed: 'payment-proceed-button',
+    },
+    {
+      what: 'an instalment',
+      open: async (app) => {
+        await logInToDashboard(app, STUDENTS.homeScreen);
+        await openPaymentHistory(app);
+        await payNow(app);
+      },
       button: 'payment-stage-proceed-button',
       method: 'PaymentScreen',
       back: 'payment-header-back',
       payment: COURSE_PAYMENT,
-      reopen: () => app.screen('PaymentStageScreen'),
-    });
-    await proceed(app);
-  });
-
-  journey('hurried taps on a fee\'s PROCEED TO PAY open the method screen and no card page', async (app) => {
-    await logInToDashboard(app, STUDENTS.homeScreen);
-    await openAdditionalPayment(app);
-    await chooseFeeDetails(app, 0);
-    await hurriedToMethod(app, {
+      reopen: (app) => app.screen('PaymentStageScreen'),
+      proceed: 'payment-proceed-button',
+    },
+    {
+      what: 'a fee',
+      open: async (app) => {
+        await logInToDashboard(app, STUDENTS.homeScreen);
+        await openAdditionalPayment(app);
+        await chooseFeeDetails(app, 0);
+      },
       button: 'fee-details-proceed-button',
       method: 'AdditionalPaymentModeScreen',
       back: 'fee-mode-header-back',
       payment: FEE_PAYMENT,
-      reopen: () => app.screen('AdditionalPaymentDetailsScreen'),
+      reopen: (app) => app.screen('AdditionalPaymentDetailsScreen'),
+      proceed: 'fee-mode-proceed-button',
+    },
+  ];
+
+  for (const source of SOURCES) {
+    journey(`hurried taps on ${source.what}'s PROCEED TO PAY open the method screen and no card page`, async (app) => {
+      const { page } = app;
+      await source.open(app);
+      const requests = recordRequests(app);
+      const started = () => requests.sent.filter((r) => r.method === 'POST' && r.path.startsWith(source.payment));
+      for (const [i, gaps] of HURRIED.entries()) {
+        if (i > 0) await source.reopen(app);
+        const button = page.getByTestId(source.button);
+        await button.waitFor();
+        await page.waitForTimeout(700);
+        await tapsAt(page, await pointOf(button), gaps);
+        await app.screen(source.method);
+        await page.getByText('Choose Your Payment Method').waitFor();
+        await page.waitForTimeout(1000);
+        await requests.settled();
+        const label = `taps ${[0, ...gaps].join(' ms, ')} ms`;
+        assert.deepEqual(started(), [], `${label}: no payment was started`);
+        assert.equal(await page.getByTestId('card-payment-overlay').count(), 0, `${label}: no card page is framed`);
+        assert.equal(app.context.pages().length, 1, `${label}: no card page window opened`);
+        if (i < HURRIED.length - 1) await page.getByTestId(source.back).click();
+      }
+      // Once the screen has been read its PROCEED works as ever.
+      const payment = page.waitForRequest((r) => r.method() === 'POST' && r.url().startsWith(`${app.harness.apiUrl}${source.payment}`));
+      await page.getByTestId(source.proceed).click();
+      await payment;
     });
-    const fee = nextRequest(app, 'POST', FEE_PAYMENT);
-    await app.page.getByTestId('fee-mode-proceed-button').click();
-    await fee;
-  });
+  }
 
   journey('two taps on NEXT, 40 or 400 ms apart, send one answer and move one question', async (app) => {
     const { page } = app;

@@ -5,7 +5,16 @@ import { STORAGE, STUDENTS, type AppSession } from './lib/harness';
 import { journeys } from './lib/journey';
 import { logInToDashboard } from './lib/booking';
 import { chooseAnswer, openMockTest, questionShown, rightAnswer, sendAnswer, shortenMockTest, startTest } from './lib/mockTest';
-import { answerCardPage, cardOrders } from './lib/payment';
+import {
+  answerCardPage,
+  cardCharges,
+  cardOrders,
+  chooseCourse,
+  coursePaymentPosts,
+  PAYMENT_VERIFICATION,
+  proceed,
+  proceedToPay,
+} from './lib/payment';
 import { chooseFee, FEE_PAYMENT, openAdditionalPayment, proceedWithFee } from './lib/paymentHistory';
 import { answerNextWith, holdFor, recordBearers, recordRequests } from './lib/requests';
 
@@ -153,6 +162,41 @@ journeys('faults', (journey) => {
     await app.screen('ProfileScreen');
     await page.getByTestId('profile-name').filter({ hasText: 'Priya Nair' }).waitFor();
     assert.equal(await page.getByTestId('dialog').count(), 0, 'told once');
+  });
+
+  // Local storage full: the held reference goes to the tab's session storage, so
+  // a reload still knows the charged order and books it instead of ordering again.
+  journey('a full local storage keeps a charged order through a reload: booked at the start, one charge, no second order', async (app) => {
+    const { page } = app;
+    const student = STUDENTS.courseSelection;
+    await app.signIn(student);
+    await app.context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (this === window.localStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await app.open();
+    await app.screen('CoursesSliderScreen');
+    await chooseCourse(app, 0);
+    await proceedToPay(app);
+    await proceed(app);
+    await answerNextWith(app, 'POST', PAYMENT_VERIFICATION, 500, { statusCode: 500, message: '' });
+    await answerCardPage(app, 'approved');
+    await page.getByTestId('alert-modal-message').filter({ hasText: 'Error occured' }).waitFor({ state: 'visible' });
+    assert.equal(await app.stored('unverifiedPayments'), null);
+    assert.match((await page.evaluate(() => sessionStorage.getItem('unverifiedPayments'))) ?? '', /paymentReference/);
+
+    const requests = recordRequests(app);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await app.screen('HomeScreen');
+    await requests.settled();
+    assert.deepEqual(
+      coursePaymentPosts(requests.sent),
+      [PAYMENT_VERIFICATION],
+    );
+    assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
   });
 
   // The card was charged, but the verification's answer was not the server's JSON:

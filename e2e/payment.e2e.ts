@@ -9,6 +9,7 @@ import {
   backToHome,
   cardCharges,
   cardOrders,
+  coursePaymentPosts,
   cardPage,
   COURSE_PAYMENT,
   PAYMENT_VERIFICATION,
@@ -178,7 +179,7 @@ journeys('first payment', (journey) => {
       await app.screen('ThankyouScreen');
       await requests.settled();
       assert.deepEqual(
-        requests.sent.filter((r) => r.method === 'POST' && [COURSE_PAYMENT, PAYMENT_VERIFICATION].includes(r.path)).map((r) => r.path),
+        coursePaymentPosts(requests.sent),
         [PAYMENT_VERIFICATION],
       );
       assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
@@ -240,7 +241,7 @@ journeys('card approvals', (journey) => {
     await returnToApp(app);
     await app.screen('ThankyouScreen');
     await requests.settled();
-    assert.equal(requests.sent.filter((r) => r.path === COURSE_PAYMENT).length, 0, 'no second order');
+    assert.ok(!coursePaymentPosts(requests.sent).includes(COURSE_PAYMENT), 'no second order');
     assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
     assert.equal(await storedStage(app), '"homeScreen"');
   });
@@ -264,7 +265,7 @@ journeys('card approvals', (journey) => {
       await verification.response();
       await second.screen('ThankyouScreen');
       await requests.settled();
-      assert.equal(requests.sent.filter((r) => r.path === COURSE_PAYMENT).length, 0, 'no second order');
+      assert.ok(!coursePaymentPosts(requests.sent).includes(COURSE_PAYMENT), 'no second order');
       assert.deepEqual(await cardCharges(app, student), { charges: 1, bookings: 1, orders: 1 });
     } finally {
       await second.page.close();

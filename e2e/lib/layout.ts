@@ -212,7 +212,18 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     }
   }
 
-  // 6. A phone number reads 971, area code, number from the left in every language.
+  // 6. A label and its value side by side in one size of type stand on one baseline.
+  const firstBaseline = (el: HTMLElement) => baselines(el)[0];
+  for (const row of root.querySelectorAll('div')) {
+    const s = style(row);
+    if (!s.display.includes('flex') || !s.flexDirection.startsWith('row') || !shown(row)) continue;
+    const cells = [...row.children].filter((c): c is HTMLElement => c instanceof HTMLElement && outer.includes(c));
+    if (cells.length !== 2 || row.children.length !== 2 || style(cells[0]).fontSize !== style(cells[1]).fontSize) continue;
+    const [a, b] = cells.map(firstBaseline);
+    if (Math.abs(a - b) > 2) findings.push({ kind: 'label and value off one baseline', what: `${label(cells[0])} ${Math.round(a - b)} px` });
+  }
+
+  // 7. A phone number reads 971, area code, number from the left in every language.
   for (const dial of root.querySelectorAll('[data-testid$="-dial-code"]')) {
     if (!shown(dial)) continue;
     const prefix = dial.getAttribute('data-testid')!.replace(/-dial-code$/, '');
@@ -223,7 +234,7 @@ function inspect({ screen, rtl }: { screen: string; rtl: boolean }): PageReport 
     if (!(lefts[0] < lefts[1] && lefts[1] < lefts[2])) findings.push({ kind: 'phone number not left to right', what: prefix });
   }
 
-  // 7. Icons: where each sits in its row, keyed by the nearest test id and its order there.
+  // 8. Icons: where each sits in its row, keyed by the nearest test id and its order there.
   const rowOf = (el: Element) => {
     for (let e = el.parentElement; e && e !== root.parentElement; e = e.parentElement) {
       const s = style(e);

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { SampleStudent } from '../../server/src/sample/students';
 import { STORAGE, type AppSession } from './harness';
-import { nextRequest } from './requests';
+import { nextRequest, type SentRequest } from './requests';
 
 export const COURSE_PAYMENT = '/user/v1/student/course/payment';
 export const PAYMENT_VERIFICATION = '/user/v1/student/verify-payment';
@@ -125,4 +125,9 @@ export async function cardCharges(app: AppSession, student: SampleStudent): Prom
 export async function returnToApp(app: AppSession): Promise<void> {
   await app.page.bringToFront();
   await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
+}
+
+/** The course orders and verifications among the requests sent, by path: what a card payment asked the server. */
+export function coursePaymentPosts(sent: SentRequest[]): string[] {
+  return sent.filter((r) => r.method === 'POST' && [COURSE_PAYMENT, PAYMENT_VERIFICATION].includes(r.path)).map((r) => r.path);
 }

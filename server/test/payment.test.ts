@@ -18,6 +18,17 @@ async function firstMilestone(send: (m: 'GET', u: string) => Promise<{ body: any
   return { milestone, amount: milestone.amount.totalAmountWithTax as number };
 }
 
+/** A card payment of the enrolled student's next open milestone. */
+const instalment = (milestone: any, retryPayment: boolean) => ({
+  milestones: [{ _id: milestone._id }],
+  amount: milestone.amount.amountRemaining,
+  courseType: 'Regular',
+  promotionId: '',
+  isOnlinePayment: true,
+  platform: 'web',
+  retryPayment,
+});
+
 describe('payments', () => {
   test('a first card payment: order, payment page, verification, then stage, course and history follow', async () => {
     const { app, bearer, send, stage, decide } = await signedIn(COURSE_SELECTION);
@@ -85,15 +96,7 @@ describe('payments', () => {
     const { app, bearer, send, decide } = await signedIn(HOME);
     const course = (await send('GET', '/user/v1/student/course')).body.course;
     const next = course.milestones.find((m: any) => m.amount.amountRemaining > 0);
-    const order = await send('POST', '/user/v1/student/course/payment', {
-      milestones: [{ _id: next._id }],
-      amount: next.amount.amountRemaining,
-      courseType: 'Regular',
-      promotionId: '',
-      isOnlinePayment: true,
-      platform: 'web',
-      retryPayment: false,
-    });
+    const order = await send('POST', '/user/v1/student/course/payment', instalment(next, false));
     const { reference } = order.body.paymentData;
     await decide(reference, 'approved');
     assert.equal((await send('POST', '/user/v1/student/verify-payment', { paymentReference: reference })).body.isSuccess, true);
@@ -130,17 +133,7 @@ describe('payments', () => {
     const course = (await send('GET', '/user/v1/student/course')).body.course;
     const [next] = course.milestones.filter((m: any) => m.amount.amountRemaining > 0);
     const pay = async (retryPayment: boolean) =>
-      (
-        await send('POST', '/user/v1/student/course/payment', {
-          milestones: [{ _id: next._id }],
-          amount: next.amount.amountRemaining,
-          courseType: 'Regular',
-          promotionId: '',
-          isOnlinePayment: true,
-          platform: 'web',
-          retryPayment,
-        })
-      ).body.paymentData.reference as string;
+      (await send('POST', '/user/v1/student/course/payment', instalment(next, retryPayment))).body.paymentData.reference as string;
 
     // A retry voids the open order: its page can no longer be approved.
     const first = await pay(false);

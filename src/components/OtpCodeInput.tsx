@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewS
 
 import { AppStrings } from '../resources/strings/AppStrings';
 import { openingFocusProps } from './a11y';
+import { leftToRightProps, leftToRightStyle } from './leftToRight';
 import { colors, fonts, textStart, typeScale } from '../theme';
 
 export const OTP_LENGTH = 6;
@@ -19,9 +20,8 @@ export type OtpCodeInputProps = {
   testID?: string;
 };
 
-// A code reads left to right in every language. react-native-web takes the
-// direction as the element's `dir`, not as a style.
-const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr', 'aria-hidden': true } : {};
+// A code reads left to right in every language.
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { ...leftToRightProps, 'aria-hidden': true } : {};
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 
@@ -89,7 +89,7 @@ export function OtpCodeInput({
 
 const styles = StyleSheet.create({
   container: { width: '80%', height: 50, alignSelf: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', ...leftToRightStyle },
   box: {
     width: 30,
     height: 45,

@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../utils/AppConstants';
 import { invalidProps, openingFocusProps, spokenName, useFocusOnError } from './a11y';
 import { FieldError } from './FieldError';
 import { keepMarkOnLine } from '../utils/bidi';
 import { fieldStyles, startAligned } from './fieldStyles';
+import { leftToRightProps, leftToRightStyle } from './leftToRight';
 
 export type TextFieldBaseProps = Omit<TextInputProps, 'style' | 'testID' | 'placeholder'> & {
   titleText: string;
@@ -24,8 +25,6 @@ export type TextFieldBaseProps = Omit<TextInputProps, 'style' | 'testID' | 'plac
   leadingLeftToRight?: boolean;
 };
 
-// A phone number is written left to right inside a mirrored screen too.
-const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 /** The one frame of every text field: title, the bordered box with its accessories, the red error line. */
 export function TextFieldBase({
@@ -68,7 +67,7 @@ export function TextFieldBase({
       {row ? (
         <View style={[fieldStyles.box, styles.row]}>
           {leadingLeftToRight ? (
-            <View style={styles.leftToRight} {...LEFT_TO_RIGHT}>
+            <View style={styles.leftToRight} {...leftToRightProps}>
               {leading}
               {field}
             </View>
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }),
+    ...leftToRightStyle,
   },
 });
 

@@ -161,6 +161,22 @@ describe('SplashScreen and a card payment left unverified', () => {
     expect(JSON.parse(api.history.post[0].data)).toEqual({ paymentReference: 'REF-1' });
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
+
+  test('paid while the storage refuses the new stage: the dashboard all the same', async () => {
+    api.onPost(/verify-payment$/).reply(200, { isSuccess: true });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    try {
+      for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+      setItem.mockRejectedValue(new Error('QuotaExceededError'));
+      const navigation = await showSplash();
+      await after(3000);
+      expect(await AsyncStorage.getItem('appNavigationStage')).toBe('"paymentConfirmation"');
+      expect(navigation.navigate).toHaveBeenCalledWith('homeScreen');
+    } finally {
+      setItem.mockImplementation(writes);
+    }
+  });
 });
 
 describe('SplashScreen push token', () => {

@@ -75,7 +75,10 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       // Runs during the splash's own delay; the route waits for it.
       const settled = dispatch(settleHeldPaymentsFunc()).catch(() => undefined);
       timer.current = setTimeout(() => {
-        void settled.then(startRoute).then((route) => alive && openRoute(route));
+        // A card payment booked just now opens the dashboard, even where storage refused its stage.
+        void settled
+          .then((booked): Promise<NavTarget> | NavTarget => (booked ? 'homeScreen' : startRoute()))
+          .then((route) => alive && openRoute(route));
       }, SPLASH_DELAY_MS);
     };
 

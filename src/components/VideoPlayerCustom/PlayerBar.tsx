@@ -1,10 +1,8 @@
-import { Platform, Text, TouchableOpacity, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Text, TouchableOpacity, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { AppStrings } from '../../resources/strings/AppStrings';
+import { leftToRightProps } from '../leftToRight';
 import { HANDLE_AREA, styles } from './styles';
-
-// react-native-web reads a view's direction from its dir attribute; a device from the style.
-const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 export type PlayerBarProps = {
   elapsed: string;
@@ -41,7 +39,7 @@ export function PlayerBar(props: PlayerBarProps) {
     onResponderTerminate: props.onRelease,
   };
   return (
-    <View style={[styles.bottomBar, portrait ? styles.bottomPortrait : styles.bottomLandscape]} testID={`${testID}-bar`} {...LEFT_TO_RIGHT}>
+    <View style={[styles.bottomBar, portrait ? styles.bottomPortrait : styles.bottomLandscape]} testID={`${testID}-bar`} {...leftToRightProps}>
       {disableTimer ? null : (
         <TouchableOpacity onPress={props.onTimePress} testID={`${testID}-elapsed`} accessibilityRole="button" accessibilityLabel={`${AppStrings.VIDEO_ELAPSED} ${elapsed}`}>
           <Text style={styles.time}>{elapsed}</Text>

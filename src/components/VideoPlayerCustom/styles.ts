@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts, spacing, typeScale } from '../../theme';
+import { leftToRightStyle } from '../leftToRight';
 
 export const HANDLE_AREA = 28;
 /** The seek bar is as wide as the player less this. */
@@ -18,11 +19,9 @@ export const styles = StyleSheet.create({
   centreButton: { padding: spacing.sm },
   centreImage: { width: 56, height: 56 },
   loader: { width: 48, height: 48 },
-  // The seek bar runs left to right in every language, as a timeline does. A
-  // device takes the direction as a style; the browser takes it from the
-  // bar's dir attribute (PlayerBar), as react-native-web has no such style.
+  // The seek bar runs left to right in every language, as a timeline does (with the bar's props, PlayerBar).
   bottomBar: {
-    ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }),
+    ...leftToRightStyle,
     position: 'absolute',
     start: 0,
     end: 0,

@@ -36,7 +36,8 @@ export const PaymentPlanStyles = StyleSheet.create({
   promoAdd: { flex: 1, marginHorizontal: spacing.md, fontSize: typeScale.field, color: colors.textStrong, textAlign: textStart, fontFamily: fonts.regular },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   hidden: { opacity: 0 },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
+  // Label and value on one baseline, also where the label wraps or its face is taller than the digits'.
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingVertical: 5 },
   detailLabel: { fontSize: typeScale.body, color: colors.textMuted, textAlign: textStart, fontFamily: fonts.regular },
   detailValue: { fontSize: typeScale.body, color: colors.textStrong, fontFamily: fonts.medium, textAlign: textStart },
   payableLabel: { fontSize: typeScale.field, color: colors.text, fontFamily: fonts.medium, textAlign: textStart },
