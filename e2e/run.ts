@@ -15,7 +15,7 @@ const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS ?? 2));
 // Rough seconds per file on this kind of machine, only to balance the shards;
 // a file not listed counts as 30.
 const WEIGHTS: Record<string, number> = {
-  'layout.e2e.ts': 270,
+  'layout.e2e.ts': 305,
   'accessibility.e2e.ts': 230,
   'dashboard.e2e.ts': 80,
   'faults.e2e.ts': 80,

@@ -15,7 +15,7 @@ import { currentSession } from './session';
 /** Base address of the REST API: an origin without a trailing slash. */
 export const API_DOMAIN = BuildSettings.API_DOMAIN.replace(/\/+$/, '');
 
-export const LOGIN_PATH = '/user/v1/auth/login';
+const LOGIN_PATH = '/user/v1/auth/login';
 
 /** How long an ordinary request may take before it counts as a network failure. */
 export const REQUEST_TIMEOUT_MS = BuildSettings.REQUEST_TIMEOUT_MS;
@@ -30,7 +30,7 @@ declare module 'axios' {
 }
 
 /** What the expiry routine learns of the refused request. */
-export type UnauthorizedInfo = { url: string | undefined; authorization: string | null };
+type UnauthorizedInfo = { url: string | undefined; authorization: string | null };
 
 let onUnauthorized: ((info: UnauthorizedInfo) => void | Promise<void>) | null = null;
 

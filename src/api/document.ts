@@ -26,7 +26,7 @@ export interface DocumentRecord {
   index?: number;
 }
 
-export interface DocumentPropertiesReply {
+interface DocumentPropertiesReply {
   documents: DocumentRecord[];
   documentsApproved: boolean;
 }
@@ -46,12 +46,12 @@ export interface UploadReply {
   [key: string]: unknown;
 }
 
-export type DocumentSubmission =
+type DocumentSubmission =
   | (UploadedFile & { _id: string; front: boolean })
   | { documentNumber?: string; _id: string };
 
 /** What the HTTP client reports while a body is sent; `total` is unknown for some bodies. */
-export interface UploadProgressEvent {
+interface UploadProgressEvent {
   loaded: number;
   total?: number;
 }
@@ -81,7 +81,7 @@ async function uploadDocument(
   });
 }
 
-export interface SubmitDocumentReply {
+interface SubmitDocumentReply {
   message?: string;
   [key: string]: unknown;
 }

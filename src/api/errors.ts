@@ -1,7 +1,7 @@
 import { AppStrings } from '../resources/strings/AppStrings';
 import { nonEmptyText } from './replies';
 
-export const INVALID_FORM_DATA = 'Invalid Data in Form!';
+const INVALID_FORM_DATA = 'Invalid Data in Form!';
 
 type Reply = { status?: number; data?: unknown };
 

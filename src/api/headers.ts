@@ -1,6 +1,6 @@
 import { readStoredToken } from './storedLogin';
 
-export type RequestSettings = { headers: Record<string, string> };
+type RequestSettings = { headers: Record<string, string> };
 
 export const ACCEPT = 'application/json, text/plain, */*';
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';

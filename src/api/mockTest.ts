@@ -37,7 +37,7 @@ export interface TheoryTestReply<R = unknown> {
   result?: R;
 }
 
-export interface RawMockTestAnswer {
+interface RawMockTestAnswer {
   answerID?: string | number;
   answer?: string;
   answerImage?: string;

@@ -46,7 +46,7 @@ export type PromotionRecord = {
   [key: string]: unknown;
 };
 
-export type PaymentSummaryShare = { netAmount?: number; totalTax?: number; [key: string]: unknown };
+type PaymentSummaryShare = { netAmount?: number; totalTax?: number; [key: string]: unknown };
 
 export type PaymentHistoryRecord = {
   _id?: string;
@@ -94,7 +94,7 @@ export type CourseDetailsRecord = {
   [key: string]: unknown;
 };
 
-export type ApplyPromotionReply = {
+type ApplyPromotionReply = {
   message?: string;
   userCourseData?: { userCourseData?: unknown; [key: string]: unknown };
   [key: string]: unknown;
@@ -178,5 +178,3 @@ export const PaymentApi = {
     courseId,
   }),
 };
-
-export type PaymentApiType = typeof PaymentApi;

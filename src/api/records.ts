@@ -143,7 +143,7 @@ export type CourseType = {
   [key: string]: unknown;
 };
 
-export type FeeCodePromotion = {
+type FeeCodePromotion = {
   bonus?: { feeCodes?: { feeCode?: string; value?: number; [key: string]: unknown }[]; [key: string]: unknown };
   [key: string]: unknown;
 };

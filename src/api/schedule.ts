@@ -8,14 +8,14 @@ export interface TimeOfDay {
   minute: number;
 }
 
-export interface NamedText {
+interface NamedText {
   en?: string;
   [lang: string]: string | undefined;
 }
 
 export type { ScheduleResource } from './records';
 
-export interface ScheduleStage {
+interface ScheduleStage {
   _id?: string;
   code?: string;
   level?: number;
@@ -162,7 +162,7 @@ export interface CustomScheduleRequest {
 }
 
 /** The reply of a booking, a cancellation or a comment; the booking screens show its `error`. */
-export interface ScheduleCommandReply {
+interface ScheduleCommandReply {
   message?: string;
   error?: string;
   [key: string]: unknown;

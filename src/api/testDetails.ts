@@ -63,7 +63,7 @@ export interface TestCommentBody {
   message: string;
 }
 
-export interface TestCommentReply {
+interface TestCommentReply {
   status?: boolean;
   message?: string;
   [key: string]: unknown;

@@ -19,7 +19,7 @@ import type {
 export type LoginCredentials = { dialCode: string; areaCode: string; phone: string; password: string };
 export type ForgotPasswordForm = { dialCode: string; areaCode: string; phone: string };
 export type OtpVerificationRequest = { id: string; otp: string };
-export type ResendOtpRequest = { id: string };
+type ResendOtpRequest = { id: string };
 export type ResetPasswordRequest = { id: string; otp: string; password: string };
 
 // Built by the screens that send them; passed through as they are.
@@ -126,14 +126,14 @@ export type MessageReply = { message?: string; [key: string]: unknown };
 /** A command's reply: "success" in `status` means it was done. */
 export type StatusReply = { status?: string; message?: string; [key: string]: unknown };
 export type ForgotPasswordReply = StatusReply & { data?: { id?: string; phoneNumber?: string; [key: string]: unknown } };
-export type ResendOtpReply = StatusReply;
+type ResendOtpReply = StatusReply;
 export type ProfileUpdateReply = { userRecord?: StudentRecord; [key: string]: unknown };
 /** The server's card order; only `reference` is read, the rest goes to the card module as it came. */
 export type CardOrder = { reference?: string; [key: string]: unknown };
 export type PaymentStartReply = { data?: unknown; paymentData?: CardOrder; [key: string]: unknown };
 export type PaymentVerificationReply = { isSuccess?: unknown; [key: string]: unknown };
 /** The course chosen; the creator only checks that there is an answer. */
-export type CourseChoiceReply = StatusReply & { data?: { courseType?: string; courseCode?: string; [key: string]: unknown } };
+type CourseChoiceReply = StatusReply & { data?: { courseType?: string; courseCode?: string; [key: string]: unknown } };
 /** A lesson sub-topic with its progress, as the server stores it. */
 export type SubTopicReply = {
   _id?: string;
@@ -149,7 +149,7 @@ export type SubTopicReply = {
   [key: string]: unknown;
 };
 /** Members of the lecture, merged into the stored one. */
-export type QuizAnswersReply = {
+type QuizAnswersReply = {
   language?: string;
   lessons?: unknown[];
   currentSubTopic?: SubTopicReply;
@@ -365,5 +365,3 @@ export const UserApi = {
       httpClient.put<StudentUpdateReply>(url('/user/v1/student'), { theoryLectureLanguage: language }, await getJsonAuthHeaders()),
     ),
 };
-
-export type UserApiType = typeof UserApi;

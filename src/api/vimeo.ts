@@ -3,7 +3,7 @@ import { httpClient } from './client';
 import { ACCEPT, JSON_CONTENT_TYPE } from './headers';
 
 /** What the lesson screen reads of a video record: the list of playable files. */
-export type VimeoVideoRecord = { files?: { link?: string; [key: string]: unknown }[]; [key: string]: unknown };
+type VimeoVideoRecord = { files?: { link?: string; [key: string]: unknown }[]; [key: string]: unknown };
 
 const base = (): string => (BuildSettings.VIMEO_API.endsWith('/') ? BuildSettings.VIMEO_API : `${BuildSettings.VIMEO_API}/`);
 

@@ -22,7 +22,7 @@ import { createAppStore } from './store';
 export const { store, persistor } = createAppStore();
 
 /** Back to a clean start: no stored login, slices reset; the splash then opens the login. */
-export async function recoverFromScreenError(): Promise<void> {
+async function recoverFromScreenError(): Promise<void> {
   await store.dispatch(endLoginFunc({ reset: 'first' }));
 }
 
@@ -45,7 +45,7 @@ function DirectedTree() {
 }
 
 /** A card payment completed in its own window is booked when the student comes back to the app. */
-export function verifyHeldPaymentsOnReturn(): () => void {
+function verifyHeldPaymentsOnReturn(): () => void {
   return onReturnToApp(() => {
     store.dispatch(settleHeldPaymentsFunc()).then(
       (booked) => {

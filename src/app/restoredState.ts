@@ -96,7 +96,7 @@ const studentCourse = recordOf({
 });
 
 /** The student record as the profile and dashboard screens read it. */
-export const fitStudentRecord = recordOf({
+const fitStudentRecord = recordOf({
   ...texts('_id', 'name', 'email', 'phone', 'avatar', 'dob', 'gender', 'nationality', 'rtaFileId'),
   ...flags('emailVerified', 'isAddedInErp'),
   phones: recordOf({ firstNumber: phoneNumber }),

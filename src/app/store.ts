@@ -18,7 +18,7 @@ const PERSISTED: (keyof RootState)[] = ['authUser', 'microServices'];
 
 // A stored value that does not parse counts as not stored. Parse errors are
 // not logged: the stored text holds the login token.
-export function safeDeserialize(serial: unknown): unknown {
+function safeDeserialize(serial: unknown): unknown {
   if (typeof serial !== 'string') return undefined;
   try {
     return JSON.parse(serial);
@@ -29,7 +29,7 @@ export function safeDeserialize(serial: unknown): unknown {
 
 // Each restored slice overlays its initial state with the members that fit
 // its shape; a value that is not a slice leaves the initial state in place.
-export function reconcileRestored(inbound: unknown, original: RootState): RootState {
+function reconcileRestored(inbound: unknown, original: RootState): RootState {
   if (!isRecord(inbound)) return original;
   const next: Record<string, unknown> = { ...original };
   for (const key of PERSISTED) {
@@ -47,7 +47,7 @@ const endSessionOnLogout: Middleware = () => (next) => (action) => {
 };
 
 // redux-persist reads `deserialize` at run time; its types leave it out.
-export const persistConfig = {
+const persistConfig = {
   key: PERSIST_KEY,
   keyPrefix: '',
   storage: AsyncStorage,
@@ -61,7 +61,7 @@ export const persistConfig = {
 /** The store with its thunk-aware dispatch. */
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
-export type LateSlices = typeof LATE_SLICES;
+type LateSlices = typeof LATE_SLICES;
 
 // Slices added so far, and the stores to hand them to.
 let lateSlices: Partial<LateSlices> = {};

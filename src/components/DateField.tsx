@@ -23,7 +23,7 @@ export type DateFieldProps = {
   testID?: string;
 };
 
-export const DATE_FIELD_FORMAT = 'DD-MM-YYYY';
+const DATE_FIELD_FORMAT = 'DD-MM-YYYY';
 export const DEFAULT_MIN_DATE = new Date(1900, 0, 1);
 export const DEFAULT_MAX_DATE = new Date(2100, 0, 1);
 

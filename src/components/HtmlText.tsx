@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 // Server HTML (promotion descriptions) shown as styled text: the same on
 // native and web, nothing run or loaded from it (no scripts, images or links).
 
-export type HtmlRun = { text: string; bold?: boolean; italic?: boolean; underline?: boolean };
+type HtmlRun = { text: string; bold?: boolean; italic?: boolean; underline?: boolean };
 
 const BLOCKS = new Set([
   'address', 'article', 'blockquote', 'dd', 'div', 'dl', 'dt', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
@@ -91,7 +91,7 @@ export function htmlRuns(html: unknown): HtmlRun[] {
   }));
 }
 
-export type HtmlTextProps = { html: unknown; style?: StyleProp<TextStyle>; testID?: string };
+type HtmlTextProps = { html: unknown; style?: StyleProp<TextStyle>; testID?: string };
 
 /** An HTML fragment as wrapped text, never wider than its container. */
 export function HtmlText({ html, style, testID = 'html-text' }: HtmlTextProps) {

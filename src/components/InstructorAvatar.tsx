@@ -6,7 +6,7 @@ import { getInstructorAvtarFunc } from '../store/scheduleService/actions';
 import { useAppDispatch } from '../store/hooks';
 import { isWebAddress } from './avatarAddress';
 
-export type InstructorAvatarProps = {
+type InstructorAvatarProps = {
   /** A stored photo path, or an address to show as it is. */
   source: string;
   /** Size and shape of the photo and of the default icon (44 across, round, by default). */

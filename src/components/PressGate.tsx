@@ -93,7 +93,7 @@ function Shielded({ closed, fill = true, children }: { closed: boolean; fill?: b
   );
 }
 
-export type PressGateProviderProps = {
+type PressGateProviderProps = {
   inView: boolean;
   /** The longer wait: what it covers is read before it takes a press. */
   readFirst?: boolean;

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import RingArc from './RingArc';
 import { colors } from '../theme';
 
-export type RingChartProps = {
+type RingChartProps = {
   /** 0 to 100; values outside are clamped. */
   percentage: number;
   size: number;

@@ -29,7 +29,7 @@ export function PickerModal({ picker, Content }: { picker: DatePickerProps; Cont
   );
 }
 
-export type PickerButtonRowProps = {
+type PickerButtonRowProps = {
   cancelText: string;
   confirmText: string;
   onCancel: () => void;
@@ -73,7 +73,7 @@ export function PickerButtonRow({
 }
 
 /** At least 44 x 44 to hit; the text keeps its place. */
-export const pickerButtonHitArea = { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' } as const;
+const pickerButtonHitArea = { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

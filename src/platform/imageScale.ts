@@ -1,7 +1,7 @@
 // Shared by the device and browser pickers: how a picked picture is narrowed
 // before upload, and how much the picker compresses it.
 
-export type ImageSize = { width: number; height: number };
+type ImageSize = { width: number; height: number };
 
 /** Android keeps full quality; other platforms compress, as the picker always has. */
 export function pickerQuality(os: string): number {

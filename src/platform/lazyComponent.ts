@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, useState, type ComponentType } from 'rea
 
 import { lazyLibrary } from './lazyLibrary';
 
-export type LazyComponent<P> = ComponentType<P> & {
+type LazyComponent<P> = ComponentType<P> & {
   /** Starts fetching the component's code; for when it is likely to be opened soon. */
   preload(): void;
   /** Settles once the component's code is there (it then renders at once). */

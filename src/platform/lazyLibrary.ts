@@ -2,7 +2,7 @@
 // module that wraps it calls `lazyLibrary(() => import('name'))`, and the web
 // export puts the library into a chunk of its own that loads only then.
 
-export interface LazyLibrary<T> {
+interface LazyLibrary<T> {
   /** Starts the download if it has not started; for a screen's mount. Never throws. */
   preload(): void;
   /** The library, once it has loaded. One download however many callers wait; a failed one is tried again on the next call. */

@@ -13,7 +13,7 @@ const LEFT_ALONE = new Set(['A', 'BODY', 'INPUT', 'SELECT', 'TEXTAREA']);
  * and never again by Tab. An explicit tabindex="0", which changes nothing for
  * a button, is left as it is.
  */
-export function keepTabStop(opener: Element | null): void {
+function keepTabStop(opener: Element | null): void {
   if (!(opener instanceof HTMLElement) || LEFT_ALONE.has(opener.nodeName)) return;
   if (opener.getAttribute('tabindex') === null && opener.isContentEditable !== true) opener.setAttribute('tabindex', '0');
 }

@@ -8,7 +8,7 @@ export type { CardOutcome, CardPaymentCallback, CardPaymentModule } from './paym
 // payment host (the stand-in server in tests) and reports back with postMessage.
 const PAY_BASE = BuildSettings.API_DOMAIN.replace(/\/+$/, '');
 const POPUP_CHECK_MS = 500;
-export const CARD_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const CARD_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 
 // Not imported from './payment': in the browser build that name resolves to this file.

@@ -57,7 +57,7 @@ export function formatTime(time: TimeOfDay, is24Hour = false): string {
   return `${twoDigits(hour)}:${twoDigits(time.minute)}${suffix}`;
 }
 
-export const DateTimeUtils = {
+const DateTimeUtils = {
   formatDate,
   formatUTCDate,
   getStartOfDate,

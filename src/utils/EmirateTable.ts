@@ -1,4 +1,4 @@
-export type EmirateEntry = { readonly id: string; readonly name: string };
+type EmirateEntry = { readonly id: string; readonly name: string };
 
 // "Ras Al‑Khaima" is written with U+2011 (non-breaking hyphen); the server
 // stores the name exactly so, so it must not become an ASCII hyphen.

@@ -11,7 +11,7 @@ import { isRecord } from './isRecord';
 const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -40, toExpPos: 40 });
 export type MoneyValue = Decimal;
 
-export const ZERO: MoneyValue = new Money(0);
+const ZERO: MoneyValue = new Money(0);
 
 /** A number or numeric text as a decimal; anything else (absent, NaN, words) counts as 0. */
 export function decimalOf(value: unknown): MoneyValue {
@@ -60,7 +60,7 @@ export function sum(values: readonly unknown[]): MoneyValue {
 }
 
 // The members of an amount summary that are added up field by field.
-export const SUMMARY_FIELDS = [
+const SUMMARY_FIELDS = [
   'amountRemaining',
   'noTaxableAmount',
   'roundOff',
@@ -72,7 +72,7 @@ export const SUMMARY_FIELDS = [
   'totalTaxPaid',
 ] as const;
 
-export const SHARE_FIELDS = [
+const SHARE_FIELDS = [
   'pricePerQuantity',
   'taxPerQuantity',
   'totalAmount',
@@ -82,8 +82,8 @@ export const SHARE_FIELDS = [
   'totalTaxPaid',
 ] as const;
 
-export type ShareTotals = Record<(typeof SHARE_FIELDS)[number], MoneyValue>;
-export type SummaryTotals = Record<(typeof SUMMARY_FIELDS)[number], MoneyValue> & { pruv: ShareTotals; rta: ShareTotals };
+type ShareTotals = Record<(typeof SHARE_FIELDS)[number], MoneyValue>;
+type SummaryTotals = Record<(typeof SUMMARY_FIELDS)[number], MoneyValue> & { pruv: ShareTotals; rta: ShareTotals };
 
 type Amounts = Record<string, unknown> | undefined | null;
 

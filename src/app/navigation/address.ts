@@ -24,7 +24,7 @@ const stackScreens = (stack: StackName): Screens =>
  * and records that no address carries, so the screens would come back without
  * them. Back is the device's back button instead (platform/backPress).
  */
-export const LINKING_CONFIG = {
+const LINKING_CONFIG = {
   screens: Object.fromEntries(
     SWITCH.map(({ entry, stack }) => [
       entry,

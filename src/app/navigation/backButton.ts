@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { addBackListener, type BackListener } from '../../platform/backPress';
 
-export type BackButtonOptions = {
+type BackButtonOptions = {
   /**
    * Listen from mount to unmount, also while other screens lie above the
    * caller's (a screen that turns the back button off for those it opens).

@@ -5,7 +5,7 @@
 import type { FindScheduleRequest, SchedulePlan, ScheduleRecord } from '../../api/schedule';
 import type { EntryParams, NavTarget, RouteName } from './routes';
 
-export type LooseParams = Record<string, unknown> | undefined;
+type LooseParams = Record<string, unknown> | undefined;
 
 /** Called by a child screen of the profile when the student comes back to it. */
 export type ProfileBackHandler = (result?: { status: boolean }) => void;
@@ -44,10 +44,10 @@ export type ScheduleDetailsParams = { data?: ScheduleRecord } | undefined;
 export type LessonPlace = { lessonId?: string; lessonIndex?: number; topicIndex?: number; name?: string };
 
 /** Parameters of every route, as the route table gives them. */
-export type RouteParamList = { [R in RouteName]: EntryParams<R> };
+type RouteParamList = { [R in RouteName]: EntryParams<R> };
 
 // Switch entries and tabs pass their parameters on to the route they open.
-export type ParamsOf<T extends NavTarget> = T extends RouteName ? RouteParamList[T] : LooseParams;
+type ParamsOf<T extends NavTarget> = T extends RouteName ? RouteParamList[T] : LooseParams;
 
 /** `navigate`'s arguments after the name: optional where the route may take none. */
 export type NavigateArgs<T extends NavTarget> = undefined extends ParamsOf<T>

@@ -12,7 +12,7 @@ import {
 } from './routes';
 
 export type Params = Record<string, unknown>;
-export type NavRoute = { key: string; name: string; params?: Params };
+type NavRoute = { key: string; name: string; params?: Params };
 
 /** What is shown: one switch entry, its stack(s), and the active tab for home. */
 export type NavModel = {
@@ -24,7 +24,7 @@ export type NavModel = {
 };
 
 let keySeq = 0;
-export function newKey(name: string): string {
+function newKey(name: string): string {
   keySeq += 1;
   return `${name}-${keySeq}`;
 }
@@ -50,7 +50,7 @@ export function freshModel(entry: SwitchEntry, tab: TabName = 'DASHBOARD'): NavM
 export const initialModel = (): NavModel => freshModel(INITIAL_SWITCH);
 
 /** Opens a route on a stack; a route already there is returned to. */
-export function openOnStack(routes: NavRoute[], name: string, params?: Params): NavRoute[] {
+function openOnStack(routes: NavRoute[], name: string, params?: Params): NavRoute[] {
   let at = -1;
   routes.forEach((r, i) => {
     if (r.name === name) at = i;

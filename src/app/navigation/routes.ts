@@ -40,7 +40,7 @@ export type TabName = 'DASHBOARD' | 'SCHEDULE' | 'MY PROFILE';
 export const FIRST_SCREENS = ['SplashScreen', 'LoginScreen'] as const;
 export type ScreenName = (typeof FIRST_SCREENS)[number] | keyof typeof SignedInChunk;
 
-export type RouteEntry<P = unknown> = {
+type RouteEntry<P = unknown> = {
   screen: ScreenName;
   stacks: readonly StackName[];
   gestureEnabled?: false;

@@ -31,7 +31,7 @@ function decode(raw: string | null): unknown {
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Where a start-up goes from the stored login response and stage. */
-export async function startRoute(): Promise<NavTarget> {
+async function startRoute(): Promise<NavTarget> {
   let pairs: readonly (readonly [string, string | null])[];
   try {
     pairs = await AsyncStorage.multiGet([AppConstants.LOGIN_OR_SIGNUP_RESPONSE, AppConstants.APP_NAVIGATION_STAGE]);
@@ -48,7 +48,7 @@ export async function startRoute(): Promise<NavTarget> {
 }
 
 /** Stores a push token once the student allows notifications; never blocks start-up. */
-export async function ensurePushToken(): Promise<void> {
+async function ensurePushToken(): Promise<void> {
   const allowed = (await hasPushPermission()) || (await requestPushPermission());
   if (allowed) await storedPushToken();
 }

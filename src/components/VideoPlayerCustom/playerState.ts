@@ -32,7 +32,7 @@ export type PlayerNotice = 'end' | 'play' | 'pause' | 'reload';
 export type PlayerEffect = { kind: 'seek'; time: number } | { kind: 'hideTimer'; run: boolean } | { kind: 'notify'; notice: PlayerNotice };
 
 /** The limits a seek drag keeps to: the furthest point watched before, and whether the whole video is open. */
-export type SeekLimits = { watchedUpTo: number; isCompleted: boolean };
+type SeekLimits = { watchedUpTo: number; isCompleted: boolean };
 
 export type PlayerEvent =
   | { type: 'loadStart' }
@@ -48,7 +48,7 @@ export type PlayerEvent =
   | ({ type: 'move'; pageX: number; width: number } & SeekLimits)
   | { type: 'release'; width: number };
 
-export type PlayerStep = { state: PlayerState; effects: PlayerEffect[] };
+type PlayerStep = { state: PlayerState; effects: PlayerEffect[] };
 
 export function initialPlayerState(isCompleted: boolean, showOnStart: boolean): PlayerState {
   return {

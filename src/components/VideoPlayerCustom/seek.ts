@@ -15,7 +15,7 @@ export function rightTimeText(currentTime: number, duration: number, showTimeRem
   return showTimeRemaining ? `-${formatTime(duration - currentTime, duration)}` : formatTime(currentTime, duration);
 }
 
-export type HandleInputs = { videoEnded: boolean; currentTime: number; duration: number; width: number };
+type HandleInputs = { videoEnded: boolean; currentTime: number; duration: number; width: number };
 
 /** The handle's place: the whole track once ended, else the share of the length played. */
 export function handlePlace({ videoEnded, currentTime, duration, width }: HandleInputs): number {

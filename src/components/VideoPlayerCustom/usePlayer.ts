@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTimers } from '../../hooks/useTimers';
 import { initialPlayerState, playerStep, type PlayerEffect, type PlayerEvent, type PlayerNotice } from './playerState';
 
-export type PlayerOptions = {
+type PlayerOptions = {
   isCompleted: boolean;
   showOnStart: boolean;
   /** How long shown controls stay (ms). */

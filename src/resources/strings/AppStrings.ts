@@ -1,7 +1,7 @@
 import { lazyLibrary } from '../../platform/lazyLibrary';
 import { EnglishStrings, type StringKey } from './EnglishStrings';
 
-export type StringTable = Readonly<Record<StringKey, string>>;
+type StringTable = Readonly<Record<StringKey, string>>;
 
 // "en-US" is what a device locale usually reports; it shares the English table.
 export type LanguageCode = 'en-US' | 'en' | 'ar' | 'ur';

@@ -23,7 +23,7 @@ export async function readyToCheckCode(
   return requests.beginOnline(lane, () => showError(AppStrings.NETWORK_ERROR_MESSAGE));
 }
 
-export type ResendOutcome = {
+type ResendOutcome = {
   sent: boolean;
   message: string;
   /** The server answered, but not with a success. */
@@ -33,7 +33,7 @@ export type ResendOutcome = {
 type ResendReply = { status?: string; message?: string } | undefined;
 
 /** Asks for a one-time code again; the reply's message, or the readable failure. */
-export async function requestCodeAgain(id: string): Promise<ResendOutcome> {
+async function requestCodeAgain(id: string): Promise<ResendOutcome> {
   try {
     const body = (await ApiIndex.user.resendOtp({ id }))?.data as ResendReply;
     if (body?.status === 'success') return { sent: true, message: String(body.message ?? ''), refused: false };

@@ -4,7 +4,7 @@ import { AppStrings } from '../../resources/strings/AppStrings';
 import { isolate } from '../../utils/bidi';
 import { colors, fonts, spacing, textStart, typeScale } from '../../theme';
 
-export type PaymentBottomBarProps = {
+type PaymentBottomBarProps = {
   /** The amount text after the currency, two decimals; nothing shown while undefined. */
   amount?: string;
   buttonText: string;

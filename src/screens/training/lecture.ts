@@ -6,7 +6,7 @@ import { isRecord } from '../../utils/isRecord';
 // Typed views of the lecture data as the server sends it. Members the screens
 // read are checked here once; anything missing reads as empty.
 
-export type QuizAnswer = { _id: string; text: string; isAnswer: boolean; isSelected?: boolean };
+type QuizAnswer = { _id: string; text: string; isAnswer: boolean; isSelected?: boolean };
 export type QuizQuestion = { _id: string; text: string; image: string; answers: QuizAnswer[] };
 
 export type LectureTopic = {
@@ -37,7 +37,7 @@ function readAnswer(raw: Loose): QuizAnswer {
   return { _id: textOf(raw._id), text: textOf(raw.text), isAnswer: raw.isAnswer === true };
 }
 
-export function readQuestion(raw: Loose): QuizQuestion {
+function readQuestion(raw: Loose): QuizQuestion {
   return { _id: textOf(raw._id), text: textOf(raw.text), image: textOf(raw.image), answers: listOf(raw.answers).map(readAnswer) };
 }
 
@@ -45,7 +45,7 @@ function readSubTopic(raw: Loose): SubTopic {
   return { ...raw, _id: textOf(raw._id) };
 }
 
-export function readTopic(raw: unknown): LectureTopic {
+function readTopic(raw: unknown): LectureTopic {
   const topic = isRecord(raw) ? raw : {};
   return {
     name: textOf(topic.name),

@@ -54,8 +54,6 @@ export const types = {
   CHANGE_PASSWORD_RSPONSE: 'CHANGE_PASSWORD_RSPONSE',
 } as const;
 
-export type AuthUserActionType = (typeof types)[keyof typeof types];
-
 /** What most creators hand to the screen's callback. */
 export type ActionResult<T = unknown> = {
   status: boolean;

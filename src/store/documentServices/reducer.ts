@@ -19,11 +19,11 @@ import {
   UPLOAD_PROGRESS2,
 } from './types';
 
-export interface SideProgress {
+interface SideProgress {
   persentage: number;
 }
 
-export interface UploadProgressEntry {
+interface UploadProgressEntry {
   Front: SideProgress;
   Back: SideProgress;
   persentage?: number;
@@ -31,7 +31,7 @@ export interface UploadProgressEntry {
 }
 
 /** Upload percentage of each side, by document `_id`. */
-export type UploadProgress = Record<string, UploadProgressEntry>;
+type UploadProgress = Record<string, UploadProgressEntry>;
 
 export type DocumentServicesState = {
   isLoading: boolean;

@@ -25,7 +25,7 @@ import {
 const REVIEW_BOUND = 35;
 
 /** The accepted reply and true, or an empty text and false. */
-export type ServiceCallback<R> = (...args: [reply: R, ok: true] | [reply: '', ok: false]) => void;
+type ServiceCallback<R> = (...args: [reply: R, ok: true] | [reply: '', ok: false]) => void;
 
 // The service accepts a request only when it answers "Success"; anything else,
 // an empty body or a failed request, is the same (empty text, false).
@@ -107,7 +107,7 @@ export const mockTestStartDateUpdaterFunc = (startDate: string) =>
  * The review order: answered questions of the first 35 by number, then the
  * unanswered (or marked) ones of the first 35, then every later question by number.
  */
-export function reviewOrder(questions: readonly MockTestQuestion[]): MockTestQuestion[] {
+function reviewOrder(questions: readonly MockTestQuestion[]): MockTestQuestion[] {
   if (!Array.isArray(questions)) throw new TypeError('questions is not a list');
   // A question without a number would fall out of every group and be lost.
   if (questions.some((q) => !Number.isFinite(q.qNumber))) throw new TypeError('a question has no number');

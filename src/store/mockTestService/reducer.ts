@@ -9,7 +9,7 @@ import {
   type MockTestQuestion,
 } from './types';
 
-export type MockTestServiceState = {
+type MockTestServiceState = {
   questions: MockTestQuestion[];
   startDate: string;
 };

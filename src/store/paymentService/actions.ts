@@ -17,7 +17,7 @@ import { downloadToDocuments } from '../../platform/files';
 import { ADDON_UPDATE, PAYMENT_HISTORY_DETAILS, type DownloadResult } from './types';
 
 /** The payment area's own fallback text. */
-export const PAYMENT_FALLBACK_MESSAGE = 'Something went wrong!';
+const PAYMENT_FALLBACK_MESSAGE = 'Something went wrong!';
 export const HISTORY_ERROR = 'error';
 
 // Server ids become file names: nothing in one may leave the documents folder.
@@ -76,7 +76,7 @@ export function getLumpsumPaymentHistoryFunc(
   };
 }
 
-export type FurtherPaymentCallback = (
+type FurtherPaymentCallback = (
   ...args:
     | [record: CourseDetailsRecord, promoCode: string, hasPromotion: boolean, courseTypeName: string | undefined, ok: true]
     | [failure: unknown, promoCode: undefined, hasPromotion: undefined, courseTypeName: undefined, ok: false]
@@ -144,7 +144,7 @@ export function onDownloadLumpsumPdfFileFunc(courseId: string, callback: (result
   };
 }
 
-export type MailResult = { status: boolean; message?: string; data?: unknown };
+type MailResult = { status: boolean; message?: string; data?: unknown };
 
 export function invoiceSendViaMailFunc(paymentId: string, callback: (result: MailResult) => void) {
   return async (): Promise<void> => {

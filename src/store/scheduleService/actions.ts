@@ -30,17 +30,17 @@ export interface ActionResult<T = undefined> {
   data?: T;
 }
 
-export interface AvatarResult {
+interface AvatarResult {
   status: boolean;
   response: string;
   message?: string;
 }
 
-export const NO_SCHEDULE_MESSAGE = 'No schedule available, please try again later';
-export const CANCEL_SUCCESS_MESSAGE = 'Schedule has been successfully cancelled';
-export const FEEDBACK_SUCCESS_MESSAGE = 'Thank you for your Feedback.';
-export const TRY_AGAIN_MESSAGE = 'Something went wrong, please try again!';
-export const AVATAR_FAILURE_MESSAGE = 'an error occured';
+const NO_SCHEDULE_MESSAGE = 'No schedule available, please try again later';
+const CANCEL_SUCCESS_MESSAGE = 'Schedule has been successfully cancelled';
+const FEEDBACK_SUCCESS_MESSAGE = 'Thank you for your Feedback.';
+const TRY_AGAIN_MESSAGE = 'Something went wrong, please try again!';
+const AVATAR_FAILURE_MESSAGE = 'an error occured';
 
 type ErrorReply = { message?: unknown; error?: unknown };
 
@@ -96,10 +96,10 @@ export function scheduleListFunc(
 }
 
 /** The list and true, or on failure the request's error itself and false. */
-export type ListCallback<T> = (...args: [list: T[], ok: true] | [error: unknown, ok: false]) => void;
+type ListCallback<T> = (...args: [list: T[], ok: true] | [error: unknown, ok: false]) => void;
 
 /** A search's non-empty list and true, or a text and false. */
-export type SearchCallback<T> = (...args: [list: T[], ok: true] | [message: string, ok: false]) => void;
+type SearchCallback<T> = (...args: [list: T[], ok: true] | [message: string, ok: false]) => void;
 
 async function listOrError<T>(request: () => Promise<T[]>): Promise<[T[], true] | [unknown, false]> {
   try {

@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import type { TestRequestRecord } from '../../api/testDetails';
 import { LOGOUT, TEST_HISTORY_ITEM_UPDATE } from './types';
 
-export type TestDetailsState = {
+type TestDetailsState = {
   testHistoryItem?: TestRequestRecord;
 };
 

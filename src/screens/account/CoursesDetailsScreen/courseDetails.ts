@@ -3,7 +3,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { capitalize, convertISODate } from '../../../utils/CommonUtils';
 
-export type CourseDetailEntry = { courseLabel: string; courseValue: string };
+type CourseDetailEntry = { courseLabel: string; courseValue: string };
 export type CourseDetails = { title: string; classType: string; courseDetailsList: CourseDetailEntry[] };
 
 type Quantity = { feeCode?: unknown; quantity?: unknown };

@@ -7,7 +7,7 @@ import { courseTitle, money, type CourseOffer } from './offers';
 import { CoursesSliderStyles as styles } from './styles';
 import { joinWithBlank } from '../../../utils/CommonUtils';
 
-export type CourseOfferCardProps = {
+type CourseOfferCardProps = {
   offer: CourseOffer;
   onTapRegister: (offer: CourseOffer) => void;
   isRTL: boolean;

@@ -4,7 +4,7 @@ import type { CourseCatalog, CourseOption } from '../../../api/services';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { joinWithBlank } from '../../../utils/CommonUtils';
 
-export type OfferDetailRow = { title: string; value: string };
+type OfferDetailRow = { title: string; value: string };
 
 export type CourseOffer = {
   key: string;
@@ -44,7 +44,7 @@ export function weekSequence(days: unknown): string {
 }
 
 /** The hourly fee: the first listed fee code of the first stage that has one, times its classes per hour. */
-export function hourlyFee(option: CourseOption): Decimal | undefined {
+function hourlyFee(option: CourseOption): Decimal | undefined {
   const codes = option.course?.amountPerClassFeeCodes ?? [];
   for (const stage of option.stages ?? []) {
     const fee = (stage.feeCodes ?? []).find((f) => codes.includes(f.code));

@@ -38,7 +38,7 @@ const initialFields = (): LoginFields => ({
 const COURSE_STAGES = ['courseDetails', 'courseSelection', 'paymentConfirmation', 'paymentFailed'];
 
 /** The screen a signed-in student goes to from their onboarding stage. */
-export function routeForStage(stage: unknown): 'personalDetailsScreen' | 'coursesSliderScreen' | 'homeScreen' {
+function routeForStage(stage: unknown): 'personalDetailsScreen' | 'coursesSliderScreen' | 'homeScreen' {
   if (stage === 'personalDetails') return 'personalDetailsScreen';
   if (typeof stage === 'string' && COURSE_STAGES.includes(stage)) return 'coursesSliderScreen';
   return 'homeScreen';

@@ -13,7 +13,7 @@ const PILOT_PROFESSIONS = ['pilot', 'cabin crew'];
 /** 1 is Yes (the first radio), 2 is No. */
 export type Answer = 1 | 2;
 
-export type LocationRecord = FormField & {
+type LocationRecord = FormField & {
   address: string;
   country: string;
   state: string;
@@ -31,7 +31,7 @@ export type LicenceBlock = {
   licenseEmirate: FormField;
 };
 
-export type PersonalFields = {
+type PersonalFields = {
   currentLocation: LocationRecord;
   occupation: FormField;
   visaProfession: FormField;
@@ -48,10 +48,10 @@ export type PersonalFields = {
 
 export type PersonalForm = { fields: PersonalFields; isItUAE: boolean };
 
-export type BlockKey = 'licenseTypeId' | 'licenseIssueDate' | 'licenseExpiryDate' | 'licenseEmirate';
+type BlockKey = 'licenseTypeId' | 'licenseIssueDate' | 'licenseExpiryDate' | 'licenseEmirate';
 
 /** The fields a student types or picks a plain value for. */
-export type InputKey = Exclude<keyof PersonalFields, 'UAELicenseTypes' | 'currentLocation'>;
+type InputKey = Exclude<keyof PersonalFields, 'UAELicenseTypes' | 'currentLocation'>;
 
 export type PersonalDetailsBody = PersonalDetailsUpdate;
 
@@ -67,7 +67,7 @@ const answer = (yes: unknown): Answer => (yes === true ? 1 : 2);
 
 let nextBlockKey = 1;
 
-export function emptyBlock(validated: boolean): LicenceBlock {
+function emptyBlock(validated: boolean): LicenceBlock {
   const checks = validated ? REQUIRED : false;
   return {
     key: nextBlockKey++,
@@ -163,7 +163,7 @@ export function applyInput(form: PersonalForm, key: InputKey, value: unknown): P
 }
 
 /** The issuing country picked: only the UAE brings the emirate question. */
-export function applyCountry(form: PersonalForm, country: { name: string; code?: string }): PersonalForm {
+function applyCountry(form: PersonalForm, country: { name: string; code?: string }): PersonalForm {
   const isItUAE = country.code === 'AE';
   const { fields } = form;
   const next = withLicenceRules(
@@ -184,7 +184,7 @@ function mapBlocks(form: PersonalForm, index: number, change: (block: LicenceBlo
 }
 
 /** `getLicenceType`: the type's name as value, with its id and short name; clears the error. */
-export function applyLicenceType(form: PersonalForm, index: number, type: EntityItem): PersonalForm {
+function applyLicenceType(form: PersonalForm, index: number, type: EntityItem): PersonalForm {
   return mapBlocks(form, index, (b) => ({
     ...b,
     licenseTypeId: { ...b.licenseTypeId, value: type.name ?? '', id: type._id ?? '', shortName: type.shortName ?? '', error: '' },
@@ -192,7 +192,7 @@ export function applyLicenceType(form: PersonalForm, index: number, type: Entity
 }
 
 /** `getArrayInput` */
-export function applyArrayInput(form: PersonalForm, key: Exclude<BlockKey, 'licenseTypeId'>, value: unknown, index: number): PersonalForm {
+function applyArrayInput(form: PersonalForm, key: Exclude<BlockKey, 'licenseTypeId'>, value: unknown, index: number): PersonalForm {
   return mapBlocks(form, index, (b) => ({ ...b, [key]: { ...b[key], value } }));
 }
 
@@ -207,7 +207,7 @@ export function removeBlock(form: PersonalForm, index: number): PersonalForm {
 }
 
 /** `updateForm`: the form filled from a student record; the other-profession and pilot answers stay. */
-export function fillFromRecord(form: PersonalForm, record: StudentRecord | null | undefined, entities: EntityLists | null | undefined): PersonalForm {
+function fillFromRecord(form: PersonalForm, record: StudentRecord | null | undefined, entities: EntityLists | null | undefined): PersonalForm {
   if (!record) return form;
   const address = record.address;
   const location: LocationRecord = {

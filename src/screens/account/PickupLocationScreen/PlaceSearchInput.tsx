@@ -7,9 +7,9 @@ import { placeDetails, placeSuggestions, type PlaceDetails, type PlaceSuggestion
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { SEARCH_DEBOUNCE_MS } from '../../../utils/durations';
 
-export const MIN_SEARCH_LENGTH = 2;
+const MIN_SEARCH_LENGTH = 2;
 
-export type PlaceSearchInputProps = {
+type PlaceSearchInputProps = {
   placeholder: string;
   /** The details reply of a picked suggestion, or null when they could not be fetched. */
   onPlaceDetails: (details: PlaceDetails | null) => void;

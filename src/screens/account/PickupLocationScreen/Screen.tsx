@@ -29,7 +29,7 @@ export type PlaceRecord = {
   [extra: string]: unknown;
 };
 
-export const DEFAULT_PLACE: PlaceRecord = {
+const DEFAULT_PLACE: PlaceRecord = {
   address: '',
   country: '',
   state: '',

@@ -3,9 +3,9 @@
 import { AppConstants } from '../../../utils/AppConstants';
 import { BuildSettings } from '../../../utils/BuildSettings';
 
-export type GeocodeComponent = { long_name?: string; short_name?: string; types?: string[] };
+type GeocodeComponent = { long_name?: string; short_name?: string; types?: string[] };
 
-export type GeocodeResult = {
+type GeocodeResult = {
   formatted_address?: string;
   address_components?: GeocodeComponent[];
   geometry?: { location?: { lat?: number; lng?: number } };
@@ -18,9 +18,9 @@ export type PlaceDetails = {
   status?: string;
 };
 
-export const PLACE_LANGUAGE = 'en-US';
-export const PLACE_COUNTRY = 'ae';
-export const PLACE_FIELDS = 'formatted_address,geometry,name';
+const PLACE_LANGUAGE = 'en-US';
+const PLACE_COUNTRY = 'ae';
+const PLACE_FIELDS = 'formatted_address,geometry,name';
 
 // Every value goes through URLSearchParams, so no input can change the query.
 function address(path: string, query: [string, string][]): string {

@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { TextFieldBase } from '../../../components/TextFieldBase';
 import { ChangeButton } from './ChangeButton';
 
-export type EmailChangeFieldProps = {
+type EmailChangeFieldProps = {
   titleText: string;
   placeholderText: string;
   keyboardType: KeyboardTypeOptions;

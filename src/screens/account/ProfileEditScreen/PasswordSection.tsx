@@ -6,7 +6,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { valueOf, type EditFields, type FieldKey } from './fields';
 import { styles } from './styles';
 
-export type PasswordSectionProps = {
+type PasswordSectionProps = {
   open: boolean;
   onToggle: () => void;
   fields: EditFields;

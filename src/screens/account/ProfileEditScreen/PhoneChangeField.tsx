@@ -6,7 +6,7 @@ import { TextFieldBase } from '../../../components/TextFieldBase';
 import type { AreaCodeOption } from '../../../utils/AppConstants';
 import { ChangeButton } from './ChangeButton';
 
-export type PhoneChangeFieldProps = {
+type PhoneChangeFieldProps = {
   titleText: string;
   placeholderText: string;
   keyboardType: KeyboardTypeOptions;

@@ -13,7 +13,7 @@ import {
 import { colors } from '../../../theme';
 import { avatarStyles as styles } from './styles';
 
-export type ProgressiveAvatarImageProps = Omit<ImageProps, 'source' | 'style'> & {
+type ProgressiveAvatarImageProps = Omit<ImageProps, 'source' | 'style'> & {
   thumbnailSource: ImageSourcePropType;
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;

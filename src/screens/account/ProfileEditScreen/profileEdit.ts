@@ -37,7 +37,7 @@ export function buildNumberChangeRequest(
 
 export type UploadedPicture = { link: string; uri: string };
 
-export type ProfileUpdateInput = {
+type ProfileUpdateInput = {
   occupation: string;
   visaProfession: string;
   /** Only sent while the password section is open. */

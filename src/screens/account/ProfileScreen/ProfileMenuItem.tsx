@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, type ColorValue, type ImageSourcePropTyp
 import { Images } from '../../../resources/icons';
 import { styles } from './styles';
 
-export type ProfileMenuItemProps = {
+type ProfileMenuItemProps = {
   title: string;
   image: ImageSourcePropType;
   navigateFun: () => void;

@@ -33,7 +33,7 @@ import { AFTER_REPLY_MS, ALERT_MS } from '../../../utils/durations';
 
 const { required, email, selectYes } = validators;
 
-export const GULF_NATIONALITIES = ['United Arab Emirates', 'Saudi Arabia', 'Kuwait', 'Qatar', 'Bahrain', 'Oman'];
+const GULF_NATIONALITIES = ['United Arab Emirates', 'Saudi Arabia', 'Kuwait', 'Qatar', 'Bahrain', 'Oman'];
 
 // Gulf nationals need no UAE residency visa; everyone else must answer "Yes".
 const visaChecksFor = (nationality: string) =>
@@ -85,7 +85,7 @@ const initialFields = (): RegisterFields => ({
 
 const text = (f: FormField) => String(f.value ?? '');
 
-export function buildRegistrationRequest(fields: RegisterFields) {
+function buildRegistrationRequest(fields: RegisterFields) {
   const dialCode = text(fields.dialCode);
   const areaCode = text(fields.areaCode);
   const phone = text(fields.phone);

@@ -8,7 +8,7 @@ import { changeTimeFormat } from '../../../utils/CommonUtils';
 // The cards of a found list, what the confirmation asks, what the booking
 // sends, and the texts that follow it, for each of the three resources.
 
-export type SessionCard = {
+type SessionCard = {
   key: string;
   /** Counted from 1; a lecture hall counts within each of its entries. */
   number: number;
@@ -54,7 +54,7 @@ export function sessionCards(resource: ScheduleResource, list: readonly unknown[
   }));
 }
 
-export type Confirmation = { title: string; message: string; cancel: string; ok: string };
+type Confirmation = { title: string; message: string; cancel: string; ok: string };
 
 export function confirmation(resource: ScheduleResource, card: Pick<SessionCard, 'text'>): Confirmation {
   if (resource === 'LectureHall') {

@@ -9,7 +9,7 @@ import { commaJoin, isolate } from '../../../utils/bidi';
 import { DateFormats, formatTime, formatUTCDate } from '../../../utils/DateFormats';
 import { cardStyles } from './cardStyles';
 
-export type HandleDirection = (latitude: number | undefined, longitude: number | undefined) => void;
+type HandleDirection = (latitude: number | undefined, longitude: number | undefined) => void;
 
 type Variant = 'next' | 'today';
 
@@ -17,14 +17,14 @@ const timeText = (time: ScheduleRecord['startTime']): string =>
   time && typeof time.hour === 'number' && typeof time.minute === 'number' ? formatTime(time) : '';
 
 /** The branch line's text: the next class names the branch, today's shows the address alone. */
-export function branchLine(record: ScheduleRecord, variant: Variant): string {
+function branchLine(record: ScheduleRecord, variant: Variant): string {
   const address = record.branch?.location?.address;
   if (variant === 'today') return address ?? '';
   return address ? `${record.branch?.name?.en ?? ''}, ${address}` : '';
 }
 
 /** Only a male instructor with a photo is shown with it; everyone else gets the default icon. */
-export function showsInstructorPhoto(instructor: ScheduleRecord['instructor']): instructor is { avatar: string; gender: 'male' } {
+function showsInstructorPhoto(instructor: ScheduleRecord['instructor']): instructor is { avatar: string; gender: 'male' } {
   return instructor?.gender === 'male' && typeof instructor.avatar === 'string' && instructor.avatar !== '';
 }
 
@@ -119,7 +119,7 @@ function ClassCardBody({
   );
 }
 
-export type NextScheduleCardProps = { data: ScheduleRecord | null | undefined; handleDirection: HandleDirection };
+type NextScheduleCardProps = { data: ScheduleRecord | null | undefined; handleDirection: HandleDirection };
 
 export function NextScheduleCard({ data, handleDirection }: NextScheduleCardProps) {
   if (!data) return null;
@@ -133,7 +133,7 @@ export function NextScheduleCard({ data, handleDirection }: NextScheduleCardProp
   );
 }
 
-export type TodayScheduleCardProps = { data: ScheduleRecord; index: number; handleDirection: HandleDirection };
+type TodayScheduleCardProps = { data: ScheduleRecord; index: number; handleDirection: HandleDirection };
 
 export function TodayScheduleCard({ data, index, handleDirection }: TodayScheduleCardProps) {
   return (

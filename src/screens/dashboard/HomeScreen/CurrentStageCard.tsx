@@ -12,7 +12,7 @@ import { cardStyles } from './cardStyles';
 import { THEORY_TRAINING } from './stageLogic';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
-export type CurrentStageCardProps = {
+type CurrentStageCardProps = {
   stageData: CourseStage;
   /** Lectures completed, or none while the lectures have not loaded. */
   completedCount?: number | null;
@@ -20,13 +20,13 @@ export type CurrentStageCardProps = {
 };
 
 /** The fee code whose count the theory stage shows: the first of more than one class, else the first. */
-export function currentFeeCode(stage: CourseStage): FeeCode | undefined {
+function currentFeeCode(stage: CourseStage): FeeCode | undefined {
   const fees = Array.isArray(stage.feeCodes) ? stage.feeCodes : [];
   return fees.find((fee) => countOf(fee.quantity) > 1) ?? fees[0];
 }
 
 /** Classes taken of classes booked on the first fee code, when any are booked. */
-export function bookedProgress(stage: CourseStage): { taken: number; booked: number } | undefined {
+function bookedProgress(stage: CourseStage): { taken: number; booked: number } | undefined {
   const first = Array.isArray(stage.feeCodes) ? stage.feeCodes[0] : undefined;
   const booked = countOf(first?.quantityScheduled);
   if (!first || booked === 0) return undefined;

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { cardStyles } from './cardStyles';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
-export type HomeActionCardProps = {
+type HomeActionCardProps = {
   title: string;
   image: ImageSourcePropType;
   navigateFun: () => void;

@@ -4,7 +4,7 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { styles } from './styles';
 
-export type HomeTopProps = {
+type HomeTopProps = {
   unreadCount: number;
   greeting: string;
   userName: string;

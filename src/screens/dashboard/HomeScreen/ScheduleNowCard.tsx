@@ -6,7 +6,7 @@ import { isolate } from '../../../utils/bidi';
 import { SIMULATOR_TRAINING } from './stageLogic';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
-export type ScheduleNowCardProps = {
+type ScheduleNowCardProps = {
   data: CourseStage;
   feeCodeId: string | undefined;
   onPress: (

@@ -6,7 +6,7 @@ import { feeCodesOf, hasClassesToBook, inLevelOrder, isFullyScheduled, schedulab
 // Every rule reads the record it is given and leaves it as it came: the stage
 // list is ordered on a copy, so a frozen record from the store is fine.
 
-export const THEORY_TEST = 'TH-TST';
+const THEORY_TEST = 'TH-TST';
 export const MOCK_TEST = 'MK-TST';
 export const THEORY_TRAINING = 'TH-TR';
 export const SIMULATOR_TRAINING = 'SI-TR';
@@ -78,7 +78,7 @@ export type BookingFormRoute =
   | 'scheduleVipFormScreen'
   | 'scheduleFormFromHomeScreen';
 
-export type RouteTarget = { route: BookingFormRoute; params: BookingFormParams };
+type RouteTarget = { route: BookingFormRoute; params: BookingFormParams };
 
 const FROM_DASHBOARD = 'dashboard';
 

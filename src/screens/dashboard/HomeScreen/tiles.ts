@@ -7,7 +7,7 @@ import { isEmailUnverified } from './homeRules';
 import { showsMockTestDeviceTile } from './stageLogic';
 
 export type TileKey = 'upload-document' | 'verify-email' | 'verify-classes' | 'mock-test' | 'mock-test-device' | 'additional-payment';
-export type Tile = { key: TileKey; title: string; image: ImageSourcePropType };
+type Tile = { key: TileKey; title: string; image: ImageSourcePropType };
 
 type TileFacts = {
   record: StudentRecord | null | undefined;

@@ -22,7 +22,7 @@ import { ALERT_MS } from '../../../utils/durations';
 export const PER_PAGE = 10;
 
 /** The local date line of a notification; nothing for a missing or unreadable time. */
-export function notificationDate(timestamp: string | undefined): string {
+function notificationDate(timestamp: string | undefined): string {
   if (!timestamp) return '';
   const text = formatDate(timestamp, DateFormats.WeekNameMonthNameFormat);
   return text === 'Invalid Date' ? '' : text;

@@ -16,7 +16,7 @@ import { StarRating } from '../shared/StarRating';
 import { styles } from './styles';
 import { ALERT_MS } from '../../../utils/durations';
 
-export function ratingRequest(rating: number, comment: string): RatingRequest {
+function ratingRequest(rating: number, comment: string): RatingRequest {
   return { ratingItem: 'overall', rating, comment };
 }
 

@@ -9,7 +9,7 @@ import { slotStyles as styles } from './styles';
 
 export type GridSlot = TimeSlot & { isSelected: boolean };
 
-export type TimeSlotsProps = {
+type TimeSlotsProps = {
   timeSlots: readonly GridSlot[];
   errorMessage: string;
   onChange: (slot: GridSlot, index: number) => void;

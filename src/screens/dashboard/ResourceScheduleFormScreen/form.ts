@@ -10,7 +10,7 @@ import { deviceDateText } from '../../../utils/deviceDateText';
 // and the rules they share: the stage they book, the allowed times, the
 // time-slot query, the fields and the search body.
 
-export type ResourceForm = {
+type ResourceForm = {
   /** The component name the route table registers. */
   component: 'ScheduleTheoryFormScreen' | 'ScheduleMockTestFormScreen' | 'ScheduleSimulatorFormScreen';
   resource: ScheduleResource;

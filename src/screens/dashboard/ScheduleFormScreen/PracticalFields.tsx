@@ -12,7 +12,7 @@ import { classOptions, durations, durationText, weekdayGrid, type ScheduleFormFi
 import { selectedWeekdays } from './formStep';
 import { ScheduleFormStyles as styles } from './styles';
 
-export type PracticalFieldsProps = {
+type PracticalFieldsProps = {
   fields: ScheduleFormFields;
   courseType: CourseType | undefined;
   flexi: boolean;

@@ -9,7 +9,7 @@ import { isTimeMatching } from '../../../utils/DateFormats';
 
 // The rules of the practical booking form, apart from its screen.
 
-export const FIELD_DATE_FORMAT = 'DD-MM-YYYY';
+const FIELD_DATE_FORMAT = 'DD-MM-YYYY';
 const FRIDAY = 5;
 const SATURDAY = 6;
 const FLEXI = 'Flexi';
@@ -40,7 +40,7 @@ export function isFlexiCourse(course: StudentCourse | undefined): boolean {
   return course?.courseType?.name?.en === FLEXI;
 }
 
-export function addDays(date: Date, days: number): Date {
+function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
@@ -115,7 +115,7 @@ export function offeredSlots(slots: readonly TimeSlot[], duration: number | unde
   return slots.filter((slot) => slots.some((other) => isTimeMatching(slot.endTime, other.startTime)));
 }
 
-export function maxClasses(pending: number, perHour: number, duration: number): number {
+function maxClasses(pending: number, perHour: number, duration: number): number {
   return Math.floor(pending / (perHour * duration));
 }
 
@@ -162,7 +162,7 @@ export function initialFields(startDate: Date, flexi: boolean): ScheduleFormFiel
   };
 }
 
-export type BookingContext = {
+type BookingContext = {
   course: StudentCourse | undefined;
   stageId: string;
   feeCode: FeeCode | undefined;

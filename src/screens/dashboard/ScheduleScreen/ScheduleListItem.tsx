@@ -13,7 +13,7 @@ import { StarRating } from '../shared/StarRating';
 import { cancelMessage, classDateText, classTimeText, isFutureClass, rebookingCharge, shortName } from './cancelRules';
 import { itemStyles as styles } from './styles';
 
-export type ScheduleListItemProps = {
+type ScheduleListItemProps = {
   data?: ScheduleRecord;
   index: number;
   refresh: boolean;

@@ -7,7 +7,7 @@ import { isolate } from '../../../utils/bidi';
 import type { TimelineKind } from './stages';
 import { styles } from './styles';
 
-export type StageTimelineItemProps = {
+type StageTimelineItemProps = {
   stageId: string | undefined;
   title: string;
   navigateFun: () => void;

@@ -13,7 +13,7 @@ const LOOKS: Record<CellLook, { backgroundColor: string; color: string }> = {
   free: { backgroundColor: AppConstants.WHITE_COLOR, color: AppConstants.TEXT_BOX_TITLE },
 };
 
-export type HourGridProps = {
+type HourGridProps = {
   section: DaySection;
   index: number;
   bookings: Bookings;

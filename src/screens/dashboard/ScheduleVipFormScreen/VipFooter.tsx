@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { vipStyles as styles } from './styles';
 
-export type VipFooterProps = {
+type VipFooterProps = {
   /** Days are shown: the next-week bar and the counts. */
   hoursShown: boolean;
   selected: number;

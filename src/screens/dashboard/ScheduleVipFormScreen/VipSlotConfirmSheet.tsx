@@ -6,7 +6,7 @@ import { selectedSlotsTest, selectedSlots } from './sheet';
 import { sheetStyles as styles } from './styles';
 import type { DaySection, VipHour } from './vipRules';
 
-export type VipSlotConfirmSheetProps = {
+type VipSlotConfirmSheetProps = {
   msg?: string;
   cancelBtnText?: string;
   okBtnText?: string;

@@ -25,7 +25,7 @@ export type Bookings = {
   lastScheduledDate?: string;
 };
 
-export type StageKey = { code?: string; level?: number };
+type StageKey = { code?: string; level?: number };
 
 export const NO_BOOKINGS: Bookings = { bookedList: [], currentStageBookedList: [] };
 
@@ -72,7 +72,7 @@ function isBooked(list: readonly VipAvailability[], j: number, own: readonly Vip
  * when two taken neighbours on one side, or one on each side, lie within two
  * hours of it.
  */
-export function calculator(list: readonly VipAvailability[], i: number, taken: (j: number) => boolean): boolean {
+function calculator(list: readonly VipAvailability[], i: number, taken: (j: number) => boolean): boolean {
   const has = (j: number) => j >= 0 && j < list.length && taken(j);
   const forward = has(i + 1) ? hoursBetween(list[i].start, list[i + 1].start) : Infinity;
   const backward = has(i - 1) ? hoursBetween(list[i - 1].start, list[i].start) : Infinity;
@@ -82,12 +82,12 @@ export function calculator(list: readonly VipAvailability[], i: number, taken: (
 }
 
 /** The consecutive-hours rule with the student's booked hours as neighbours. */
-export function nearbyChecker(list: readonly VipAvailability[], i: number, own: readonly VipBooking[]): boolean {
+function nearbyChecker(list: readonly VipAvailability[], i: number, own: readonly VipBooking[]): boolean {
   return calculator(list, i, (j) => isBooked(list, j, own));
 }
 
 /** The same with selected hours counting as taken too. */
-export function tempNearbyChecker(list: readonly VipHour[], i: number, own: readonly VipBooking[]): boolean {
+function tempNearbyChecker(list: readonly VipHour[], i: number, own: readonly VipBooking[]): boolean {
   return calculator(list, i, (j) => list[j].isSelected || isBooked(list, j, own));
 }
 
@@ -108,7 +108,7 @@ export function selectedCount(sections: readonly DaySection[]): number {
 // and three classes left, a second hour would book four.
 const noWholeHourLeft = (remaining: number) => remaining < 1 - 1e-9;
 
-export type RuleContext = { bookings: Bookings; now: number };
+type RuleContext = { bookings: Bookings; now: number };
 
 function initiallyDisabled(list: readonly VipAvailability[], i: number, { bookings, now }: RuleContext): boolean {
   const hour = list[i];

@@ -7,7 +7,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 const STAR_POINTS = '12,2 14.9,8.6 22,9.3 16.6,14 18.2,21 12,17.3 5.8,21 7.4,14 2,9.3 9.1,8.6';
 const MAX_STARS = 5;
 
-export type StarRatingProps = {
+type StarRatingProps = {
   /** Stars filled, 0 to 5. */
   rating: number;
   size: number;

@@ -5,7 +5,7 @@ import { Images } from '../../../resources/icons';
 import { hasAllSides } from './documentRules';
 import { styles } from './styles';
 
-export type DocumentSectionHeaderProps = { document: DocumentRecord; title: string; testID?: string };
+type DocumentSectionHeaderProps = { document: DocumentRecord; title: string; testID?: string };
 
 /** The title and the school's instruction, with a tick once every side has its file. */
 export function DocumentSectionHeader({ document, title, testID = 'document-header' }: DocumentSectionHeaderProps) {

@@ -6,7 +6,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { shortFileName, sideFileName } from './documentRules';
 import { styles } from './styles';
 
-export type DocumentSideCellProps = {
+type DocumentSideCellProps = {
   document: DocumentRecord;
   docSide: DocumentSide;
   /** The format hint under "Click to Upload"; the view screen gives none. */

@@ -5,7 +5,7 @@ import { Images } from '../../../resources/icons';
 import { styles } from './styles';
 import { UploadProgressBar } from './UploadProgressBar';
 
-export type DocumentUploadingCellProps = {
+type DocumentUploadingCellProps = {
   document: DocumentRecord & { title?: string };
   /** The side on the way, named as its cell names it when the record has no title. */
   docSide: DocumentSide;

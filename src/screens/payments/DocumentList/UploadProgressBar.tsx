@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { styles } from './styles';
 
-export type UploadProgressBarProps = { progress: number; testID?: string };
+type UploadProgressBarProps = { progress: number; testID?: string };
 
 /** "45% Uploading..." over a bar filled to the percentage; " Completed" at 100. */
 export function UploadProgressBar({ progress, testID = 'upload-progress' }: UploadProgressBarProps) {

@@ -2,7 +2,6 @@ import type { DocumentRecord, DocumentSide } from '../../../api/document';
 import type { DocumentUploadRequest } from '../../../store/documentServices/actions';
 
 export type DocumentEntry = 'Number' | DocumentSide;
-export type DocumentListMode = 'uploadDocuments' | 'viewDocuments';
 
 /** What a tap on a side hands to the screen: the side and what the screens need of the document. */
 export interface DocumentSideRequest extends DocumentUploadRequest {
@@ -84,7 +83,7 @@ export function formatHint(fileFormatLabel: string, supportedFormat: string[] | 
   return `(${fileFormatLabel}:${(supportedFormat ?? []).join(',')})`;
 }
 
-export type TypeCheck = 'accepted' | 'refused' | 'untyped';
+type TypeCheck = 'accepted' | 'refused' | 'untyped';
 
 /** The picked file's MIME subtype must equal one accepted subtype exactly; a file without a type is left alone. */
 export function checkFileType(mimeType: string | undefined | null, supportedFormat: string[]): TypeCheck {

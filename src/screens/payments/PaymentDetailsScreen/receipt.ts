@@ -21,7 +21,7 @@ export type PaymentDetailsParams = {
   courseId: string;
 };
 
-export type SummaryLine = {
+type SummaryLine = {
   paymentLabel: string;
   paymentValue: string;
   /** Lump-sum instalments and refunds: the entry's stages text and tax. */
@@ -29,7 +29,7 @@ export type SummaryLine = {
   totalTax?: number;
 };
 
-export type InvoiceTarget = { kind: 'lumpsum' | 'payment'; id: string };
+type InvoiceTarget = { kind: 'lumpsum' | 'payment'; id: string };
 
 const VAT_LABEL = 'VAT';
 
@@ -38,7 +38,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const money = (value: unknown) => currencyAmount(twoDecimals(value));
 
 /** A value passed in by the history, shown exactly as it came. */
-export function asPassed(value: unknown): string {
+function asPassed(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 

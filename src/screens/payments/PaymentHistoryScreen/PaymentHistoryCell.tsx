@@ -4,9 +4,9 @@ import { Images } from '../../../resources/icons';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { PaymentHistoryStyles as styles } from './styles';
 
-export type PaidStatus = 'paid' | 'payNow';
+type PaidStatus = 'paid' | 'payNow';
 
-export type PaymentHistoryCellProps = {
+type PaymentHistoryCellProps = {
   price: string;
   paymentMailStone: string;
   paymentStage: string;

@@ -26,7 +26,7 @@ export type CourseTotals = {
   isAddedInErp: boolean;
 };
 
-export type HistoryCell = {
+type HistoryCell = {
   price: string;
   paymentMailStone: string;
   paymentStage: string;

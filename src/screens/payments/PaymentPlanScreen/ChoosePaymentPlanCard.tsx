@@ -8,7 +8,7 @@ import { RadioMark } from '../RadioMark';
 import type { PlanCourse, PlanMilestone } from './plan';
 import { PaymentPlanStyles as styles } from './styles';
 
-export type ChoosePaymentPlanCardProps = {
+type ChoosePaymentPlanCardProps = {
   isFullCourse: boolean;
   course: PlanCourse;
   /** Amount texts, with the currency: the full course, the selection, each milestone. */

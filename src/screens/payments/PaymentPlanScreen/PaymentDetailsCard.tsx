@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { PaymentPlanStyles as styles } from './styles';
 
-export type PaymentDetailsCardProps = {
+type PaymentDetailsCardProps = {
   amount: string;
   discount: string;
   rta: string;

@@ -7,7 +7,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { joinWithBlank } from '../../../utils/CommonUtils';
 import { PaymentPlanStyles as styles } from './styles';
 
-export type PromoCodeCardProps = {
+type PromoCodeCardProps = {
   promoApplied: boolean;
   promo: string;
   /** The discount, two decimals, without the currency. */

@@ -103,7 +103,7 @@ export function chosenMilestones(milestones: readonly PlanMilestone[], fullCours
   return fullCourse ? [...milestones] : milestones.filter((m) => m.selected);
 }
 
-export type PlanTexts = {
+type PlanTexts = {
   fullCourseAmount: string;
   chooseAmount: string;
   milestoneAmounts: string[];

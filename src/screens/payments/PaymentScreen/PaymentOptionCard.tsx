@@ -4,7 +4,7 @@ import { ChoiceButton } from '../../../components/Choice';
 import { RadioMark } from '../RadioMark';
 import { PaymentStyles as styles } from './styles';
 
-export type PaymentOptionCardProps = {
+type PaymentOptionCardProps = {
   itemText: string;
   itemImage: ImageSourcePropType;
   itemType: number;

@@ -5,7 +5,7 @@ export const PAY_NOW = 1;
 export const PAY_AT_CENTRE = 2;
 export type PaymentMethod = typeof PAY_NOW | typeof PAY_AT_CENTRE;
 
-export type PaymentInput = {
+type PaymentInput = {
   milestoneArray: unknown;
   amountToPay: unknown;
   selectedCourse: unknown;

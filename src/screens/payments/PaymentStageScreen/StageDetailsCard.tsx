@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { PaymentPlanStyles as styles } from '../PaymentPlanScreen/styles';
 
-export type StageDetailsCardProps = {
+type StageDetailsCardProps = {
   /** Label and shown value (currency included) of each line, in order. */
   lines: { label: string; value: string; testID: string }[];
   payable: string;

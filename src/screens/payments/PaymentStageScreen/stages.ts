@@ -10,7 +10,7 @@ import { isFreeMilestone, type PaymentScreenParams } from '../PaymentPlanScreen/
 export type StageMilestone = CourseMilestone & { isChecked: boolean };
 
 /** The four breakdown prices, two decimals each. */
-export type StageDetails = { subtotal: string; discount: string; rta: string; vat: string };
+type StageDetails = { subtotal: string; discount: string; rta: string; vat: string };
 
 export type StageScreenParams = { refreshPage: (status: boolean) => void; name?: string };
 

@@ -5,7 +5,7 @@ import { HtmlText } from '../../../components/HtmlText';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { PromoCodeStyles as styles } from './styles';
 
-export type CouponCellProps = {
+type CouponCellProps = {
   data: PromotionRecord;
   applyFun: (record: PromotionRecord) => void;
   /** Handed in for a tap on the card, which does nothing. */

@@ -6,7 +6,7 @@ import { PruvCenterStyles as styles } from './styles';
 
 export type CentreEntry = { area: string; phone: string };
 
-export type PruvCenterCellProps = {
+type PruvCenterCellProps = {
   title: string;
   data: CentreEntry;
   cellFun: (entry: CentreEntry) => void;

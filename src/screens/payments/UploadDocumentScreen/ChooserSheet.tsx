@@ -6,7 +6,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { FileSource } from './pickFile';
 import { styles } from './styles';
 
-export type ChooserSheetProps = {
+type ChooserSheetProps = {
   visible: boolean;
   onChoose: (source: FileSource) => void;
   onCancel: () => void;

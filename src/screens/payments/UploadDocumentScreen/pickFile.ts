@@ -3,7 +3,7 @@ import { checkFileType, fileNameOf, wrongTypeMessage } from '../DocumentList/doc
 
 export type FileSource = 'camera' | 'library' | 'documents';
 
-export type PickOutcome =
+type PickOutcome =
   | { kind: 'nothing' }
   | { kind: 'refused'; message: string }
   | { kind: 'upload'; file: PickedFile; fileName: string };

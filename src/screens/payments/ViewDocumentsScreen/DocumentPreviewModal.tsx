@@ -9,7 +9,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { styles } from './styles';
 
-export type DocumentPreviewModalProps = {
+type DocumentPreviewModalProps = {
   url: string;
   isDocumentModalVisible: boolean;
   docType: string;

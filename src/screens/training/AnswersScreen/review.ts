@@ -1,7 +1,7 @@
 import type { QuizQuestion } from '../lecture';
 import type { ChosenAnswer } from '../QuestionsScreen/quiz';
 
-export type ReviewLines = { wrong: string | null; right: string | null };
+type ReviewLines = { wrong: string | null; right: string | null };
 
 /** The student's answer when it was wrong, and the correct answer when the question has one. */
 export function reviewLines(question: QuizQuestion, selected: ChosenAnswer[]): ReviewLines {

@@ -8,7 +8,7 @@ import { colors } from '../../../theme';
 import { useTimedMessage } from '../../../hooks/useTimedMessage';
 import { styles } from './styles';
 
-export type AwarenessPdfViewerProps = {
+type AwarenessPdfViewerProps = {
   awarenessDocURL: string;
   hideAwarenessAction: () => void;
 };

@@ -11,7 +11,7 @@ import { awarenessAddress } from './gates';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { LANGUAGE_DOCUMENT_DELAY_MS } from '../../../utils/durations';
 
-export type AwarenessDocumentModalProps = {
+type AwarenessDocumentModalProps = {
   /** The lecture language when the gate is first drawn; later changes are not followed. */
   selectedLang: string | undefined;
   hideAwarenessAction: () => void;

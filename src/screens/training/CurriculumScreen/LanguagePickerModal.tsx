@@ -9,7 +9,7 @@ import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type LanguageItem = { label: string; value: string };
 
-export type LanguagePickerModalProps = {
+type LanguagePickerModalProps = {
   title: string;
   items: readonly LanguageItem[];
   /** The value shown as chosen; the dialog keeps no choice of its own. */

@@ -13,7 +13,7 @@ import { useRequest } from '../../useRequest';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 import { ALERT_MS, OTP_SEND_DELAY_MS } from '../../../utils/durations';
 
-export type LectureOtpModalProps = {
+type LectureOtpModalProps = {
   fromScreen: string;
   phoneNumber: string | undefined;
   /** True after a verified code, false when the student leaves. */

@@ -5,7 +5,7 @@ import type { LectureLesson } from '../lecture';
 import { lessonBar } from './gates';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
-export type LessonCardProps = {
+type LessonCardProps = {
   data: LectureLesson;
   lessonIndex: number;
   selection: (lessonId: string, lessonIndex: number) => void;

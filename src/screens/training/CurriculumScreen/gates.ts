@@ -3,7 +3,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import type { Lecture, LectureLesson } from '../lecture';
 import { LECTURE_CODE_VALID_MS } from '../../../utils/durations';
 
-export type Gate = 'language' | 'awareness' | 'lectureCode' | 'lessons';
+type Gate = 'language' | 'awareness' | 'lectureCode' | 'lessons';
 
 export type GateInputs = {
   showLanguageModel: boolean;
@@ -58,7 +58,7 @@ export function awarenessAddress(language: string | undefined): string {
   }
 }
 
-export type LessonBar = { fraction: number; color: string } | null;
+type LessonBar = { fraction: number; color: string } | null;
 
 /** The progress bar under a lesson card: none at 0 per cent, teal once completed, yellow before. */
 export function lessonBar(lesson: Pick<LectureLesson, 'completePercentage' | 'isCompleted'>): LessonBar {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../../../theme';
 
-export const INTRO_VIDEO_HEIGHT = 350;
+const INTRO_VIDEO_HEIGHT = 350;
 
 export const InstructionStyles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.surface },

@@ -9,14 +9,14 @@ import type { MockTestQuestion } from '../../../store/mockTestService/types';
 export const TEST_TIME_FORMAT = 'DD-MMM-YYYY, hh:mm:ss A';
 
 /** Seconds a student has to answer a video question once its clip has ended. */
-export const VIDEO_ANSWER_SECONDS = 10;
+const VIDEO_ANSWER_SECONDS = 10;
 /** No countdown: before the questions arrive, and between the parts. */
-export const TIMER_IDLE = -4;
+const TIMER_IDLE = -4;
 /** The countdown stopped while a video answer is on its way. */
-export const TIMER_SENDING = -5;
+const TIMER_SENDING = -5;
 
 /** true for GO TO REVIEW, false for NEXT and SUBMIT, undefined for a video time-out. */
-export type ReviewFlag = boolean | undefined;
+type ReviewFlag = boolean | undefined;
 
 export type TestState = {
   /** Place in the question list of the question shown. */

@@ -9,7 +9,7 @@ import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
 export type SubTopicOpener = (kind: SubTopicKind, file: string, id: string, subTopic: SubTopic, topicIndex: number) => void;
 
-export type SubTopicCellProps = {
+type SubTopicCellProps = {
   subTopicData: SubTopic;
   topicIndex: number;
   subTopicIndex: number;

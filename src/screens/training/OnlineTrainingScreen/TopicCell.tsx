@@ -7,7 +7,7 @@ import { SubTopicCell, type SubTopicOpener } from './SubTopicCell';
 import { quizRowOpen, topicStarted } from './topics';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
-export type TopicCellProps = {
+type TopicCellProps = {
   data: LectureTopic;
   topicIndex: number;
   questionTap: (topic: LectureTopic) => void;

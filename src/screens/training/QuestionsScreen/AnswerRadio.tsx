@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChoiceButton } from '../../../components';
 import { colors, fonts, spacing, textStart, typeScale } from '../../../theme';
 
-export type AnswerRadioProps = {
+type AnswerRadioProps = {
   answerData: { answerKey: number };
   selected: boolean;
   text: string;

@@ -11,7 +11,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { styles } from './styles';
 
 /** The course's lecture-hall stage, which the theory booking form books. */
-export function lectureStageId(stages: CourseStage[] | undefined): string | undefined {
+function lectureStageId(stages: CourseStage[] | undefined): string | undefined {
   return stages?.find((s) => s.stage?.scheduleResource === 'LectureHall')?.stage?._id;
 }
 

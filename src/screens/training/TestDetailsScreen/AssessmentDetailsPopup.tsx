@@ -9,7 +9,7 @@ import { AssessmentCheckItem } from './AssessmentCheckItem';
 import { assessmentLayout, assessmentLines, checksWithMistakes } from './assessment';
 import { popupStyles as styles } from './styles';
 
-export type AssessmentDetailsPopupProps = {
+type AssessmentDetailsPopupProps = {
   assessmentDetails: AssessmentRecord | undefined;
   isVisible?: boolean;
   closeBtn: () => void;

@@ -10,7 +10,7 @@ import { formatDate } from '../../../utils/DateFormats';
 import { setupAssessmentParams, checkAttemptStatus, isBadOutcome, type ExamSummary } from './examList';
 import { itemStyles as styles } from './styles';
 
-export type TestDetailItemProps = {
+type TestDetailItemProps = {
   detail: ExamSummary;
   onPress: (query: AssessmentQuery) => void;
   testID: string;

@@ -3,11 +3,11 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import { countOf } from '../../../utils/countOf';
 
 /** The yard test is scored by manoeuvres; every other assessment by mistakes. */
-export const MANOEUVRE_INSTANCE = 'INT-YD-AST';
+const MANOEUVRE_INSTANCE = 'INT-YD-AST';
 
-export type AssessmentLayout = 'manoeuvres' | 'mistakes' | 'empty';
+type AssessmentLayout = 'manoeuvres' | 'mistakes' | 'empty';
 
-export type AssessmentLine = { key: string; label: string; value: string };
+type AssessmentLine = { key: string; label: string; value: string };
 
 export function assessmentLayout(record: AssessmentRecord | undefined): AssessmentLayout {
   const code = record?.instanceCode;

@@ -9,7 +9,7 @@ export type ExamSummary = {
   attemptDetails: CourseStage[];
 };
 
-export type ExamStatus = 'passed' | 'failed' | 'absent' | 'waiting' | string;
+type ExamStatus = 'passed' | 'failed' | 'absent' | 'waiting' | string;
 
 const levelOf = (s: CourseStage) => s.stage?.level;
 const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';

@@ -11,7 +11,7 @@ import { DateChips } from './DateChips';
 import { requestStatusColour } from './requestStatus';
 import { itemStyles as styles } from './styles';
 
-export type TestHistoryItemProps = {
+type TestHistoryItemProps = {
   data: TestRequestRecord;
   nav: AppNavigation<'testHistoryScreen'>;
   testID: string;

@@ -8,7 +8,7 @@ import { AppStrings } from '../../../resources/strings/AppStrings';
 import type { OfferedTest } from './request';
 import { pickerStyles as styles } from './styles';
 
-export type TestPickerProps = {
+type TestPickerProps = {
   testList: OfferedTest[];
   selectedTest: OfferedTest | undefined;
   selectedFunc: (test: OfferedTest) => void;

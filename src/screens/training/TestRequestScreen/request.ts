@@ -2,7 +2,7 @@ import type { StudentRecord } from '../../../api/records';
 import type { ExamRecord, TestRequestBody } from '../../../api/testDetails';
 import { DateFormats, formatDate } from '../../../utils/DateFormats';
 
-export const MAX_PREFERRED_DAYS = 3;
+const MAX_PREFERRED_DAYS = 3;
 
 /** An entry of the test picker; a stage code the exams do not know gives one without a stage. */
 export type OfferedTest = Partial<ExamRecord>;
@@ -36,7 +36,7 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 // Ids and numbers go as the record holds them, text or number.
 const heldOf = (v: unknown): string | number => (typeof v === 'string' || typeof v === 'number' ? v : '');
 
-export type RequestInput = {
+type RequestInput = {
   selectedTest: OfferedTest | undefined;
   days: Date[];
   comment: string;

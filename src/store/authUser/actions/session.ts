@@ -51,7 +51,7 @@ export function showNetworkErrorModal(): Thunk<void> {
   };
 }
 
-export function logoutFunc() {
+function logoutFunc() {
   return { type: LOGOUT };
 }
 

@@ -14,7 +14,7 @@ export function startOfToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-export type BookingFormFrameProps = {
+type BookingFormFrameProps = {
   testID: string;
   headerTestID: string;
   title: string;
@@ -107,7 +107,7 @@ export function BookingGrid({ testID, role, label, children }: { testID?: string
   );
 }
 
-export type BookingCellProps = {
+type BookingCellProps = {
   text: string;
   selected: boolean;
   enabled?: boolean;

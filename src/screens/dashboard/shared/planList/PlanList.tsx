@@ -20,7 +20,7 @@ export type PlanCard = {
   body?: ResourceBookRequest | BookScheduleRequest;
 };
 
-export type PlanQuestion = { title: string; message: string; cancel: string; ok: string };
+type PlanQuestion = { title: string; message: string; cancel: string; ok: string };
 
 export type PlanListProps = {
   testID: string;
