@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
-import { WindowPressGate } from '../components/PressGate';
+import { DialogPressGate, WindowPressGate } from '../components/PressGate';
 import { DialogHost } from '../platform/dialog';
 import { DirectionRoot } from '../platform/directionRoot';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -38,7 +38,7 @@ function DirectedTree() {
         <AppErrorBoundary onRecover={recoverFromScreenError}>
           <AppNavigator />
         </AppErrorBoundary>
-        <DialogHost />
+        <DialogHost gate={DialogPressGate} />
       </WindowPressGate>
     </DirectionRoot>
   );

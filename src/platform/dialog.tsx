@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 export type DialogButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
@@ -12,7 +13,10 @@ export function showDialog(title: string, message: string, buttons: DialogButton
   Alert.alert(title, message, buttons, { cancelable: false });
 }
 
+/** What the browser build draws a dialog inside (the app's press gate). */
+export type DialogGate = ComponentType<{ visible: boolean; readFirst?: boolean; children: ReactNode }>;
+
 /** The device draws its own dialogs; the browser build mounts a host here instead. */
-export function DialogHost(): null {
+export function DialogHost(_props: { gate?: DialogGate }): null {
   return null;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { WindowPressGate } from '../components/PressGate';
+import { DialogPressGate, WindowPressGate } from '../components/PressGate';
 import { PRESS_READ_MS, PRESS_SETTLE_MS } from '../components/pressGate';
 import { DialogHost, showDialog } from './dialog.web';
 
@@ -92,7 +92,7 @@ test.each([
   try {
     render(
       <WindowPressGate>
-        <DialogHost />
+        <DialogHost gate={DialogPressGate} />
       </WindowPressGate>,
     );
     const shields = () => screen.queryAllByTestId('press-shield', { includeHiddenElements: true });

@@ -1,13 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DialogPressGate } from '../components/PressGate';
 import { Modal } from './modal';
 import { addBackListener } from './backPress';
-import type { DialogButton, DialogOptions } from './dialog';
+import type { DialogButton, DialogGate, DialogOptions } from './dialog';
 import { colors, fonts, spacing, textStart, typeScale } from '../theme';
 
-export type { DialogButton, DialogOptions } from './dialog';
+export type { DialogButton, DialogGate, DialogOptions } from './dialog';
 
 type PendingDialog = { id: number; title: string; message: string; buttons: DialogButton[]; readFirst: boolean };
 
@@ -44,7 +43,10 @@ function press(dialog: PendingDialog, button: DialogButton): void {
   button.onPress?.();
 }
 
-export function DialogHost() {
+// The app hands in its press gate, so a dialog's presses wait until it has settled.
+const Ungated: DialogGate = ({ children }) => children;
+
+export function DialogHost({ gate: Gate = Ungated }: { gate?: DialogGate }) {
   const pending = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = pending[0];
   const showing = !!current;
@@ -77,7 +79,7 @@ export function DialogHost() {
       {...(labelledBy as object)}
     >
       {/* Each dialog settles as it shows, and the window behind it once it is answered. */}
-      <DialogPressGate key={current.id} visible readFirst={current.readFirst}>
+      <Gate key={current.id} visible readFirst={current.readFirst}>
         {/* The backdrop is a plain view: a tap outside the box does nothing. */}
         <View style={styles.backdrop} testID="dialog-backdrop">
           <View style={styles.box} testID="dialog" {...dialogProps} {...escape}>
@@ -110,7 +112,7 @@ export function DialogHost() {
             </View>
           </View>
         </View>
-      </DialogPressGate>
+      </Gate>
     </Modal>
   );
 }
