@@ -58,6 +58,7 @@ export function PlayerBar(props: PlayerBarProps) {
         >
           <View style={styles.trackLine} />
           <View style={[styles.fill, { width: place, backgroundColor: seekColor }]} />
+          {/* Measured from the timeline's left end, which does not mirror. */}
           <View style={[styles.handleArea, { left: place - HANDLE_AREA / 2 }]} {...seekGesture} testID={`${testID}-seek-handle`}>
             <View style={[styles.handle, { backgroundColor: seekColor }]} />
           </View>
