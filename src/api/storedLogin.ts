@@ -6,7 +6,7 @@ import type { LoginResponse } from './records';
 import { isRecord, nonEmptyText } from './replies';
 
 /** A stored login that can authenticate: its token is a text that is not empty. */
-type StoredLogin = LoginResponse & { token: string };
+export type StoredLogin = LoginResponse & { token: string };
 
 /**
  * The stored login as it stands, when it is one the app can use. Anything

@@ -4,7 +4,7 @@ import { StartApiIndex } from '../../api/StartApiIndex';
 import { failureBody, failureReply, isEmptyReply } from '../../api/errors';
 import { isRecord, isUndecoded, nonEmptyText } from '../../api/replies';
 import { currentSession, sessionStillRunning } from '../../api/session';
-import { readStoredLogin } from '../../api/storedLogin';
+import { readStoredLogin, type StoredLogin } from '../../api/storedLogin';
 import type { CardOrder, PaymentVerification, PaymentVerificationReply } from '../../api/user';
 import { paymentSessionStore } from '../../platform/paymentStorage';
 import { HELD_PAYMENTS_KEY } from '../../utils/AppConfig';
@@ -162,10 +162,15 @@ function update(change: (list: HeldPayment[]) => HeldPayment[] | undefined): Pro
 const sameThing = (a: HeldPayment, b: Pick<HeldPayment, 'kind' | 'userId' | 'item'>) =>
   a.kind === b.kind && a.userId === b.userId && a.item === b.item;
 
-/** The signed-in student's id, as the stored login gives it ("" without one). */
-export async function signedInUserId(): Promise<string> {
-  const id = (await readStoredLogin())?.user?.id;
+/** The student's id, as a stored login gives it ("" without one). */
+export function userIdOf(login: StoredLogin | null): string {
+  const id = login?.user?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+/** The signed-in student's id ("" without a login). */
+export async function signedInUserId(): Promise<string> {
+  return userIdOf(await readStoredLogin());
 }
 
 /** Holds a card order's reference from the moment its card page opens. */

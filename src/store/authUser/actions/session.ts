@@ -23,7 +23,7 @@ import { getPushToken } from '../../../platform/push';
 import { AppStrings } from '../../../resources/strings/AppStrings';
 import { FCM_TOKEN_KEY } from '../../../utils/AppConfig';
 import { AppConstants } from '../../../utils/AppConstants';
-import { signedInUserId, verifyHeldPayments } from '../heldPayments';
+import { userIdOf, verifyHeldPayments } from '../heldPayments';
 import { HIDE_ERROR, LOADER_DISABLE, LOGOUT, types, type ActionResult, type ResultCallback } from '../types';
 import {
   apiMessage,
@@ -99,8 +99,9 @@ export function settleHeldPaymentsFunc(): Thunk<Promise<boolean>> {
 let settling: Promise<boolean> | null = null;
 
 async function settleHeld(dispatch: Dispatch): Promise<boolean> {
-  if (!(await readStoredLogin())) return false;
-  const course = (await verifyHeldPayments(await signedInUserId())).filter((verified) => verified.entry?.kind === 'course');
+  const login = await readStoredLogin();
+  if (!login) return false;
+  const course = (await verifyHeldPayments(userIdOf(login))).filter((verified) => verified.entry?.kind === 'course');
   if (course.some((verified) => verified.decision === 'book')) {
     dispatch({ type: types.RETRY_VALUE, payload: false });
     await AsyncStorage.setItem(AppConstants.APP_NAVIGATION_STAGE, JSON.stringify(HOME_STAGE)).catch(() => undefined);
